@@ -1,0 +1,46 @@
+import fs from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Each stage's settings come from `.env.<stage>` (never committed; `.env.example` lists the names) or from
+// environment variables prefixed with the stage, such as `QN_DEV_HOST`, which win over the file. The app
+// completes the three records at start (src/foundation/config/buildStageConfigs.ts); the upload credential
+// is for the build machine only and is never copied into the app.
+function readEnvFile(file: string): Record<string, string> {
+  if (!fs.existsSync(file)) return {};
+  const values: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (!match) continue;
+    values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+function readStage(stage: string): Record<string, string> {
+  const values = readEnvFile(path.join(__dirname, `.env.${stage}`));
+  const prefix = `QN_${stage.toUpperCase()}_`;
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith(prefix) && value !== undefined) values[key.slice(prefix.length)] = value;
+  }
+  delete values.SENTRY_AUTH_TOKEN;
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const stageSources = { local: readStage('local'), dev: readStage('dev'), prod: readStage('prod') };
+  return {
+    ...config,
+    name: 'Quendra',
+    slug: 'quendra',
+    scheme: 'qn',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'ios'],
+    runtimeVersion: { policy: 'appVersion' },
+    ios: { bundleIdentifier: 'com.quendra.app', supportsTablet: false },
+    android: { package: 'com.quendra.app' },
+    extra: { stageSources },
+  };
+};

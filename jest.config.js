@@ -1,0 +1,30 @@
+// Packages that ship untranspiled ES modules or Flow must go through babel.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'mixpanel-react-native',
+  'mobx',
+  'mobx-state-tree',
+  'mobx-react-lite',
+  '@sentry/.*',
+  'es-toolkit',
+  'i18n-js',
+  'styled-components',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  clearMocks: true,
+};
