@@ -1,0 +1,9 @@
+import { wrapApiClient } from './ApiClient';
+import { createApiInstance } from './createApiInstance';
+import { OutsideApiBase } from './outsideApiBases';
+
+// The Graph API answers its errors with a body the caller reads, so every status counts as an answer and
+// only a transport failure reaches the caller.
+export const FacebookApi = wrapApiClient(
+  createApiInstance({ baseURL: OutsideApiBase.FacebookGraph, validateStatus: () => true }),
+);

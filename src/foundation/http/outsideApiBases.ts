@@ -1,0 +1,7 @@
+// Public entry points of the outside web APIs. They are the same for every stage and carry no key:
+// callers add their API key to each request.
+export const OutsideApiBase = {
+  FacebookGraph: 'https://graph.facebook.com',
+  Giphy: 'https://api.giphy.com/v1/gifs',
+  GoogleMapPlaces: 'https://maps.googleapis.com/maps/api/place',
+} as const;

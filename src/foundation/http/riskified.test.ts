@@ -1,0 +1,79 @@
+import { createFakeServer } from './fakeServer';
+import { testStages } from './testStages';
+
+jest.mock('../config/getEnv');
+jest.mock('../platform/appInfo');
+jest.mock('../platform/deviceInfo');
+jest.mock('../platform/riskifiedBeacon');
+
+type Beacon = { startBeacon: jest.Mock; logRequest: jest.Mock };
+
+function load(stage: string) {
+  let loaded!: {
+    clients: Record<string, { instance: import('axios').AxiosInstance; get(path: string): Promise<unknown> }>;
+    ServiceApi: typeof import('./ServiceApi').ServiceApi;
+    riskified: typeof import('./riskified');
+    beacon: Beacon;
+  };
+  jest.isolateModules(() => {
+    (jest.requireMock('../config/getEnv') as { getEnv: jest.Mock }).getEnv.mockImplementation(
+      (key: string) => testStages[stage][key],
+    );
+    const ServiceApi = require('./ServiceApi').ServiceApi;
+    loaded = {
+      clients: {
+        ServiceApi,
+        AuthApi: require('./AuthApi').AuthApi,
+        MediaApi: require('./MediaApi').MediaApi,
+        FacebookApi: require('./FacebookApi').FacebookApi,
+        GiphyApi: require('./GiphyApi').GiphyApi,
+        GoogleMapPlacesApi: require('./GoogleMapPlacesApi').GoogleMapPlacesApi,
+      },
+      ServiceApi,
+      riskified: require('./riskified'),
+      beacon: jest.requireMock('../platform/riskifiedBeacon'),
+    };
+  });
+  createFakeServer(Object.values(loaded.clients));
+  return loaded;
+}
+
+describe('the beacon request log', () => {
+  it('logs method, base and path of an order on prod, and nothing of its headers or body', async () => {
+    const { ServiceApi, beacon } = load('prod');
+    await ServiceApi.post('/v3/orders', { card: '4242' }, { headers: { 'Riskified-Session-Id': 'device-1' } });
+    expect(beacon.logRequest.mock.calls).toEqual([['post https://service.prod.test /v3/orders']]);
+  });
+
+  it.each([
+    ['ServiceApi', 'get https://service.dev.test /v1/items?page=0'],
+    ['AuthApi', 'get https://auth.dev.test /v1/items?page=0'],
+    ['MediaApi', 'get https://media.dev.test /v1/items?page=0'],
+    ['FacebookApi', 'get https://graph.facebook.com /v1/items?page=0'],
+    ['GiphyApi', 'get https://api.giphy.com/v1/gifs /v1/items?page=0'],
+    ['GoogleMapPlacesApi', 'get https://maps.googleapis.com/maps/api/place /v1/items?page=0'],
+  ])('sees every request of %s on dev, even before the beacon started', async (name, line) => {
+    const { clients, beacon } = load('dev');
+    await clients[name].get('/v1/items?page=0');
+    expect(beacon.logRequest.mock.calls).toEqual([[line]]);
+    expect(beacon.startBeacon).not.toHaveBeenCalled();
+  });
+
+  it('logs nothing on local', async () => {
+    const { clients, beacon } = load('local');
+    for (const client of Object.values(clients)) await client.get('/v1/items');
+    expect(beacon.logRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('startRiskifiedBeacon', () => {
+  it.each([
+    ['prod', [['shop.prod.test', 'device-1', false]]],
+    ['dev', [['web.dev.test', 'device-1', false]]],
+    ['local', []],
+  ])('on %s starts the beacon with the shop domain, the client id and no debug output', (stage, calls) => {
+    const { riskified, beacon } = load(stage);
+    riskified.startRiskifiedBeacon('device-1');
+    expect(beacon.startBeacon.mock.calls).toEqual(calls);
+  });
+});
