@@ -1,0 +1,3 @@
+export function addPrefixWithSquareBrackets(text: string, prefix: string): string {
+  return `[${prefix}] ${text}`;
+}
