@@ -1,0 +1,24 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { Money } from '../money/Money';
+import { enumerationType } from '../shared/enumeration';
+import { ItemType } from './ItemType';
+
+// What every shape of an item shares; `Item` adds the detail.
+export const BaseItem = types.model('BaseItem', {
+  id: types.identifierNumber,
+  type: types.maybe(enumerationType('ItemType', ItemType)),
+  // In the language of the request.
+  name: types.maybe(types.string),
+  nameKo: types.maybe(types.string),
+  nameEn: '',
+  price: types.maybe(Money),
+  // After the item's own discount.
+  discountedPrice: types.maybe(Money),
+  // A fraction: 0.1 is ten per cent.
+  discountRate: types.maybe(types.number),
+});
+
+export type BaseItemInstance = Instance<typeof BaseItem>;
+export type BaseItemSnapshotIn = SnapshotIn<typeof BaseItem>;
+export type BaseItemSnapshotOut = SnapshotOut<typeof BaseItem>;

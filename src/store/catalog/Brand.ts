@@ -1,0 +1,76 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { DestinationCode } from '../../foundation/countries/DestinationCode';
+import { enumerationType, readEnumeration } from '../shared/enumeration';
+import type { ServerRecord } from '../shared/ServerRecord';
+import { withoutNil } from '../shared/withoutNil';
+
+const BrandProps = types.model('Brand', {
+  id: types.identifierNumber,
+  name: '',
+  nameKo: '',
+  nameEn: '',
+  state: '',
+  // Whether the catalogue shows the brand.
+  display: true,
+  destinationCode: types.maybe(enumerationType('DestinationCode', DestinationCode)),
+  description: '',
+  thumbnailUrl: '',
+  backgroundUrl: '',
+});
+
+type BrandSelf = Instance<typeof BrandProps>;
+
+export function brandViews() {
+  return {};
+}
+
+export function brandActions(self: BrandSelf) {
+  return {
+    init() {
+      self.name = '';
+      self.description = '';
+      self.thumbnailUrl = '';
+      self.backgroundUrl = '';
+    },
+  };
+}
+
+export const Brand = BrandProps.views(brandViews).actions(brandActions);
+
+export type BrandInstance = Instance<typeof Brand>;
+export type BrandSnapshotIn = SnapshotIn<typeof Brand>;
+export type BrandSnapshotOut = SnapshotOut<typeof Brand>;
+
+// The answer of GET "/v2/brands/" + id + "?language=" + locale.
+export type BrandRecord = ServerRecord<{
+  id: number;
+  name: string;
+  nameKo: string;
+  nameEn: string;
+  state: string;
+  display: boolean;
+  destinationCountry: ServerRecord<{ code: string }>;
+  description: string;
+  thumbnailUrl: string;
+  backgroundUrl: string;
+}>;
+
+export function transformToBrandSnapshot(record: BrandRecord): BrandSnapshotIn {
+  return withoutNil({
+    id: record.id,
+    name: record.name,
+    nameKo: record.nameKo,
+    nameEn: record.nameEn,
+    state: record.state,
+    display: record.display,
+    destinationCode: readEnumeration(Brand, 'destinationCode', record.destinationCountry?.code),
+    description: record.description,
+    thumbnailUrl: record.thumbnailUrl,
+    backgroundUrl: record.backgroundUrl,
+  }) as BrandSnapshotIn;
+}
+
+export function createBrandInstance(record: BrandRecord): BrandInstance {
+  return Brand.create(transformToBrandSnapshot(record));
+}

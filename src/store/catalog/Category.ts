@@ -1,0 +1,46 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { DestinationCode } from '../../foundation/countries/DestinationCode';
+import { enumerationType, readEnumeration } from '../shared/enumeration';
+import type { ServerRecord } from '../shared/ServerRecord';
+import { withoutNil } from '../shared/withoutNil';
+
+export const Category = types.model('Category', {
+  id: types.identifierNumber,
+  name: '',
+  nameKo: '',
+  nameEn: '',
+  destinationCode: types.maybe(enumerationType('DestinationCode', DestinationCode)),
+  iconImageUrl: '',
+  imageUrl: '',
+});
+
+export type CategoryInstance = Instance<typeof Category>;
+export type CategorySnapshotIn = SnapshotIn<typeof Category>;
+export type CategorySnapshotOut = SnapshotOut<typeof Category>;
+
+export type CategoryRecord = ServerRecord<{
+  id: number;
+  name: string;
+  nameKo: string;
+  nameEn: string;
+  destinationCountry: ServerRecord<{ code: string }>;
+  iconImageUrl: string;
+  imageUrl: string;
+}>;
+
+export function transformToCategorySnapshot(record: CategoryRecord): CategorySnapshotIn {
+  return withoutNil({
+    id: record.id,
+    name: record.name,
+    nameKo: record.nameKo,
+    nameEn: record.nameEn,
+    destinationCode: readEnumeration(Category, 'destinationCode', record.destinationCountry?.code),
+    iconImageUrl: record.iconImageUrl,
+    imageUrl: record.imageUrl,
+  }) as CategorySnapshotIn;
+}
+
+export function createCategoryInstance(record: CategoryRecord): CategoryInstance {
+  return Category.create(transformToCategorySnapshot(record));
+}

@@ -1,0 +1,76 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import type { ServerRecord } from '../shared/ServerRecord';
+import { withoutNil } from '../shared/withoutNil';
+
+export const ItemImageTemplateLabelFont = types.model('ItemImageTemplateLabelFont', {
+  // Hex digits without "#".
+  colorHex: types.string,
+  // For a card 185 units wide; the card renderer scales it with the card's width.
+  size: types.number,
+});
+
+export const ItemImageTemplateLabel = types.model('ItemImageTemplateLabel', {
+  text: types.string,
+  font: ItemImageTemplateLabelFont,
+});
+
+export const ItemImageTemplateBackground = types.model('ItemImageTemplateBackground', {
+  imageUrl: types.maybe(types.string),
+  // Hex digits without "#"; used when there is no background picture.
+  colorHex: types.maybe(types.string),
+});
+
+// Turns a plain image into a card: a background and a label printed on it.
+export const ItemImageTemplate = types.model('ItemImageTemplate', {
+  background: ItemImageTemplateBackground,
+  label: ItemImageTemplateLabel,
+});
+
+export const ItemImage = types.model('ItemImage', {
+  // The image URL.
+  path: types.string,
+  template: types.maybe(ItemImageTemplate),
+});
+
+export type ItemImageInstance = Instance<typeof ItemImage>;
+export type ItemImageSnapshotIn = SnapshotIn<typeof ItemImage>;
+export type ItemImageSnapshotOut = SnapshotOut<typeof ItemImage>;
+
+export type ItemImageTemplateRecord = {
+  background?: ServerRecord<{ imageUrl: string; colorHex: string }> | null;
+  label?: {
+    text?: string | null;
+    font?: ServerRecord<{ colorHex: string; size: number }> | null;
+  } | null;
+};
+
+export type ItemImageRecord = {
+  path?: string | null;
+  template?: ItemImageTemplateRecord | null;
+};
+
+// Nested members without a value are left out, so that the template's own rules decide what is missing.
+function transformTemplate(template: ItemImageTemplateRecord): SnapshotIn<typeof ItemImageTemplate> {
+  const { background, label } = template;
+  return withoutNil({
+    background: background ? withoutNil({ imageUrl: background.imageUrl, colorHex: background.colorHex }) : undefined,
+    label: label
+      ? withoutNil({
+          text: label.text,
+          font: label.font ? withoutNil({ colorHex: label.font.colorHex, size: label.font.size }) : undefined,
+        })
+      : undefined,
+  }) as SnapshotIn<typeof ItemImageTemplate>;
+}
+
+export function transformToItemImageSnapshot(record: ItemImageRecord): ItemImageSnapshotIn {
+  return withoutNil({
+    path: record.path,
+    template: record.template ? transformTemplate(record.template) : undefined,
+  }) as ItemImageSnapshotIn;
+}
+
+export function createItemImageInstance(record: ItemImageRecord): ItemImageInstance {
+  return ItemImage.create(transformToItemImageSnapshot(record));
+}

@@ -1,0 +1,28 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import type { ServerRecord } from '../shared/ServerRecord';
+import { withoutNil } from '../shared/withoutNil';
+
+// A kind of decorative message an item accepts, and how long its text may be.
+export const MessageOption = types.model('MessageOption', {
+  // "CARD", "RIBBON" or "NO_MESSAGE".
+  type: '',
+  maxLength: 0,
+});
+
+export type MessageOptionInstance = Instance<typeof MessageOption>;
+export type MessageOptionSnapshotIn = SnapshotIn<typeof MessageOption>;
+export type MessageOptionSnapshotOut = SnapshotOut<typeof MessageOption>;
+
+export type MessageOptionRecord = ServerRecord<MessageOptionSnapshotOut>;
+
+export function transformToMessageOptionSnapshot(
+  record: MessageOptionRecord | null | undefined,
+): MessageOptionSnapshotIn {
+  if (!record) return {};
+  return withoutNil({ type: record.type, maxLength: record.maxLength });
+}
+
+export function createMessageOptionInstance(record: MessageOptionRecord | null | undefined): MessageOptionInstance {
+  return MessageOption.create(transformToMessageOptionSnapshot(record));
+}

@@ -1,0 +1,20 @@
+// Korea's provinces and metropolitan cities; the postcode search page takes these names as its "pr" values.
+export enum KrProvince {
+  SEOUL = 'SEOUL',
+  BUSAN = 'BUSAN',
+  DAEGU = 'DAEGU',
+  INCHEON = 'INCHEON',
+  GWANGJU = 'GWANGJU',
+  DAEJEON = 'DAEJEON',
+  ULSAN = 'ULSAN',
+  SEJONG = 'SEJONG',
+  GYEONGGI = 'GYEONGGI',
+  GANGWON = 'GANGWON',
+  CHUNGBUK = 'CHUNGBUK',
+  CHUNGNAM = 'CHUNGNAM',
+  JEONBUK = 'JEONBUK',
+  JEONNAM = 'JEONNAM',
+  GYEONGBUK = 'GYEONGBUK',
+  GYEONGNAM = 'GYEONGNAM',
+  JEJU = 'JEJU',
+}
