@@ -1,0 +1,4 @@
+// How the authentication service delivers a verification code.
+export enum VerificationMethod {
+  SMS = 'SMS',
+}

@@ -1,0 +1,24 @@
+// Session tokens shaped as the authentication service issues them. The signature part is never checked by the
+// app, so a fixed text stands in for it.
+export const Signature = 'c2lnbmF0dXJl';
+
+export function base64UrlOf(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+export function tokenOf(header: unknown, payload: unknown): string {
+  return [base64UrlOf(JSON.stringify(header)), base64UrlOf(JSON.stringify(payload)), Signature].join('.');
+}
+
+export const header = { typ: 'JWT', alg: 'HS512' };
+
+export const activatedPayload = {
+  sub: '1203',
+  authority: 'ACTIVATED_USER',
+  provider: 'google',
+  exp: 1767139200,
+  iat: 1764547200,
+  email: 'minji@example.com',
+};
+
+export const activatedToken = tokenOf(header, activatedPayload);
