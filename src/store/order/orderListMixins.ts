@@ -1,0 +1,132 @@
+import { flow, type IMSTArray } from 'mobx-state-tree';
+
+import { reportToSentry as defaultReportToSentry, type ReportToSentry } from '../../foundation/errors/reportToSentry';
+import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { Locale } from '../../foundation/locale/Locale';
+import {
+  addOrReplaceListEntries,
+  addOrReplaceListEntry,
+  existsListEntry,
+  findListEntry,
+  listEntryMap,
+  removeListEntries,
+  removeListEntry,
+  sortListBy,
+  withoutLaterDuplicates,
+} from '../shared/listMixins';
+import { rootNodeOf } from '../shared/treeNodes';
+import { createOrderInstance, type Order, type OrderInstance, type OrderRecord, type OrderSnapshotIn } from './Order';
+
+// Mixins of the owner of `orderList` (the user): `.views(orderListViews).actions(orderListActions)`.
+type OrderListOwner = {
+  readonly orderList: IMSTArray<typeof Order>;
+  readonly locale?: string;
+};
+
+type OrderEntry = OrderInstance | OrderSnapshotIn;
+
+// The answer of GET "/v2/orders": one page of order records.
+export type OrderPage = {
+  content?: OrderRecord[] | null;
+  totalPages?: number;
+  totalElements?: number;
+};
+
+export const OrderPageSize = 8;
+
+function distinctOrders(self: OrderListOwner): OrderInstance[] {
+  return withoutLaterDuplicates<OrderInstance>(self.orderList);
+}
+
+function byCreatedAt(self: OrderListOwner, order: 'asc' | 'desc'): OrderInstance[] {
+  return sortListBy(distinctOrders(self), [{ by: (entry) => entry.createdAt, order }]);
+}
+
+// What is reported of a record that cannot become an order: its id and the reason, never the record itself,
+// which holds the gift token and the recipient's details. Of the state tree's refusal, which quotes the
+// snapshot, only the paths that failed are kept.
+function readFailure(record: OrderRecord, error: unknown): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  const paths = [...new Set(Array.from(message.matchAll(/at path "([^"]*)"/g), (match) => match[1]))];
+  const reason = message.startsWith('[mobx-state-tree]') ? `the record does not fit at ${paths.join(', ')}` : message;
+  const failure = new Error(`Order ${orderIdOf(record) ?? 'without id'} was left out of its page: ${reason}`);
+  failure.name = 'OrderReadError';
+  return failure;
+}
+
+function orderIdOf(record: OrderRecord | null | undefined): number | undefined {
+  return typeof record?.id === 'number' ? record.id : undefined;
+}
+
+function readOrders(records: readonly OrderRecord[], reportToSentry: ReportToSentry): OrderInstance[] {
+  const orders: OrderInstance[] = [];
+  for (const record of records) {
+    try {
+      orders.push(createOrderInstance(record));
+    } catch (error) {
+      const failure = readFailure(record, error);
+      reportToSentry(failure, (scope) => scope.setTag('orderId', orderIdOf(record)));
+    }
+  }
+  return orders;
+}
+
+export function orderListViews(self: OrderListOwner) {
+  return {
+    // Pages loaded one after another can repeat an order; the first one of an id stays.
+    get $orderList(): OrderInstance[] {
+      return distinctOrders(self);
+    },
+    get orderListByLatest(): OrderInstance[] {
+      return byCreatedAt(self, 'desc');
+    },
+    get orderListByOldest(): OrderInstance[] {
+      return byCreatedAt(self, 'asc');
+    },
+    // Over the raw list: a later duplicate of an id wins.
+    get orderListMap(): Map<number, OrderInstance> {
+      return listEntryMap<OrderInstance>(self.orderList) as Map<number, OrderInstance>;
+    },
+    // A number is an id; an order or any record with an `id` is found by that id; a text finds nothing.
+    findOrder(key: unknown): OrderInstance | undefined {
+      return findListEntry<OrderInstance>(self.orderList, key);
+    },
+    existsOrder(key: unknown): boolean {
+      return existsListEntry<OrderInstance>(self.orderList, key);
+    },
+  };
+}
+
+export function orderListActions(self: OrderListOwner) {
+  return {
+    addOrReplaceOrder(order: OrderEntry) {
+      addOrReplaceListEntry(self.orderList, order);
+    },
+    addOrReplaceOrders(orders?: readonly (OrderEntry | null | undefined)[] | null) {
+      addOrReplaceListEntries(self.orderList, orders);
+    },
+    removeOrder(key: unknown) {
+      removeListEntry(self.orderList, key);
+    },
+    removeOrders(keys?: readonly unknown[] | null) {
+      removeListEntries(self.orderList, keys);
+    },
+    clearOrderList() {
+      self.orderList.clear();
+    },
+    // One page of the user's orders, added or replaced in the answer's order. A record that cannot be read is
+    // reported and left out, so that it does not hide the rest of its page.
+    loadOrderListAsync: flow(function* loadOrderListAsync({
+      page = 0,
+      size = OrderPageSize,
+      reportToSentry = defaultReportToSentry,
+    }: { page?: number; size?: number; reportToSentry?: ReportToSentry } = {}) {
+      const language = rootNodeOf<{ locale?: string }>(self).locale ?? self.locale ?? Locale.English;
+      const answer: OrderPage = yield ServiceApi.get<OrderPage>(
+        `/v2/orders?language=${encodeURIComponent(language)}&page=${page}&size=${size}`,
+      );
+      if (answer?.content) addOrReplaceListEntries(self.orderList, readOrders(answer.content, reportToSentry));
+      return answer;
+    }),
+  };
+}
