@@ -19,11 +19,16 @@ const transformed = [
   'es-toolkit',
   'i18n-js',
   'styled-components',
+  'uuid',
 ];
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: [
+    '<rootDir>/jest.setup.ts',
+    // The sign-in library's own mock; its package does not export the file, so it is named by path.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   clearMocks: true,

@@ -1,3 +1,6 @@
+// These tests drive the real SDK scripts, not the library's mock that the shared setup installs.
+jest.unmock('react-native-fbsdk-next');
+
 type Seam = typeof import('./facebookSdk');
 
 // The SDK's scripts talk to its native modules; the tests stand in for those, as the app's native side would.
