@@ -13,7 +13,7 @@ jest.mock('../platform/facebookSdk', () => ({
   logAppEvent: jest.fn(),
   logAppEventPurchase: jest.fn(),
 }));
-jest.mock('../errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
+jest.mock('../errors/captureErrorOnly', () => ({ captureErrorOnly: jest.fn() }));
 
 let mockStage = 'dev';
 jest.mock('../config/getEnv', () => ({ getEnv: (key?: string) => (key === 'STAGE' ? mockStage : undefined) }));
@@ -21,12 +21,12 @@ jest.mock('../config/getEnv', () => ({ getEnv: (key?: string) => (key === 'STAGE
 // The stage is read once when the base loads, so each stage gets its own copy of the modules.
 function loadAt(stage: string) {
   mockStage = stage;
-  let loaded!: { FacebookAnalytics: FacebookModule['FacebookAnalytics']; sdk: SdkMock; reportToSentry: jest.Mock };
+  let loaded!: { FacebookAnalytics: FacebookModule['FacebookAnalytics']; sdk: SdkMock; captureErrorOnly: jest.Mock };
   jest.isolateModules(() => {
     loaded = {
       FacebookAnalytics: require('./FacebookAnalytics').FacebookAnalytics,
       sdk: require('../platform/facebookSdk'),
-      reportToSentry: require('../errors/reportToSentry').reportToSentry,
+      captureErrorOnly: require('../errors/captureErrorOnly').captureErrorOnly,
     };
   });
   return loaded;
@@ -56,11 +56,11 @@ describe('creation', () => {
   });
 
   it('takes a failing init in the guard', async () => {
-    const { FacebookAnalytics, sdk, reportToSentry } = loadAt('dev');
+    const { FacebookAnalytics, sdk, captureErrorOnly } = loadAt('dev');
     sdk.setAdvertiserTrackingEnabled.mockRejectedValueOnce(new Error('tracking refused'));
     FacebookAnalytics.create();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(reportToSentry).toHaveBeenCalledWith(expect.objectContaining({ message: 'tracking refused' }), false);
+    expect(captureErrorOnly).toHaveBeenCalledWith(expect.objectContaining({ message: 'tracking refused' }));
   });
 });
 
@@ -70,7 +70,7 @@ describe.each([
   ['prod', { printed: false, reported: true }],
 ])('a failing operation on the %s stage', (stage, { printed, reported }) => {
   it(`completes without a value and is ${printed ? 'printed, not reported' : 'reported, not printed'}`, async () => {
-    const { FacebookAnalytics, sdk, reportToSentry } = loadAt(stage);
+    const { FacebookAnalytics, sdk, captureErrorOnly } = loadAt(stage);
     const failure = new Error('logger gone');
     sdk.logAppEvent.mockImplementationOnce(() => {
       throw failure;
@@ -79,11 +79,11 @@ describe.each([
     if (printed) expect(consoleError).toHaveBeenCalledWith({ analyticsError: failure });
     else expect(consoleError).not.toHaveBeenCalled();
     if (reported) {
-      expect(reportToSentry).toHaveBeenCalledTimes(1);
-      expect(reportToSentry).toHaveBeenCalledWith(failure, false);
+      expect(captureErrorOnly).toHaveBeenCalledTimes(1);
+      expect(captureErrorOnly).toHaveBeenCalledWith(failure);
       expect(failure).toHaveProperty('discriminator', 'analyticsError');
     } else {
-      expect(reportToSentry).not.toHaveBeenCalled();
+      expect(captureErrorOnly).not.toHaveBeenCalled();
     }
   });
 });
@@ -94,22 +94,22 @@ describe('the report of a failure', () => {
     ['no value', undefined, 'undefined'],
     ['a frozen error', Object.freeze(new Error('frozen failure')), 'frozen failure'],
   ])('carries %s in an error of its own, marked as an analytics error', async (_label, thrown, message) => {
-    const { FacebookAnalytics, sdk, reportToSentry } = loadAt('prod');
+    const { FacebookAnalytics, sdk, captureErrorOnly } = loadAt('prod');
     sdk.logAppEvent.mockImplementationOnce(() => {
       throw thrown;
     });
     await expect(FacebookAnalytics.create().logSearchEvent('roses')).resolves.toBeUndefined();
-    const [reportedError] = reportToSentry.mock.calls[0];
+    const [reportedError] = captureErrorOnly.mock.calls[0];
     expect(reportedError).toBeInstanceOf(Error);
     expect(reportedError).toMatchObject({ message, discriminator: 'analyticsError' });
   });
 
   it('does not reach the caller when reporting itself fails', async () => {
-    const { FacebookAnalytics, sdk, reportToSentry } = loadAt('prod');
+    const { FacebookAnalytics, sdk, captureErrorOnly } = loadAt('prod');
     sdk.logAppEvent.mockImplementationOnce(() => {
       throw new Error('logger gone');
     });
-    reportToSentry.mockImplementationOnce(() => {
+    captureErrorOnly.mockImplementationOnce(() => {
       throw new Error('reporting down');
     });
     await expect(FacebookAnalytics.create().logSearchEvent('roses')).resolves.toBeUndefined();
@@ -122,16 +122,16 @@ describe('the report of a failure', () => {
     ['logAuthEvent', 'sign-in state', (backend: Backend) =>
       backend.logAuthEvent(authWithCredentials({ isLoggedIn: true, isJustAfterSignedUp: true }))],
   ])('of %s carries nothing of the %s it was called with', async (_name, _what, call) => {
-    const { FacebookAnalytics, sdk, reportToSentry } = loadAt('prod');
+    const { FacebookAnalytics, sdk, captureErrorOnly } = loadAt('prod');
     const fail = () => {
       throw new Error('native failure');
     };
     sdk.setAppEventsUserID.mockImplementationOnce(fail);
     sdk.logAppEvent.mockImplementationOnce(fail);
     await call(FacebookAnalytics.create());
-    expect(reportToSentry).toHaveBeenCalledTimes(1);
-    const [error, scope] = reportToSentry.mock.calls[0];
-    expect(scope).toBe(false);
+    expect(captureErrorOnly).toHaveBeenCalledTimes(1);
+    const [error, ...rest] = captureErrorOnly.mock.calls[0];
+    expect(rest).toEqual([]);
     const reported = JSON.stringify({ ...error, message: error.message, stack: error.stack, cause: error.cause });
     for (const secret of ['mina@example.test', 'Mina', ...CredentialTexts]) {
       expect(reported).not.toContain(secret);
@@ -141,7 +141,7 @@ describe('the report of a failure', () => {
 
 describe('dropping calls of a back end without SDK handle', () => {
   it('completes at once without running, printing or reporting; init still runs', async () => {
-    const { FacebookAnalytics, sdk, reportToSentry } = loadAt('local');
+    const { FacebookAnalytics, sdk, captureErrorOnly } = loadAt('local');
     class WithoutHandle extends FacebookAnalytics {
       protected override readonly tracesCalls = true;
       protected override isReady(): boolean {
@@ -156,7 +156,7 @@ describe('dropping calls of a back end without SDK handle', () => {
     expect(sdk.logAppEvent).not.toHaveBeenCalled();
     expect(consoleLog).not.toHaveBeenCalled();
     expect(consoleError).not.toHaveBeenCalled();
-    expect(reportToSentry).not.toHaveBeenCalled();
+    expect(captureErrorOnly).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { getEnv } from '../config/getEnv';
-import { reportToSentry } from '../errors/reportToSentry';
+import { captureErrorOnly } from '../errors/captureErrorOnly';
+import { scrubReport } from '../errors/scrubReport';
 import type {
   AnalyticsAuth,
   AnalyticsIdentity,
@@ -21,17 +22,6 @@ export const MethodNotImplemented = 'Method not implemented.';
 export const NoPaymentInstance = 'no payment instance';
 
 type Operation<A extends unknown[]> = (...args: A) => unknown;
-
-// Credentials that may sit in a traced argument (the sign-in state, a payment's gift line). The trace is for a
-// developer's console and has no use for them.
-const SecretKeys = new Set(['password', 'token', 'accessToken', 'identityToken', 'gifticonToken']);
-
-function withoutSecrets(key: string, value: unknown): unknown {
-  if (!SecretKeys.has(key)) return value;
-  // The session token record: its decoded payload helps, its raw value does not.
-  if (key === 'accessToken' && typeof value === 'object' && value !== null) return { ...value, value: undefined };
-  return typeof value === 'string' && value !== '' ? '[redacted]' : value;
-}
 
 // The report must say it came from analytics. A value that cannot take the mark (a text, a frozen record) is
 // carried by an error of our own.
@@ -55,8 +45,8 @@ function handleFailure(error: unknown): void {
       console.error({ analyticsError: error });
       return;
     }
-    // Only the failure itself: the call's arguments (identity, sign-in state) never go into the report.
-    reportToSentry(markedAsAnalyticsError(error), false);
+    // Only the failure itself: the call's arguments (identity, sign-in state) and the store never go into it.
+    captureErrorOnly(markedAsAnalyticsError(error));
   } catch {
     // Reporting is the last step; a failure here must not reach the caller either.
   }
@@ -103,7 +93,8 @@ export abstract class Analytics {
 
   private trace(name: string, args: unknown[]): void {
     try {
-      console.log('📊', this.backendName, name, JSON.stringify(args, withoutSecrets));
+      // Arguments can hold the sign-in state or a gift line; the console gets them without their secrets.
+      console.log('📊', this.backendName, name, JSON.stringify(scrubReport(args)));
     } catch {
       console.log('📊', this.backendName, name);
     }

@@ -1,4 +1,4 @@
-import { reportToSentry } from '../errors/reportToSentry';
+import { captureErrorOnly } from '../errors/captureErrorOnly';
 import * as facebookSdk from '../platform/facebookSdk';
 import {
   authState,
@@ -18,7 +18,7 @@ jest.mock('../platform/facebookSdk', () => ({
   logAppEvent: jest.fn(),
   logAppEventPurchase: jest.fn(),
 }));
-jest.mock('../errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
+jest.mock('../errors/captureErrorOnly', () => ({ captureErrorOnly: jest.fn() }));
 jest.mock('../config/getEnv', () => ({ getEnv: () => 'prod' }));
 
 type SdkCall = keyof typeof facebookSdk & `${'set' | 'log'}${string}`;
@@ -47,8 +47,8 @@ function sdkCallsMade(): string[] {
 }
 
 function reportedMessage(): string {
-  expect(reportToSentry).toHaveBeenCalledTimes(1);
-  return (jest.mocked(reportToSentry).mock.calls[0][0] as Error).message;
+  expect(captureErrorOnly).toHaveBeenCalledTimes(1);
+  return (jest.mocked(captureErrorOnly).mock.calls[0][0] as Error).message;
 }
 
 const commerceRecord = {
@@ -103,7 +103,7 @@ describe('what each operation sends', () => {
     await call(backend);
     expect(sdkCallsMade()).toEqual(expected.map(([name]) => name));
     for (const [name, args] of expected) expect(sdk[name]).toHaveBeenCalledWith(...args);
-    expect(reportToSentry).not.toHaveBeenCalled();
+    expect(captureErrorOnly).not.toHaveBeenCalled();
   });
 
   it('sets the user id before the user data', async () => {
@@ -181,7 +181,7 @@ describe('a failing SDK never reaches the caller', () => {
     for (const name of SdkCalls) sdk[name].mockImplementation(fail);
     await expect(call(backend)).resolves.toBeUndefined();
     expect(reportedMessage()).toBe('native failure');
-    expect(jest.mocked(reportToSentry).mock.calls[0][0]).toMatchObject({ discriminator: 'analyticsError' });
+    expect(jest.mocked(captureErrorOnly).mock.calls[0][0]).toMatchObject({ discriminator: 'analyticsError' });
   });
 
   it.each([

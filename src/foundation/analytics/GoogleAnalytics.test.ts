@@ -1,6 +1,6 @@
 import type { FirebaseAnalytics } from '../platform/firebaseAnalytics';
 import { createFirebaseAnalytics } from '../platform/firebaseAnalytics';
-import { reportToSentry } from '../errors/reportToSentry';
+import { captureErrorOnly } from '../errors/captureErrorOnly';
 import {
   authState,
   catalogueItem,
@@ -13,7 +13,7 @@ import type { CommercePayment } from './analyticsInputs';
 import { GoogleAnalytics } from './GoogleAnalytics';
 
 jest.mock('../platform/firebaseAnalytics', () => ({ createFirebaseAnalytics: jest.fn() }));
-jest.mock('../errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
+jest.mock('../errors/captureErrorOnly', () => ({ captureErrorOnly: jest.fn() }));
 jest.mock('../config/getEnv', () => ({ getEnv: () => 'prod' }));
 
 type SdkMock = { [K in keyof FirebaseAnalytics]: jest.Mock };
@@ -51,8 +51,8 @@ function sdkCallsMade(): string[] {
 }
 
 function reportedMessage(): string {
-  expect(reportToSentry).toHaveBeenCalledTimes(1);
-  return (jest.mocked(reportToSentry).mock.calls[0][0] as Error).message;
+  expect(captureErrorOnly).toHaveBeenCalledTimes(1);
+  return (jest.mocked(captureErrorOnly).mock.calls[0][0] as Error).message;
 }
 
 const commerceRecord = {
@@ -94,10 +94,10 @@ describe('init', () => {
     const backend = GoogleAnalytics.create();
     await Promise.resolve();
     expect(reportedMessage()).toBe('No Firebase App has been created');
-    jest.mocked(reportToSentry).mockClear();
+    jest.mocked(captureErrorOnly).mockClear();
     await expect(backend.logSearchEvent('roses')).resolves.toBeUndefined();
     await expect(backend.logAddPaymentMethodEvent(true)).resolves.toBeUndefined();
-    expect(reportToSentry).not.toHaveBeenCalled();
+    expect(captureErrorOnly).not.toHaveBeenCalled();
   });
 });
 
@@ -138,7 +138,7 @@ describe('what each operation sends', () => {
     await call(backend);
     expect(sdkCallsMade()).toEqual([sdkCall]);
     expect(sdk[sdkCall]).toHaveBeenCalledWith(...args);
-    expect(reportToSentry).not.toHaveBeenCalled();
+    expect(captureErrorOnly).not.toHaveBeenCalled();
   });
 
   it('sends a list view of 30 entries as its first 20 items, each in dollars', async () => {
@@ -241,8 +241,8 @@ describe('a failing SDK never reaches the caller', () => {
       const backend = await createBackend();
       for (const name of SdkCalls) sdk[name].mockImplementation(fail);
       await expect(call(backend)).resolves.toBeUndefined();
-      expect(reportToSentry).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(reportToSentry).mock.calls[0][0]).toMatchObject({ discriminator: 'analyticsError' });
+      expect(captureErrorOnly).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(captureErrorOnly).mock.calls[0][0]).toMatchObject({ discriminator: 'analyticsError' });
     });
 
     it('init completes without a value and reports once', async () => {
