@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     runtimeVersion: { policy: 'appVersion' },
     ios: { bundleIdentifier: 'com.quendra.app', supportsTablet: false },
     android: { package: 'com.quendra.app' },
-    extra: { stageSources },
+    // The build project's id, which the push service needs to issue this app's push tokens.
+    extra: { stageSources, eas: { projectId: process.env.EAS_PROJECT_ID || undefined } },
   };
 };

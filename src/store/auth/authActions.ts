@@ -1,0 +1,272 @@
+import { analyticsSetUserId, logAuthEvent } from '../../foundation/analytics/facade';
+import { reportToSentry } from '../../foundation/errors/reportToSentry';
+import { AuthApi } from '../../foundation/http/AuthApi';
+import type { Locale } from '../../foundation/locale/Locale';
+import type { MessageTarget } from '../../foundation/messenger/WebviewMessenger';
+import { WebviewMessenger } from '../../foundation/messenger/WebviewMessenger';
+import { isAppleSignInCancelCode, signInWithAppleAsync } from '../../foundation/platform/appleAuthentication';
+import {
+  getFacebookLoginTokenAsync,
+  logInToFacebookAsync,
+  logOutOfFacebook,
+} from '../../foundation/platform/facebookSdk';
+import {
+  checkGooglePlayServicesAsync,
+  hasGoogleSignedInAccount,
+  isGoogleSignInCancelCode,
+  signInWithGoogleAsync,
+  signOutOfGoogleAsync,
+} from '../../foundation/platform/googleSignIn';
+import { KeyValueStorage } from '../../foundation/storage/KeyValueStorage';
+import { restoreUserSnapshotAsync, type RestorableUser } from '../root/persistence';
+import { rootNodeOf } from '../shared/treeNodes';
+import type { AuthInstance } from './Auth';
+import { AlreadyInUseEmailByOtherProviderError } from './AlreadyInUseEmailByOtherProviderError';
+import { AuthProvider } from './AuthProvider';
+import { clearRequestCacheAsync } from './clearRequestCache';
+import { decode } from './decode';
+import { isWebFrontEndOrigin } from './isWebFrontEndOrigin';
+import { OAuthResponse } from './OAuthResponse';
+import { deleteStoredAccessTokenAsync } from './StoredAccessToken';
+import { deleteStoredSocialCredentialsAsync } from './StoredSocialCredentials';
+
+// The home browser view as the bridge hands it over: the view, absent while the home screen is not mounted, and
+// the address of the page it shows, which the home screen keeps current.
+export type HomeViewRef = {
+  readonly current: MessageTarget | null;
+  readonly pageUrl?: string | null;
+};
+
+// Posted into the home page after a native provider sign-in; the page turns it into a session.
+export type BridgeTokenMessage = {
+  provider: AuthProvider;
+  token: string;
+};
+
+// What the auth actions read of the store.
+type AuthRoot = {
+  readonly locale: Locale;
+  readonly systemLocale: Locale;
+  readonly user?: RestorableUser & { readonly name: string; readonly providers: readonly AuthProvider[] };
+  init(): void;
+  loadUserAsync(): Promise<unknown>;
+  registerPushTokenAsync(token?: string): Promise<unknown>;
+};
+
+type SessionAnswer = { accessToken: string };
+
+type RegistrationAnswer = { registered: boolean; name?: string; provider?: AuthProvider | string };
+
+export type TrySignupOrSigninResult = { redirectTo: string; name?: string };
+
+export type SignupFields = { email: string; password: string; name: string };
+
+export type PasswordResetFields = { password: string; key: string; locale: Locale };
+
+export type PasswordChangeFields = { currentPassword: string; newPassword: string };
+
+const FacebookPermissions = ['public_profile', 'email'] as const;
+
+function errorCodeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+}
+
+// An e-mail address goes into a path as one segment: "+", "/" and "?" must not change the request.
+function emailSegment(email: string): string {
+  return encodeURIComponent(email);
+}
+
+export function authActions(self: AuthInstance) {
+  const root = () => rootNodeOf<AuthRoot>(self);
+
+  function sessionOf(answer: SessionAnswer) {
+    return { value: answer.accessToken, decoded: decode(answer.accessToken) };
+  }
+
+  // The sign-in has succeeded whatever the push registration does, so it runs on by itself.
+  async function signedIn(answer: SessionAnswer): Promise<void> {
+    self.setAccessToken(sessionOf(answer));
+    await logAuthEvent(self);
+    root()
+      .registerPushTokenAsync()
+      .catch((error: unknown) => reportToSentry(error));
+  }
+
+  // Only a page of the web front end may receive a provider token; any other page gets nothing.
+  function postProviderToken(viewRef: HomeViewRef, message: BridgeTokenMessage): void {
+    const view = viewRef.current;
+    if (!view || !isWebFrontEndOrigin(viewRef.pageUrl)) return;
+    view.postMessage(JSON.stringify(message));
+  }
+
+  function requireView(viewRef: HomeViewRef | null | undefined): HomeViewRef {
+    if (!viewRef?.current) throw new Error('Webview ref is not set');
+    return viewRef;
+  }
+
+  const actions = {
+    setSignUpBlocked(flag: boolean) {
+      self.signUpBlocked = flag;
+    },
+
+    async trySignupOrSigninAsync({ email }: { email: string }): Promise<TrySignupOrSigninResult> {
+      const answer = await AuthApi.post<RegistrationAnswer>('/auth/check-registration', { email });
+      if (!answer.registered) {
+        await AuthApi.get(`/auth/${emailSegment(email)}/check`);
+        self.base.setEmail(email);
+        return { redirectTo: '/auth/email/set-password-for-signup' };
+      }
+      if (answer.provider !== AuthProvider.Local) {
+        throw new AlreadyInUseEmailByOtherProviderError(answer.provider ?? '');
+      }
+      self.base.setEmail(email);
+      return { redirectTo: '/auth/email/login', name: answer.name };
+    },
+
+    // The phone verification that follows logs the sign-up and registers the push token.
+    async signupWithEmailAsync(fields: SignupFields): Promise<void> {
+      const answer = await AuthApi.post<SessionAnswer>('/v2/register', { ...fields, locale: root().systemLocale });
+      self.setAccessToken(sessionOf(answer));
+    },
+
+    async loginWithEmailAsync({ email, password }: { email: string; password: string }): Promise<void> {
+      await signedIn(await AuthApi.post<SessionAnswer>('/auth/login', { email, password }));
+    },
+
+    async socialLoginAsync({ provider, token }: BridgeTokenMessage): Promise<void> {
+      await signedIn(await AuthApi.post<SessionAnswer>('/auth/social/login', { provider, token }));
+    },
+
+    async sendPasswordResetLinkAsync({ email, locale }: { email: string; locale: Locale }): Promise<void> {
+      await AuthApi.post(`/auth/${emailSegment(email)}/password/reset`, { locale });
+    },
+
+    async resetPasswordAsync(fields: PasswordResetFields): Promise<void> {
+      await AuthApi.put('/auth/password/reset', fields);
+    },
+
+    async changePasswordAsync(fields: PasswordChangeFields): Promise<void> {
+      await AuthApi.put('/auth/password/change', fields);
+    },
+
+    // The mail goes out under the session that asked for it, even if reloading the user changed the header. The
+    // reloaded user gets its stored lists and flags back, as at sign-in.
+    async resendEmailVerificationLinkAsync({ email }: { email: string }): Promise<void> {
+      const token = self.accessToken.value;
+      await root().loadUserAsync();
+      const { user } = root();
+      if (user) await restoreUserSnapshotAsync(user, KeyValueStorage);
+      await AuthApi.post(
+        '/auth/activation/send',
+        { newEmail: email, locale: root().locale, userName: user?.name },
+        { headers: { Authorization: token } },
+      );
+    },
+
+    async withdrawAsync(): Promise<void> {
+      await AuthApi.delete('/auth/user-accounts/withdraw');
+      await actions.logoutAsync();
+    },
+
+    async recoverAsync(): Promise<void> {
+      const answer = await AuthApi.post<SessionAnswer>(
+        '/auth/user-accounts/restore',
+        {},
+        { headers: { Authorization: self.accessToken.value } },
+      );
+      self.setAccessToken(sessionOf(answer));
+    },
+
+    // A cancel comes as a result on current SDK versions and as an error code on older paths; both give Cancel.
+    async getGoogleSocialTokenAsync(): Promise<string | OAuthResponse> {
+      try {
+        if (hasGoogleSignedInAccount()) await signOutOfGoogleAsync();
+        await checkGooglePlayServicesAsync();
+        const result = await signInWithGoogleAsync();
+        if (result.type === 'cancelled') return OAuthResponse.Cancel;
+        if (!result.idToken) throw new Error('Google token does not exist.');
+        return result.idToken;
+      } catch (error) {
+        if (isGoogleSignInCancelCode(errorCodeOf(error))) return OAuthResponse.Cancel;
+        throw error;
+      }
+    },
+
+    async getFacebookSocialTokenAsync(): Promise<string | OAuthResponse> {
+      logOutOfFacebook();
+      const { isCancelled } = await logInToFacebookAsync(FacebookPermissions);
+      if (isCancelled) return OAuthResponse.Cancel;
+      const token = await getFacebookLoginTokenAsync();
+      if (!token) throw new Error('Facebook token does not exist.');
+      return token;
+    },
+
+    async getAppleSocialTokenAsync(): Promise<string | OAuthResponse> {
+      try {
+        const { identityToken } = await signInWithAppleAsync();
+        if (!identityToken) throw new Error('Apple token does not exist.');
+        return identityToken;
+      } catch (error) {
+        if (isAppleSignInCancelCode(errorCodeOf(error))) return OAuthResponse.Cancel;
+        throw error;
+      }
+    },
+
+    // The app never makes the session itself: the page receives the provider token, signs in and reports the
+    // session back in its sign-in-success message.
+    async continueWithGoogleAsync(viewRef: HomeViewRef): Promise<OAuthResponse | undefined> {
+      const view = requireView(viewRef);
+      const token = await actions.getGoogleSocialTokenAsync();
+      if (token === OAuthResponse.Cancel) return token;
+      postProviderToken(view, { provider: AuthProvider.Google, token });
+      return undefined;
+    },
+
+    async continueWithFacebookAsync(viewRef: HomeViewRef): Promise<OAuthResponse | undefined> {
+      const view = requireView(viewRef);
+      const token = await actions.getFacebookSocialTokenAsync();
+      if (token === OAuthResponse.Cancel) return token;
+      self.facebook.setToken(token);
+      postProviderToken(view, { provider: AuthProvider.Facebook, token });
+      return undefined;
+    },
+
+    async continueWithAppleAsync(viewRef: HomeViewRef): Promise<OAuthResponse | undefined> {
+      try {
+        const view = requireView(viewRef);
+        const token = await actions.getAppleSocialTokenAsync();
+        if (token === OAuthResponse.Cancel) return token;
+        self.apple.setIdentityToken(token);
+        postProviderToken(view, { provider: AuthProvider.Apple, token });
+        return undefined;
+      } catch (error) {
+        if (isAppleSignInCancelCode(errorCodeOf(error))) return OAuthResponse.Cancel;
+        throw error;
+      }
+    },
+
+    async clearStoredAuthAsync(): Promise<void> {
+      await deleteStoredAccessTokenAsync();
+      await deleteStoredSocialCredentialsAsync();
+      await analyticsSetUserId({ provider: null, userId: null });
+      root().init();
+      await clearRequestCacheAsync();
+    },
+
+    // The session ends on this phone whatever Google answers: a failed Google sign-out is reported, and the
+    // stored session and credentials are deleted all the same.
+    async logoutAsync(): Promise<void> {
+      let googleFailure: unknown;
+      try {
+        const googleSignedIn = hasGoogleSignedInAccount();
+        if (googleSignedIn && root().user?.providers.includes(AuthProvider.Google)) await signOutOfGoogleAsync();
+      } catch (error) {
+        googleFailure = error ?? new Error('Google sign-out failed');
+      }
+      WebviewMessenger.postMessage({ type: 'LOGOUT' });
+      await actions.clearStoredAuthAsync();
+      if (googleFailure !== undefined) reportToSentry(googleFailure);
+    },
+  };
+  return actions;
+}

@@ -1,0 +1,286 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { reportToSentry } from '../../foundation/errors/reportToSentry';
+import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
+import cards from '../card/__fixtures__/cards.json';
+import { createPaymentCardInstance } from '../card/PaymentCard';
+import coupons from '../coupon/__fixtures__/coupons.json';
+import { createCouponInstance } from '../coupon/Coupon';
+import destinations from '../destination/__fixtures__/destinations.json';
+import { createDestinationInstance } from '../destination/Destination';
+import giftees from '../giftee/__fixtures__/giftees.json';
+import { createGifteeInstance } from '../giftee/Giftee';
+import orders from '../order/__fixtures__/orders.json';
+import { createOrderInstance } from '../order/Order';
+import users from '../user/__fixtures__/currentUsers.json';
+import { createUserInstance, type UserInstance, type UserRecord } from '../user/User';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { installPersistence, PersistenceQuietMs, restoreUserSnapshotAsync } from './persistence';
+import { Root, type RootInstance } from './Root';
+
+jest.mock('../../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
+jest.mock('../../foundation/platform/appleAuthentication', () => ({}));
+jest.mock('../../foundation/platform/facebookSdk', () => ({}));
+jest.mock('../../foundation/platform/googleSignIn', () => ({}));
+jest.mock('../../foundation/platform/notifications', () => ({ setBadgeCountAsync: jest.fn() }));
+
+const minjiRecord = { ...users.complete, destination: createDestinationInstance(destinations[1]) } as UserRecord;
+const alexRecord = users.googleWithoutProviders as UserRecord;
+
+function newUser(record: UserRecord = minjiRecord): UserInstance {
+  return createUserInstance(record);
+}
+
+// A user with one entry in each of the lists that the stored snapshot brings back.
+function userWithLists(record: UserRecord = minjiRecord): UserInstance {
+  const user = newUser(record);
+  user.flags.setNeedSuggestion(false);
+  user.flags.setNeedShowPromotionModal('summer-2025', false);
+  user.addOrReplaceOrders([createOrderInstance(orders.waitingCakeKr), createOrderInstance(orders.sendingGifticonCa)]);
+  user.addOrReplaceCoupon(createCouponInstance(coupons.flatWithMinimum));
+  user.setGiftees([createGifteeInstance(giftees.seoulFriend)]);
+  user.addOrRelpacePaymentCard(createPaymentCardInstance(cards.visaDefault));
+  return user;
+}
+
+function storedSnapshots(storage: MemoryStorage): Record<string, Record<string, unknown>> {
+  return JSON.parse(storage.entries.get(AsyncStorageKey.UserSnapshots) ?? '{}');
+}
+
+function writesOf(storage: MemoryStorage, key: AsyncStorageKey) {
+  return (storage.setItem as jest.Mock).mock.calls.filter(([written]) => written === key);
+}
+
+function spiedStorage(initial?: Parameters<typeof createMemoryStorage>[0]): MemoryStorage {
+  const storage = createMemoryStorage(initial);
+  jest.spyOn(storage, 'setItem');
+  return storage;
+}
+
+describe('the persistence rule', () => {
+  let root: RootInstance;
+  let storage: MemoryStorage;
+  let stop: () => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    root = Root.create();
+    storage = spiedStorage();
+    stop = installPersistence(root, storage);
+  });
+
+  afterEach(() => {
+    stop();
+    jest.useRealTimers();
+  });
+
+  it('writes once, 1,000 ms after the last of ten changes 100 ms apart, with the last state', async () => {
+    root.setUser(newUser());
+    for (let change = 0; change < 10; change += 1) {
+      root.user!.flags.setNeedShowPromotionModal(`promotion-${change}`, false);
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs - 101);
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writesOf(storage, AsyncStorageKey.UserSnapshots)).toHaveLength(1);
+    expect(writesOf(storage, AsyncStorageKey.AppUpdateSnapshot)).toHaveLength(1);
+    const stored = storedSnapshots(storage)['1203'];
+    expect(Object.keys((stored.flags as { needShowPromotionModal: object }).needShowPromotionModal)).toHaveLength(10);
+    expect(stored).toEqual(JSON.parse(JSON.stringify(getSnapshot(root.user!))));
+  });
+
+  it.each([
+    ['the window size', (r: RootInstance) => r.ui.setDimensions({ window: { width: 390, height: 844 } })],
+    ['the route history', (r: RootInstance) => r.addRoute({ key: 'home-1', name: '/home' })],
+    ['the browser back state', (r: RootInstance) => r.setWebviewCanGoBack(true)],
+  ])('counts a change of %s', async (_label, change) => {
+    change(root);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    expect(storage.entries.get(AsyncStorageKey.AppUpdateSnapshot)).toBe('{"needNativeUpdate":false}');
+  });
+
+  it('writes only the app-update state while signed out and keeps the stored users', async () => {
+    const earlier = JSON.stringify({ 1203: getSnapshot(newUser()) });
+    storage.entries.set(AsyncStorageKey.UserSnapshots, earlier);
+    root.appUpdate.setNeedNativeUpdate(true);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    expect(writesOf(storage, AsyncStorageKey.UserSnapshots)).toHaveLength(0);
+    expect(storage.entries.get(AsyncStorageKey.UserSnapshots)).toBe(earlier);
+    expect(storage.entries.get(AsyncStorageKey.AppUpdateSnapshot)).toBe('{"needNativeUpdate":true}');
+  });
+
+  it('keeps both accounts used in turn on one phone', async () => {
+    root.setUser(newUser());
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    root.setUser(newUser(alexRecord));
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    expect(Object.keys(storedSnapshots(storage))).toEqual(['1203', '1204']);
+  });
+
+  it('does not write a freshly loaded user before its stored snapshot was read back', async () => {
+    storage.entries.set(AsyncStorageKey.UserSnapshots, JSON.stringify({ 1203: getSnapshot(userWithLists()) }));
+    const user = newUser();
+    user.setAwaitsStoredSnapshot(true);
+    root.setUser(user);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    expect(writesOf(storage, AsyncStorageKey.UserSnapshots)).toHaveLength(0);
+
+    await restoreUserSnapshotAsync(user, storage);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    expect(storedSnapshots(storage)['1203']).toMatchObject({ flags: { needSuggestion: false } });
+    expect((storedSnapshots(storage)['1203'].orderList as unknown[]).length).toBe(2);
+  });
+
+  it('stops writing once removed', async () => {
+    stop();
+    root.setWebviewCanGoBack(true);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs * 2);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('secrets in the stored text', () => {
+  const stripeSecret = 'pi_3Nx9_secret_Q1w2e3r4';
+  const paypalSecret = 'EC-8TY2-secret-token';
+
+  async function storedText(user: UserInstance, initial?: Record<string, unknown>): Promise<string> {
+    jest.useFakeTimers();
+    const root = Root.create();
+    const storage = spiedStorage(
+      initial ? { [AsyncStorageKey.UserSnapshots]: JSON.stringify(initial) } : undefined,
+    );
+    const stop = installPersistence(root, storage);
+    root.setUser(user);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    stop();
+    jest.useRealTimers();
+    return storage.entries.get(AsyncStorageKey.UserSnapshots) ?? '';
+  }
+
+  function userWithSecrets(): UserInstance {
+    const user = userWithLists();
+    user.setPayment({ promotionName: 'summer' });
+    user.payment!.setStripeError({
+      message: 'Your card was declined.',
+      payment_intent: { status: 'RequiresPaymentMethod', client_secret: stripeSecret },
+    });
+    user.payment!.setPaypalError({ message: 'declined', error_description: `order ${paypalSecret}` });
+    user.orderList[0].payment!.setStripeError({ payment_intent: { client_secret: `${stripeSecret}-order` } });
+    return user;
+  }
+
+  it.each([
+    ['the gift-link token of an order', orders.waitingCakeKr.item.delivery.retrievalKey],
+    ['the gift-link token of another order', orders.sendingGifticonCa.item.delivery.retrievalKey],
+    ["the card service's client secret in the checkout's error record", stripeSecret],
+    ["the client secret in an order payment's error record", `${stripeSecret}-order`],
+    ["the PayPal error record's token", paypalSecret],
+  ])('leaves out %s', async (_label, secret) => {
+    const user = userWithSecrets();
+    expect(JSON.stringify(getSnapshot(user))).toContain(secret);
+    expect(await storedText(user)).not.toContain(secret);
+  });
+
+  it('keeps the rest of the orders and the error records’ states', async () => {
+    const stored = JSON.parse(await storedText(userWithSecrets()))['1203'];
+    expect(stored.orderList.map((order: { id: number }) => order.id)).toEqual([90004, 90005]);
+    expect(stored.payment.$stripe).toEqual({ state: 'RequiresPaymentMethod' });
+    expect(stored.payment.$paypal).toEqual({ state: 'error' });
+    expect(stored.orderList[0].payment.paymentItemList).toHaveLength(1);
+  });
+
+  it("cleans another user's entry stored by an earlier version", async () => {
+    const earlier = JSON.parse(JSON.stringify(getSnapshot(userWithLists(alexRecord))));
+    const order = earlier.orderList[0];
+    expect(order.gifticonToken).toBe(orders.waitingCakeKr.item.delivery.retrievalKey);
+    const text = await storedText(newUser(), { 1204: earlier });
+    expect(text).not.toContain(order.gifticonToken);
+    expect(JSON.parse(text)['1204'].orderList).toHaveLength(2);
+  });
+});
+
+describe('restoreUserSnapshotAsync', () => {
+  function storageWith(entries: Record<string, unknown>): MemoryStorage {
+    return spiedStorage({ [AsyncStorageKey.UserSnapshots]: JSON.stringify(entries) });
+  }
+
+  function storedOf(user: UserInstance) {
+    return JSON.parse(JSON.stringify(getSnapshot(user)));
+  }
+
+  it('puts the five stored parts onto the freshly loaded user and takes nothing else', async () => {
+    const stored = { ...storedOf(userWithLists()), name: 'Old Name', pointBalance: 999, notificationCount: 7 };
+    const storage = storageWith({ 1203: stored });
+    const user = newUser();
+    user.setAwaitsStoredSnapshot(true);
+    await restoreUserSnapshotAsync(user, storage);
+    expect(getSnapshot(user.flags)).toEqual(stored.flags);
+    expect(getSnapshot(user.orderList)).toEqual(stored.orderList);
+    expect(getSnapshot(user.couponList)).toEqual(stored.couponList);
+    expect(getSnapshot(user.gifteeList)).toEqual(stored.gifteeList);
+    expect(getSnapshot(user.paymentCardList)).toEqual(stored.paymentCardList);
+    expect(user).toMatchObject({ name: 'Minji Kim', pointBalance: 0, notificationCount: 0 });
+    expect(user.awaitsStoredSnapshot).toBe(false);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it("takes only the signed-in user's own entry", async () => {
+    const storage = storageWith({ 1204: storedOf(userWithLists(alexRecord)) });
+    const user = newUser();
+    await restoreUserSnapshotAsync(user, storage);
+    expect(user.orderList).toHaveLength(0);
+    expect(user.flags.needSuggestion).toBe(true);
+  });
+
+  it("keeps the parts before one that no longer fits, drops this user's entry only and reports", async () => {
+    const stored = storedOf(userWithLists());
+    const [coupon] = stored.couponList;
+    stored.couponList = [{ ...coupon, discountPolicy: { ...coupon.discountPolicy, type: 'NO_SUCH_TYPE' } }];
+    const other = storedOf(userWithLists(alexRecord));
+    const storage = storageWith({ 1203: stored, 1204: other });
+    const user = newUser();
+    user.setAwaitsStoredSnapshot(true);
+
+    await restoreUserSnapshotAsync(user, storage);
+
+    expect(user.flags.needSuggestion).toBe(false);
+    expect(user.orderList).toHaveLength(2);
+    expect(user.couponList).toHaveLength(0);
+    expect(user.gifteeList).toHaveLength(0);
+    expect(user.paymentCardList).toHaveLength(0);
+    expect(storedSnapshots(storage)).toEqual({ 1204: other });
+    expect(reportToSentry).toHaveBeenCalledTimes(1);
+    expect(user.awaitsStoredSnapshot).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty text', ''],
+  ])('leaves the user as loaded with %s', async (_label, text) => {
+    const storage = spiedStorage(text === undefined ? {} : { [AsyncStorageKey.UserSnapshots]: text });
+    const user = newUser();
+    user.setAwaitsStoredSnapshot(true);
+    await restoreUserSnapshotAsync(user, storage);
+    expect(getSnapshot(user)).toEqual(getSnapshot(newUser()));
+    expect(user.awaitsStoredSnapshot).toBe(false);
+  });
+
+  it('keeps the entry when the user was signed out before it was read', async () => {
+    const stored = storedOf(userWithLists());
+    const storage = storageWith({ 1203: stored });
+    const root = Root.create();
+    root.setUser(newUser());
+    const user = root.user!;
+    const restoring = restoreUserSnapshotAsync(user, storage);
+    root.destroyUser();
+    await restoring;
+    expect(storedSnapshots(storage)).toEqual({ 1203: stored });
+  });
+});

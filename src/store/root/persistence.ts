@@ -1,0 +1,187 @@
+import { debounce } from 'es-toolkit';
+import { applySnapshot, isAlive, onSnapshot, type IAnyStateTreeNode, type IDisposer } from 'mobx-state-tree';
+
+import { reportToSentry } from '../../foundation/errors/reportToSentry';
+import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
+
+// Plain key-value storage as the persistence uses it: `KeyValueStorage` in the app, an in-memory one in tests.
+export type SnapshotStorage = {
+  getItem(key: AsyncStorageKey): Promise<string | null>;
+  setItem(key: AsyncStorageKey, value: string): Promise<void>;
+};
+
+// Changes that follow each other within this time give one write.
+export const PersistenceQuietMs = 1_000;
+
+type SnapshotRecord = Readonly<Record<string, unknown>>;
+
+// The parts of a user snapshot the persistence reads; everything else is written as it is.
+export type StorableUserSnapshot = SnapshotRecord & {
+  readonly id: number;
+  readonly payment?: unknown;
+  readonly orderList?: readonly unknown[];
+};
+
+// The user snapshots per user id (decimal text), as stored under `UserSnapshots`.
+export type StoredUserSnapshots = Record<string, SnapshotRecord>;
+
+// What the persistence reads of the root's snapshot.
+export type PersistedRootSnapshot = {
+  readonly user?: StorableUserSnapshot;
+  readonly appUpdate: unknown;
+};
+
+function isRecord(value: unknown): value is SnapshotRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Plain storage is readable by anyone who gets at the phone's files or backups. The diagnostic error texts of a
+// payment can hold the card service's client secret, so they are left out; the service sends them again.
+function withoutPaymentSecrets(payment: unknown): unknown {
+  if (!isRecord(payment)) return payment;
+  const { $stripe, $paypal } = payment;
+  if (!(isRecord($stripe) && 'error' in $stripe) && !(isRecord($paypal) && 'error' in $paypal)) return payment;
+  const copy: Record<string, unknown> = { ...payment };
+  if (isRecord($stripe)) copy.$stripe = withoutMember($stripe, 'error');
+  if (isRecord($paypal)) copy.$paypal = withoutMember($paypal, 'error');
+  return copy;
+}
+
+function withoutMember(record: SnapshotRecord, member: string): SnapshotRecord {
+  if (!(member in record)) return record;
+  const copy: Record<string, unknown> = { ...record };
+  delete copy[member];
+  return copy;
+}
+
+// The gift-link token opens the gift to whoever holds the link, so an order is stored without it; loading the
+// orders brings it back.
+function withoutOrderSecrets(order: unknown): unknown {
+  if (!isRecord(order)) return order;
+  const payment = withoutPaymentSecrets(order.payment);
+  if (payment === order.payment && !('gifticonToken' in order)) return order;
+  const copy: Record<string, unknown> = { ...withoutMember(order, 'gifticonToken') };
+  if ('payment' in order) copy.payment = payment;
+  return copy;
+}
+
+// A shallow copy of the user snapshot that holds no secret; unchanged parts are shared, not copied.
+export function storableUserSnapshot(userSnapshot: SnapshotRecord): SnapshotRecord {
+  const copy: Record<string, unknown> = { ...userSnapshot };
+  if ('payment' in userSnapshot) copy.payment = withoutPaymentSecrets(userSnapshot.payment);
+  if (Array.isArray(userSnapshot.orderList)) copy.orderList = userSnapshot.orderList.map(withoutOrderSecrets);
+  return copy;
+}
+
+// Missing or empty text is no snapshots yet.
+export async function readUserSnapshotsAsync(storage: SnapshotStorage): Promise<StoredUserSnapshots> {
+  const text = await storage.getItem(AsyncStorageKey.UserSnapshots);
+  if (!text) return {};
+  const parsed: unknown = JSON.parse(text);
+  return isRecord(parsed) ? { ...(parsed as StoredUserSnapshots) } : {};
+}
+
+// The entries as JSON texts per user id, with the whole text they were last written as. While the stored text is
+// still that one, the other users' entries are taken from here instead of parsing the whole text again.
+type WrittenEntries = { text: string; entries: Map<string, string> };
+
+const lastWritten = new WeakMap<SnapshotStorage, WrittenEntries>();
+
+// Entries written by an earlier version of the app may still hold secrets, so they are cleaned when read.
+async function storedEntryTextsAsync(storage: SnapshotStorage): Promise<Map<string, string>> {
+  const text = await storage.getItem(AsyncStorageKey.UserSnapshots);
+  const written = lastWritten.get(storage);
+  if (written && text === written.text) return new Map(written.entries);
+  const snapshots = text ? (JSON.parse(text) as unknown) : {};
+  const entries = new Map<string, string>();
+  if (isRecord(snapshots)) {
+    for (const [id, entry] of Object.entries(snapshots)) {
+      entries.set(id, JSON.stringify(isRecord(entry) ? storableUserSnapshot(entry) : entry));
+    }
+  }
+  return entries;
+}
+
+// Sets this user's entry and keeps every other user's; only the one key-value entry is written.
+export async function saveUserSnapshotAsync(
+  userSnapshot: StorableUserSnapshot,
+  storage: SnapshotStorage,
+): Promise<void> {
+  const entries = await storedEntryTextsAsync(storage);
+  entries.set(String(userSnapshot.id), JSON.stringify(storableUserSnapshot(userSnapshot)));
+  const parts: string[] = [];
+  for (const [id, entry] of entries) parts.push(`${JSON.stringify(id)}:${entry}`);
+  const text = `{${parts.join(',')}}`;
+  await storage.setItem(AsyncStorageKey.UserSnapshots, text);
+  lastWritten.set(storage, { text, entries });
+}
+
+export async function saveAppUpdateSnapshotAsync(appUpdateSnapshot: unknown, storage: SnapshotStorage): Promise<void> {
+  await storage.setItem(AsyncStorageKey.AppUpdateSnapshot, JSON.stringify(appUpdateSnapshot));
+}
+
+// One persistence run. Neither write is waited for, and a failed one is lost: the next change writes again.
+export function persistRootSnapshot(
+  snapshot: PersistedRootSnapshot,
+  storage: SnapshotStorage,
+  { writeUser = true } = {},
+): void {
+  const ignore = () => undefined;
+  if (snapshot.user && writeUser) saveUserSnapshotAsync(snapshot.user, storage).catch(ignore);
+  saveAppUpdateSnapshotAsync(snapshot.appUpdate, storage).catch(ignore);
+}
+
+// What the persistence reads of the live root.
+type PersistedRoot = {
+  readonly user?: { readonly awaitsStoredSnapshot: boolean };
+};
+
+// Every change of the tree restarts the quiet period; the run takes the newest snapshot. A user that was just
+// loaded is written only once its stored snapshot was read back: writing it before would replace the stored
+// flags and lists with the empty ones of the new node.
+export function installPersistence(root: IAnyStateTreeNode & PersistedRoot, storage: SnapshotStorage): IDisposer {
+  const run = debounce((snapshot: PersistedRootSnapshot) => {
+    persistRootSnapshot(snapshot, storage, { writeUser: !root.user?.awaitsStoredSnapshot });
+  }, PersistenceQuietMs);
+  const stop = onSnapshot(root as IAnyStateTreeNode, (snapshot) => run(snapshot as PersistedRootSnapshot));
+  return () => {
+    stop();
+    run.cancel();
+  };
+}
+
+// The parts of the stored snapshot that a new sign-in takes over, in this order; the rest comes from the servers.
+export const RestoredUserParts = ['flags', 'orderList', 'couponList', 'gifteeList', 'paymentCardList'] as const;
+
+type RestoredUserPart = (typeof RestoredUserParts)[number];
+
+export type RestorableUser = IAnyStateTreeNode &
+  Readonly<Record<RestoredUserPart, IAnyStateTreeNode>> & {
+    readonly id: number;
+    setAwaitsStoredSnapshot(flag: boolean): void;
+  };
+
+// Applies the stored parts of this user's entry onto the freshly loaded user, each replacing what the user holds.
+// When one does not fit the model any more, the parts before it stay, the rest is skipped, and this user's entry
+// is removed so that the next sign-in starts clean; other users' entries stay. The failure is reported, not
+// thrown: the sign-in goes on with what the servers send.
+export async function restoreUserSnapshotAsync(user: RestorableUser, storage: SnapshotStorage): Promise<void> {
+  const key = String(user.id);
+  try {
+    const snapshots = await readUserSnapshotsAsync(storage);
+    const stored = snapshots[key];
+    // A user signed out meanwhile is gone; its entry stays for the next sign-in.
+    if (!stored || !isAlive(user)) return;
+    try {
+      for (const part of RestoredUserParts) {
+        if (stored[part] !== undefined) applySnapshot(user[part], stored[part]);
+      }
+    } catch (error) {
+      delete snapshots[key];
+      await storage.setItem(AsyncStorageKey.UserSnapshots, JSON.stringify(snapshots));
+      reportToSentry(error);
+    }
+  } finally {
+    if (isAlive(user)) user.setAwaitsStoredSnapshot(false);
+  }
+}
