@@ -2,9 +2,8 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { SecureStorage } from '../../foundation/storage/SecureStorage';
 import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
-import { activatedPayload, header, tokenOf } from './__fixtures__/sessionTokens';
+import { activatedPayload, signedInAuth } from './__fixtures__/sessionTokens';
 import { Auth } from './Auth';
-import { decode } from './decode';
 import {
   deleteStoredAccessTokenAsync,
   parseStoredAccessToken,
@@ -12,17 +11,7 @@ import {
   writeStoredAccessTokenAsync,
 } from './StoredAccessToken';
 
-jest.mock('../../foundation/storage/SecureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    SecureStorage: {
-      entries,
-      getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../../foundation/storage/SecureStorage', () => require('./__fixtures__/memorySecureStorage'));
 jest.mock('../../foundation/http/commonHeaders', () => ({
   setAuthorizationHeader: jest.fn(),
   clearAuthorizationHeader: jest.fn(),
@@ -34,10 +23,7 @@ jest.mock('../../foundation/storage/KeyValueStorage', () => ({
 const entries = (SecureStorage as unknown as { entries: Map<string, string> }).entries;
 
 function signedIn(payload: Record<string, unknown>, firstLogin = false) {
-  const auth = Auth.create();
-  const token = tokenOf(header, payload);
-  auth.setAccessToken({ value: token, decoded: decode(token), firstLogin });
-  return auth;
+  return signedInAuth(Auth.create(), payload, firstLogin);
 }
 
 beforeEach(() => entries.clear());

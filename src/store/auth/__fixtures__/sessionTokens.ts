@@ -1,3 +1,6 @@
+import type { AccessTokenInput } from '../AccessToken';
+import { decode } from '../decode';
+
 // Session tokens shaped as the authentication service issues them. The signature part is never checked by the
 // app, so a fixed text stands in for it.
 export const Signature = 'c2lnbmF0dXJl';
@@ -22,3 +25,14 @@ export const activatedPayload = {
 };
 
 export const activatedToken = tokenOf(header, activatedPayload);
+
+// A session signed in with a token made of `payload`.
+export function signedInAuth<T extends { setAccessToken(token: AccessTokenInput): void }>(
+  auth: T,
+  payload: Record<string, unknown>,
+  firstLogin = false,
+): T {
+  const token = tokenOf(header, payload);
+  auth.setAccessToken({ value: token, decoded: decode(token), firstLogin });
+  return auth;
+}

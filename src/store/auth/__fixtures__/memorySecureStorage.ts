@@ -1,0 +1,9 @@
+// Stands in for our secure storage in tests: `jest.mock(path, () => require('./__fixtures__/memorySecureStorage'))`.
+const entries = new Map<string, string>();
+
+export const SecureStorage = {
+  entries,
+  getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
+};
