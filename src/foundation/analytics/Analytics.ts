@@ -39,7 +39,8 @@ function markedAsAnalyticsError(error: unknown): object {
   return Object.assign(wrapped, { discriminator: 'analyticsError' });
 }
 
-function handleFailure(error: unknown): void {
+// Prints an analytics failure on "local" and reports it elsewhere; never fails itself.
+export function handleAnalyticsFailure(error: unknown): void {
   try {
     if (stage === 'local') {
       console.error({ analyticsError: error });
@@ -86,7 +87,7 @@ export abstract class Analytics {
       try {
         await operation(...args);
       } catch (error) {
-        handleFailure(error);
+        handleAnalyticsFailure(error);
       }
     };
   }
