@@ -364,6 +364,17 @@ describe('the chosen coupon', () => {
     expect(payment.coupon?.id).toBe(104);
   });
 
+  // The coupon screens may pick a coupon read on their own, and later set it again from the refreshed list.
+  it('gives up a copy of its own for the listed coupon of the same id', () => {
+    const { user, payment } = storeWith(checkout('gifticonUs', 'mmsWithPhoto'));
+    payment.setCoupon(createCouponInstance({ ...coupons.flatWithMinimum, name: 'read elsewhere' }));
+    payment.setCoupon(user.findCoupon(101));
+    expect(getSnapshot<PaymentSnapshotOut>(payment).coupon).toBe(101);
+    expect(payment.coupon?.name).toBe('Summer 5 off');
+    user.removeCoupon(101);
+    expect(payment.coupon).toBeUndefined();
+  });
+
   it('of a stored snapshot that is no longer listed is absent', () => {
     expect(storeWith(checkout('gifticonUs', 'mmsWithPhoto', 1, { coupon: 999 })).payment.coupon).toBeUndefined();
   });

@@ -251,7 +251,12 @@ export const Payment = PaymentProps.views(paymentItemListViews)
       }
       if (coupon === self.coupon) return;
       if (!isStateTreeNode(coupon)) self.coupon = cast(coupon);
-      else self.coupon = getRoot(coupon) === getRoot(self) ? coupon : cast(getSnapshot<CouponSnapshotIn>(coupon));
+      else if (getRoot(coupon) !== getRoot(self)) self.coupon = cast(getSnapshot<CouponSnapshotIn>(coupon));
+      else {
+        // A copy of the same id would be reconciled with the listed node instead of giving way to a reference.
+        self.coupon = undefined;
+        self.coupon = coupon;
+      }
     },
     setPaymentCard(card?: PaymentCardInstance | PaymentCardSnapshotIn | null) {
       self.paymentCard = card ? cast({ ...(isStateTreeNode(card) ? getSnapshot(card) : card) }) : undefined;

@@ -42,6 +42,12 @@ describe('diagnosticJson', () => {
     ['a platform error', new TypeError('declined'), { name: 'TypeError', message: 'declined' }],
     ['a nested record', { page: { error: 'denied', headers: { cookie: 'secret' } } }, { page: { error: 'denied' } }],
     ['a date', { at: new Date('2025-07-01T00:00:00.000Z') }, { at: '2025-07-01T00:00:00.000Z' }],
+    [
+      'a card error without the secret of its payment intent',
+      { code: 'card_declined', payment_intent: { id: 'pi_1', client_secret: 'pi_1_secret_x', status: 'requires_payment_method' } },
+      { code: 'card_declined', payment_intent: { id: 'pi_1', status: 'requires_payment_method' } },
+    ],
+    ['an answer without its client secret', { stripe: { clientSecret: 'pi_2_secret_y' }, status: 'FAILED' }, { stripe: {}, status: 'FAILED' }],
   ])('writes %s', (_label, error, expected) => {
     expect(JSON.parse(diagnosticJson(error))).toEqual(expected);
   });

@@ -1,5 +1,7 @@
-// Request and response headers carry the session token and cookies: they never enter a diagnostic text.
-const HeaderKeys: readonly string[] = ['headers', '_headers'];
+// Request and response headers carry the session token and cookies, and the payment intent that a card error
+// carries holds the secret that completes its payment: none of them enters a diagnostic text, which is stored
+// with the user's data.
+const HiddenKeys: readonly string[] = ['headers', '_headers', 'client_secret', 'clientSecret'];
 
 function hasToJSON(value: object): boolean {
   return typeof (value as { toJSON?: unknown }).toJSON === 'function';
@@ -15,7 +17,7 @@ function plain(value: unknown, seen: WeakSet<object>): unknown {
   if (!(value instanceof Error) && hasToJSON(value)) return value;
   const fields: Record<string, unknown> = value instanceof Error ? { name: value.name, message: value.message } : {};
   for (const [key, field] of Object.entries(value)) {
-    if (!HeaderKeys.includes(key)) fields[key] = plain(field, seen);
+    if (!HiddenKeys.includes(key)) fields[key] = plain(field, seen);
   }
   return fields;
 }
