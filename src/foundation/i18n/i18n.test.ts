@@ -184,6 +184,14 @@ describe('t', () => {
     });
 
     it.each([
+      ['ko', '이메일로 가입된 계정입니다. 이메일 계정으로 로그인해 주세요.'],
+      ['ja', 'メールアドレスで登録済みのアカウントです。メールアドレスでログインしてください。'],
+    ])('naming the e-mail method of an existing account twice under %s', (locale, expected) => {
+      load(locale);
+      expect(t('already_in_use_email', { triedProvider: 'Google', actualProvider: t('your_email') })).toBe(expected);
+    });
+
+    it.each([
       [1234567, 'Pay 1234567'],
       [0, 'Pay 0'],
       [-2.5, 'Pay -2.5'],

@@ -1,43 +1,6 @@
-import { t } from '../i18n/i18n';
+import { load } from '../i18n/i18n';
 import { dayjs } from './dayjs';
 import { getTimeAgo } from './getTimeAgo';
-
-jest.mock('../i18n/i18n', () => ({ t: jest.fn() }));
-
-const texts: Record<string, Record<string, string>> = {
-  en: {
-    time_unit_minutes: 'm',
-    time_unit_hours: 'h',
-    time_unit_days: 'days',
-    time_unit_weeks: 'weeks',
-    time_unit_months: 'months',
-    time_unit_years: 'years',
-    time_ago: ' ago',
-  },
-  ko: {
-    time_unit_minutes: '분',
-    time_unit_hours: '시간',
-    time_unit_days: '일',
-    time_unit_weeks: '주',
-    time_unit_months: '개월',
-    time_unit_years: '년',
-    time_ago: ' 전',
-  },
-  ja: {
-    time_unit_minutes: '分',
-    time_unit_hours: '時間',
-    time_unit_days: '日',
-    time_unit_weeks: '週間',
-    time_unit_months: 'ヶ月',
-    time_unit_years: '年',
-    time_ago: '前',
-  },
-};
-
-// The translation lookup's current language, which may differ from the locale the caller passes.
-function speak(language: string) {
-  jest.mocked(t).mockImplementation((key) => texts[language][key] ?? `<${key}>`);
-}
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -48,7 +11,7 @@ const now = new Date('2024-06-15T12:00:00Z');
 
 beforeEach(() => {
   jest.useFakeTimers({ now });
-  speak('en');
+  load('en');
 });
 
 afterEach(() => {
@@ -111,12 +74,14 @@ describe('getTimeAgo in other languages', () => {
     ['ko', 'ko', ago(3 * day), '3일 전'],
     ['ja', 'ja', monthsAgo(3), '3ヶ月前'],
     ['ja', 'ja', ago(2 * hour), '2時間前'],
+    ['ko', 'ko', monthsAgo(3), '3달 전'],
+    ['ja', 'ja', ago(14 * day), '2週前'],
     // The locale decides only the form; the words are those of the lookup's current language.
     ['ko', 'en', ago(45 * minute), '45m ago'],
     ['en', 'ko', ago(45 * minute), '45 분 전'],
     ['fr', 'en', ago(3 * day), '3 days ago'],
-  ])('locale %s with %s texts reads %p', (locale, language, time, expected) => {
-    speak(language);
+  ])('locale %s with the lookup in %s reads %p', (locale, language, time, expected) => {
+    load(language);
     expect(getTimeAgo(time, locale)).toBe(expected);
   });
 });

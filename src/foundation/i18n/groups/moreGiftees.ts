@@ -97,6 +97,6 @@ export const moreGifteesTexts = {
     unchoosable_giftee: '選択できない受取人です。',
     please_refer_to_blah: '商品説明をご確認ください。',
     add_a_new_giftee: '新しい受取人を追加する',
-    welcome_to_quendra: '入会を歓迎します🥳。',
+    welcome_to_quendra: 'クエンドラへようこそ 🥳',
   },
 } as const satisfies TextGroup;

@@ -63,6 +63,6 @@ export const uiKitTexts = {
     sorry_we_couldnt_blah: '申し訳ありません。ブラウザを開けませんでした。',
     time_left: '残り',
     your_email: 'メールアドレス',
-    already_in_use_email: '{{actualProvider}}で登録済みのアカウントです。{{actualProvider}}アカウントでログインしてください。',
+    already_in_use_email: '{{actualProvider}}で登録済みのアカウントです。{{actualProvider}}でログインしてください。',
   },
 } as const satisfies TextGroup;
