@@ -19,10 +19,12 @@ function loadWithChannel(channel: string | null | undefined) {
   constants.getBuildExtra.mockReturnValue({ stageSources });
   let loaded!: {
     getEnv: typeof import('./getEnv').getEnv;
+    getProductionEnv: typeof import('./getEnv').getProductionEnv;
     isPublicRelease: typeof import('./isPublicRelease').isPublicRelease;
   };
   jest.isolateModules(() => {
-    loaded = { getEnv: require('./getEnv').getEnv, isPublicRelease: require('./isPublicRelease').isPublicRelease };
+    const { getEnv, getProductionEnv } = require('./getEnv');
+    loaded = { getEnv, getProductionEnv, isPublicRelease: require('./isPublicRelease').isPublicRelease };
   });
   return loaded;
 }
@@ -59,6 +61,16 @@ describe('getEnv', () => {
     expect(getEnv('SERVICE_API')).toBe('https://api.dev.example.test');
     expect(getEnv('HOST')).toBe('http://192.168.0.2:3000');
   });
+
+  it.each([[undefined], ['dev'], ['prod-hotfix']])(
+    'on channel %p still reads the production web front end through getProductionEnv',
+    (channel) => {
+      const { getEnv, getProductionEnv } = loadWithChannel(channel);
+      expect(getProductionEnv('HOST')).toBe('https://example.test');
+      expect(getProductionEnv('STAGE')).toBe('prod');
+      expect(getEnv('STAGE')).toBe(stageFromChannel(channel));
+    },
+  );
 
   it('still runs with empty settings when the build supplied none', () => {
     updates.getChannel.mockReturnValue('prod');

@@ -16,9 +16,9 @@ function load(stage: string) {
     beacon: Beacon;
   };
   jest.isolateModules(() => {
-    (jest.requireMock('../config/getEnv') as { getEnv: jest.Mock }).getEnv.mockImplementation(
-      (key: string) => testStages[stage][key],
-    );
+    const config = jest.requireMock('../config/getEnv') as { getEnv: jest.Mock; getProductionEnv: jest.Mock };
+    config.getEnv.mockImplementation((key: string) => testStages[stage][key]);
+    config.getProductionEnv.mockImplementation((key: string) => testStages.prod[key]);
     const ServiceApi = require('./ServiceApi').ServiceApi;
     loaded = {
       clients: {
@@ -69,9 +69,9 @@ describe('the beacon request log', () => {
 describe('startRiskifiedBeacon', () => {
   it.each([
     ['prod', [['shop.prod.test', 'device-1', false]]],
-    ['dev', [['web.dev.test', 'device-1', false]]],
+    ['dev', [['shop.prod.test', 'device-1', false]]],
     ['local', []],
-  ])('on %s starts the beacon with the shop domain, the client id and no debug output', (stage, calls) => {
+  ])('on %s starts the beacon with the production shop domain, the client id and no debug output', (stage, calls) => {
     const { riskified, beacon } = load(stage);
     riskified.startRiskifiedBeacon('device-1');
     expect(beacon.startBeacon.mock.calls).toEqual(calls);

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { getEnv } from '../config/getEnv';
+import { getEnv, getProductionEnv } from '../config/getEnv';
 import { logRequest, startBeacon } from '../platform/riskifiedBeacon';
 
 export function runsRiskifiedBeacon(): boolean {
@@ -13,9 +13,10 @@ function hostName(url: string): string {
   return authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
 }
 
+// The shop is the production web front end on every stage: the beacon knows the app by that one domain.
 export function startRiskifiedBeacon(clientId: string): void {
   if (!runsRiskifiedBeacon()) return;
-  startBeacon(hostName(getEnv('HOST')), clientId, false);
+  startBeacon(hostName(getProductionEnv('HOST')), clientId, false);
 }
 
 // One line per request: method, base and path as the caller gave it. Never a header or a body.

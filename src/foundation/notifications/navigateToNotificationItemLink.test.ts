@@ -1,14 +1,15 @@
-import { getEnv } from '../config/getEnv';
+import { getEnv, getProductionEnv } from '../config/getEnv';
 import { getDynamicRouteInfo } from '../navigation/getDynamicRouteInfo';
 import { navigateToNotificationItemLink } from './navigateToNotificationItemLink';
 
-jest.mock('../config/getEnv', () => ({ getEnv: jest.fn() }));
+jest.mock('../config/getEnv', () => ({ getEnv: jest.fn(), getProductionEnv: jest.fn() }));
 jest.mock('../navigation/getDynamicRouteInfo', () => {
   const actual = jest.requireActual('../navigation/getDynamicRouteInfo');
   return { ...actual, getDynamicRouteInfo: jest.fn(actual.getDynamicRouteInfo) };
 });
 
-const mockedGetEnv = jest.mocked(getEnv as (key: string) => string);
+const runningStageEnv = jest.mocked(getEnv as (key: string) => string);
+const productionEnv = jest.mocked(getProductionEnv);
 const routeInfo = jest.mocked(getDynamicRouteInfo);
 
 function open(link: string) {
@@ -20,7 +21,10 @@ function open(link: string) {
 
 const site = 'https://www.quendra.test';
 
-beforeEach(() => mockedGetEnv.mockReturnValue(site));
+beforeEach(() => {
+  productionEnv.mockReturnValue(site);
+  runningStageEnv.mockReturnValue('https://dev.quendra.test');
+});
 
 describe('navigateToNotificationItemLink', () => {
   describe('reading the link', () => {
@@ -38,16 +42,21 @@ describe('navigateToNotificationItemLink', () => {
 
     it.each([
       ['http://192.168.0.2:3000', 'http://192.168.0.2:3000/payment/failed?orderId=3', '/payment/failed', 'orderId=3'],
-      ['https://dev.quendra.test/', 'https://dev.quendra.test/destinations', '/destinations', undefined],
-    ])('takes the domain from the running stage\'s HOST %p', (host, link, path, query) => {
-      mockedGetEnv.mockReturnValue(host);
+      ['https://www.quendra.test/', 'https://www.quendra.test/destinations', '/destinations', undefined],
+    ])('takes the domain from the production HOST %p, whatever stage runs', (host, link, path, query) => {
+      productionEnv.mockReturnValue(host);
       open(link);
-      expect(mockedGetEnv).toHaveBeenCalledWith('HOST');
+      expect(productionEnv).toHaveBeenCalledWith('HOST');
       expect(routeInfo).toHaveBeenCalledWith(path, query);
     });
 
+    it("leaves a link of the running stage's own front end whole", () => {
+      open('https://dev.quendra.test/destinations');
+      expect(routeInfo).toHaveBeenCalledWith('https://dev.quendra.test/destinations', undefined);
+    });
+
     it('reads the whole link as a path when no HOST is set', () => {
-      mockedGetEnv.mockReturnValue('');
+      productionEnv.mockReturnValue('');
       open('/destinations?from=push');
       expect(routeInfo).toHaveBeenCalledWith('/destinations', 'from=push');
     });

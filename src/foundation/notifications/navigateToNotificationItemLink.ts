@@ -1,4 +1,4 @@
-import { getEnv } from '../config/getEnv';
+import { getProductionEnv } from '../config/getEnv';
 import type { ReportToSentry } from '../errors/reportToSentry';
 import { getDynamicRouteInfo } from '../navigation/getDynamicRouteInfo';
 import { isNumericString } from '../utils/validators';
@@ -13,9 +13,9 @@ export type NotificationItemLinkArgs = {
   reportToSentry: ReportToSentry;
 };
 
-// Links name the web front end of the stage that sent them, so the running stage's HOST gives the domain.
+// The domain cut off a link is the production web front end's, on every stage.
 function webFrontEndDomain(): string {
-  const host = getEnv('HOST') ?? '';
+  const host = getProductionEnv('HOST') ?? '';
   return host.replace(/^[a-z][a-z\d+.-]*:\/\//i, '').split(/[/?#]/)[0];
 }
 
