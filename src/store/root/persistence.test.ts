@@ -164,15 +164,17 @@ describe('secrets in the stored text', () => {
     return storage.entries.get(AsyncStorageKey.UserSnapshots) ?? '';
   }
 
+  // The diagnostic texts leave out the payment intent's secret member, but the card service also quotes the
+  // secret in its messages.
   function userWithSecrets(): UserInstance {
     const user = userWithLists();
     user.setPayment({ promotionName: 'summer' });
     user.payment!.setStripeError({
-      message: 'Your card was declined.',
-      payment_intent: { status: 'RequiresPaymentMethod', client_secret: stripeSecret },
+      message: `Your card was declined for ${stripeSecret}.`,
+      payment_intent: { status: 'RequiresPaymentMethod' },
     });
     user.payment!.setPaypalError({ message: 'declined', error_description: `order ${paypalSecret}` });
-    user.orderList[0].payment!.setStripeError({ payment_intent: { client_secret: `${stripeSecret}-order` } });
+    user.orderList[0].payment!.setStripeError({ message: `No such payment_intent: ${stripeSecret}-order` });
     return user;
   }
 
@@ -270,6 +272,27 @@ describe('restoreUserSnapshotAsync', () => {
     await restoreUserSnapshotAsync(user, storage);
     expect(getSnapshot(user)).toEqual(getSnapshot(newUser()));
     expect(user.awaitsStoredSnapshot).toBe(false);
+  });
+
+  it('removes a stored text that no longer parses, reports it, and lets the user be written again', async () => {
+    jest.useFakeTimers();
+    const storage = spiedStorage({ [AsyncStorageKey.UserSnapshots]: '{"1203":{"flags":{"needSugg' });
+    const root = Root.create();
+    const stop = installPersistence(root, storage);
+    const user = newUser();
+    user.setAwaitsStoredSnapshot(true);
+    root.setUser(user);
+
+    await restoreUserSnapshotAsync(user, storage);
+    expect(storedSnapshots(storage)).toEqual({});
+    expect(reportToSentry).toHaveBeenCalledWith(expect.any(SyntaxError));
+    expect(String((reportToSentry as jest.Mock).mock.calls[0][0])).not.toContain('needSugg');
+
+    user.flags.setNeedSuggestion(false);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    stop();
+    jest.useRealTimers();
+    expect(storedSnapshots(storage)['1203']).toMatchObject({ flags: { needSuggestion: false } });
   });
 
   it('keeps the entry when the user was signed out before it was read', async () => {

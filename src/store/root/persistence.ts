@@ -161,6 +161,20 @@ export type RestorableUser = IAnyStateTreeNode &
     setAwaitsStoredSnapshot(flag: boolean): void;
   };
 
+// The stored snapshots, or nothing when the text no longer parses. Such a text cannot be split per user, and every
+// later write would fail on it, so it is removed whole and the failure reported. The parser's message can quote
+// the text, which holds the users' names and addresses, so the report carries a message of its own.
+async function readRestorableSnapshotsAsync(storage: SnapshotStorage): Promise<StoredUserSnapshots | undefined> {
+  try {
+    return await readUserSnapshotsAsync(storage);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    await storage.setItem(AsyncStorageKey.UserSnapshots, JSON.stringify({}));
+    reportToSentry(new SyntaxError('The stored user snapshots were not JSON and have been removed'));
+    return undefined;
+  }
+}
+
 // Applies the stored parts of this user's entry onto the freshly loaded user, each replacing what the user holds.
 // When one does not fit the model any more, the parts before it stay, the rest is skipped, and this user's entry
 // is removed so that the next sign-in starts clean; other users' entries stay. The failure is reported, not
@@ -168,10 +182,10 @@ export type RestorableUser = IAnyStateTreeNode &
 export async function restoreUserSnapshotAsync(user: RestorableUser, storage: SnapshotStorage): Promise<void> {
   const key = String(user.id);
   try {
-    const snapshots = await readUserSnapshotsAsync(storage);
-    const stored = snapshots[key];
+    const snapshots = await readRestorableSnapshotsAsync(storage);
+    const stored = snapshots?.[key];
     // A user signed out meanwhile is gone; its entry stays for the next sign-in.
-    if (!stored || !isAlive(user)) return;
+    if (!snapshots || !stored || !isAlive(user)) return;
     try {
       for (const part of RestoredUserParts) {
         if (stored[part] !== undefined) applySnapshot(user[part], stored[part]);
