@@ -189,6 +189,17 @@ describe('verifyPhoneNumberAsync', () => {
     expect(registerPushTokenAsync).not.toHaveBeenCalled();
   });
 
+  it('fails on a session token whose payload is not JSON and leaves the session', async () => {
+    const [headerPart, , signature] = newSession.split('.');
+    post.mockResolvedValue({ accessToken: [headerPart, 'bm90IGpzb24', signature].join('.') });
+    const root = TestRoot.create();
+    const before = getSnapshot(root);
+    await expect(root.auth.verification.phoneNumber.verifyPhoneNumberAsync(code)).rejects.toThrow(TypeError);
+    expect(getSnapshot(root)).toEqual(before);
+    expect(logAuthEvent).not.toHaveBeenCalled();
+    expect(registerPushTokenAsync).not.toHaveBeenCalled();
+  });
+
   it('passes a refused code on and leaves the session', async () => {
     const wrongCode = { ...failure, errorCode: 'InvalidVerificationCode' };
     post.mockRejectedValue(wrongCode);

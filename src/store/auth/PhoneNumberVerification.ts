@@ -6,7 +6,7 @@ import { AuthApi } from '../../foundation/http/AuthApi';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import type { AccessTokenInput } from './AccessToken';
 import type { AuthProvider } from './AuthProvider';
-import { decode } from './decode';
+import { decodeIssuedToken } from './decode';
 import { PhoneVerificationPenaltyMinutes } from './PhoneVerificationPenaltyMinutes';
 import { TooManyVerificationCodesSentError } from './TooManyVerificationCodesSentError';
 import { VerificationMethod } from './VerificationMethod';
@@ -101,7 +101,7 @@ export const PhoneNumberVerification = types
       const root = self.$root;
       const auth = root.auth;
       if (!auth) throw new Error('Phone verification needs the session of the store');
-      auth.setAccessToken({ value: accessToken, decoded: decode(accessToken), firstLogin: true });
+      auth.setAccessToken({ value: accessToken, decoded: decodeIssuedToken(accessToken), firstLogin: true });
       await logAuthEvent(auth, countryCode);
       // Runs on by itself: the verification has succeeded whatever the registration does.
       root.registerPushTokenAsync?.().catch((error: unknown) => reportToSentry(error));

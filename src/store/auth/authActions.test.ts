@@ -224,6 +224,17 @@ describe('e-mail sign-up and sign-in', () => {
     expect(auth.accessToken.value).toBe('');
     expect(logAuthEvent).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['signupWithEmailAsync', (auth: SessionAuth) => auth.signupWithEmailAsync(fields)],
+    ['loginWithEmailAsync', (auth: SessionAuth) => auth.loginWithEmailAsync(fields)],
+  ])('%s fails on an issued token the app cannot read and makes no session', async (_label, act) => {
+    api.post.mockResolvedValue({ accessToken: 'eyJhbGciOiJIUzUxMiJ9.bm90IGpzb24.c2ln' });
+    const { auth } = Root.create();
+    await expect(act(auth)).rejects.toThrow(TypeError);
+    expect(auth.accessToken.value).toBe('');
+    expect(logAuthEvent).not.toHaveBeenCalled();
+  });
 });
 
 describe('provider tokens', () => {

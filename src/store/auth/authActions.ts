@@ -24,7 +24,7 @@ import type { AuthInstance } from './Auth';
 import { AlreadyInUseEmailByOtherProviderError } from './AlreadyInUseEmailByOtherProviderError';
 import { AuthProvider } from './AuthProvider';
 import { clearRequestCacheAsync } from './clearRequestCache';
-import { decode } from './decode';
+import { decodeIssuedToken } from './decode';
 import { isWebFrontEndOrigin } from './isWebFrontEndOrigin';
 import { OAuthResponse } from './OAuthResponse';
 import { deleteStoredAccessTokenAsync } from './StoredAccessToken';
@@ -80,7 +80,7 @@ export function authActions(self: AuthInstance) {
   const root = () => rootNodeOf<AuthRoot>(self);
 
   function sessionOf(answer: SessionAnswer) {
-    return { value: answer.accessToken, decoded: decode(answer.accessToken) };
+    return { value: answer.accessToken, decoded: decodeIssuedToken(answer.accessToken) };
   }
 
   // The sign-in has succeeded whatever the push registration does, so it runs on by itself.

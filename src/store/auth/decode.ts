@@ -70,3 +70,11 @@ export function decode(token: string | null | undefined): DecodedToken | undefin
   const payload = recordFromPart(parts[1]);
   return header && payload ? { header, payload } : undefined;
 }
+
+// For a token the authentication service has just issued: one the app cannot read would be set as a session
+// that is never signed in while the sign-in reported success, so it fails instead. The error never quotes it.
+export function decodeIssuedToken(token: string): DecodedToken {
+  const decoded = decode(token);
+  if (!decoded) throw new TypeError('The authentication service issued a session token the app cannot read');
+  return decoded;
+}

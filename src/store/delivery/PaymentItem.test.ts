@@ -150,6 +150,7 @@ describe('delivery state of an order', () => {
     ['a flower waiting for information', orders.flowerWaitingForInformation, undefined],
     ['a completed gift coupon', orders.gifticonCompleted, DeliveryState.Completed],
     ['a gift coupon being sent', orders.gifticonSending, undefined],
+    ['a completed order without delivery member', orders.completedWithoutDelivery, DeliveryState.Completed],
     ['an order without status', orders.withGaps, undefined],
     ['an unknown order status', orders.unknownStatus, undefined],
   ])('%s', (_label, record, expected) => {

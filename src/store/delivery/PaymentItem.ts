@@ -239,7 +239,8 @@ export function transformToPaymentItemSnapshot(orderRecord: PaymentItemOrderReco
     totalUsedQuantity: item.totalUsedQuantity ?? 0,
     usedCheckable: item.usedCheckable ?? false,
     totalPrice: item.totalPrice ? transformToMoneySnapshot(item.totalPrice) : undefined,
-    delivery: item.delivery ? transformOrderDelivery(item.delivery, itemSnapshot?.type, orderRecord.status) : undefined,
+    // The delivery state comes from the order's status, so it is derived even without a delivery member.
+    delivery: transformOrderDelivery(item.delivery ?? {}, itemSnapshot?.type, orderRecord.status),
   }) as PaymentItemSnapshotIn;
 }
 
