@@ -47,15 +47,17 @@ export type PaymentCardInstance = Instance<typeof PaymentCard>;
 export type PaymentCardSnapshotIn = SnapshotIn<typeof PaymentCard>;
 export type PaymentCardSnapshotOut = SnapshotOut<typeof PaymentCard>;
 
-// One element of the answer of GET "/api/cards".
-export type PaymentCardRecord = ServerRecord<{
-  id: string;
+// The members the service sends for a saved card, wherever it sends one.
+export type CardRecordFields = {
   lastFourNumber: string;
   year: number;
   month: number;
   brand: string;
   defaultCard: boolean;
-}>;
+};
+
+// One element of the answer of GET "/api/cards".
+export type PaymentCardRecord = ServerRecord<CardRecordFields & { id: string }>;
 
 // A record that lacks one of the required members gives a snapshot that the model refuses.
 export function transformToPaymentCardSnapshot(record: PaymentCardRecord): PaymentCardSnapshotIn {

@@ -5,6 +5,7 @@ import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
 import { removeCardAsync, setDefaultCardAsync } from './cardRequests';
+import type { CardRecordFields } from './PaymentCard';
 import { PaymentCardWallet } from './PaymentCardWallet';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -51,14 +52,7 @@ export type PaymentMethodInstance = Instance<typeof PaymentMethodModel>;
 export type PaymentMethodSnapshotIn = SnapshotIn<typeof PaymentMethodModel>;
 export type PaymentMethodSnapshotOut = SnapshotOut<typeof PaymentMethodModel>;
 
-export type PaymentMethodCardRecord = ServerRecord<{
-  wallet: string;
-  lastFourNumber: string;
-  year: number;
-  month: number;
-  brand: string;
-  defaultCard: boolean;
-}>;
+export type PaymentMethodCardRecord = ServerRecord<CardRecordFields & { wallet: string }>;
 
 // `paymentMethod` inside the payment of an order record.
 export type PaymentMethodRecord = ServerRecord<{
