@@ -40,6 +40,8 @@ function load(): Loaded {
 }
 
 describe('store', () => {
+  // Fake timers throughout: a change leaves the persistence's one-second wait pending past the test.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('starts in the device language with the window and screen sizes', () => {
@@ -52,7 +54,6 @@ describe('store', () => {
   });
 
   it('persists a change once the tree has been quiet for a second', async () => {
-    jest.useFakeTimers();
     const { store } = load();
     store.appUpdate.setNeedNativeUpdate(true);
     await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
