@@ -8,6 +8,7 @@ import { Auth } from './Auth';
 import { Authority } from './Authority';
 import { decode } from './decode';
 
+jest.mock('../../foundation/analytics/facade', () => ({ logAuthEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../foundation/http/commonHeaders', () => ({
   setAuthorizationHeader: jest.fn(),
   clearAuthorizationHeader: jest.fn(),

@@ -11,6 +11,7 @@ import {
   writeStoredAccessTokenAsync,
 } from './StoredAccessToken';
 
+jest.mock('../../foundation/analytics/facade', () => ({ logAuthEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../foundation/storage/SecureStorage', () => require('./__fixtures__/memorySecureStorage'));
 jest.mock('../../foundation/http/commonHeaders', () => ({
   setAuthorizationHeader: jest.fn(),
