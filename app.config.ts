@@ -17,14 +17,17 @@ function readEnvFile(file: string): Record<string, string> {
   return values;
 }
 
+// Only the settings `.env.example` names go into the app, so no other variable of the build machine ships with it.
+const settingNames = new Set(Object.keys(readEnvFile(path.join(__dirname, '.env.example'))));
+settingNames.delete('SENTRY_AUTH_TOKEN');
+
 function readStage(stage: string): Record<string, string> {
   const values = readEnvFile(path.join(__dirname, `.env.${stage}`));
   const prefix = `QN_${stage.toUpperCase()}_`;
   for (const [key, value] of Object.entries(process.env)) {
     if (key.startsWith(prefix) && value !== undefined) values[key.slice(prefix.length)] = value;
   }
-  delete values.SENTRY_AUTH_TOKEN;
-  return values;
+  return Object.fromEntries(Object.entries(values).filter(([name]) => settingNames.has(name)));
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
