@@ -119,6 +119,15 @@ describe('knownSecretValues', () => {
     expect(values[0]).toBe(Secrets.sessionToken);
   });
 
+  it('also finds a secret in the percent-encoded form a link carries', () => {
+    const token = 'Ab+c/dEF==xyz1';
+    const store = FixtureRoot.create({ ...signedOutSnapshot, auth: { base: { email: 'a@b.co', password: token } } });
+    const link = `https://web.quendra.test/en/welcome/gift-links/5?t=${encodeURIComponent(token)}`;
+    expect(scrubSecrets({ breadcrumb: link }, knownSecretValues(store))).toEqual({
+      breadcrumb: 'https://web.quendra.test/en/welcome/gift-links/5?t=[Filtered]',
+    });
+  });
+
   it('leaves out values too short to be searched for without garbling reports', () => {
     const store = FixtureRoot.create({ ...signedOutSnapshot, auth: { base: { email: 'a@b.co', password: 'abc' } } });
     expect(knownSecretValues(store)).toEqual([]);

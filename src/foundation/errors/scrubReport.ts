@@ -172,6 +172,8 @@ export function knownSecretValues(store: ReportingStore | undefined): readonly s
       const bare = session.replace(/^Bearer\s/, '');
       if (bare) found.add(bare);
     }
+    // Secrets also travel inside links (a gift link's "?t="), where they stand percent-encoded.
+    for (const secret of [...found]) found.add(encodeURIComponent(secret));
     // Longest first, so that a secret that contains another is replaced whole.
     const known = [...found].sort((a, b) => b.length - a.length);
     knownByTree.set(tree, known);
