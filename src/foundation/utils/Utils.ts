@@ -1,4 +1,4 @@
-import * as general from 'es-toolkit/compat';
+import * as compat from 'es-toolkit/compat';
 
 import { getEnv } from '../config/getEnv';
 import { isPlatform } from '../config/isPlatform';
@@ -13,6 +13,9 @@ import { pascalCase } from './pascalCase';
 import { processBottomConsonant } from './processBottomConsonant';
 import { sleep } from './sleep';
 import { isEmptyString, isNumberInBetween, isNumericString, isValidEmailFormat } from './validators';
+
+// The build's default export is the same helpers gathered in one function object; only the named ones are kept.
+const { default: _gathered, ...general } = compat;
 
 export const Utils = {
   // The general helpers come from the lodash-compatible build, whose meanings the app relies on (`isEmpty(3)` is
