@@ -1,7 +1,7 @@
 import { en, ja, ko } from './tables';
 import type { TextTable, TextValue } from './TextTable';
+import { partialKeys, type Language } from './__fixtures__/partialKeys';
 
-type Language = 'en' | 'ko' | 'ja';
 const languages: readonly Language[] = ['en', 'ko', 'ja'];
 const tables: Record<Language, TextTable> = { en, ko, ja };
 
@@ -20,20 +20,6 @@ function placeholderNames(value: TextValue): Set<string> {
   }
   return names;
 }
-
-// Keys that some tables lack on purpose: the lookup falls back to English, or shows the marker.
-const partialKeys: Record<string, readonly Language[]> = {
-  payment: ['en'],
-  please_enter_your_name_in_english: ['en'],
-  referral_code: ['en', 'ko'],
-  ok_referral_coupon: ['ko', 'ja'],
-  you_got_a_blah: ['ko', 'ja'],
-  your_coupon_expires_blah: ['ko', 'ja'],
-  do_you_have_blah: ['ja'],
-  enter_referral_code: ['ja'],
-  enter_your_referral_blah: ['ja'],
-  your_account_is_blah: ['ja'],
-};
 
 // Placeholders only some languages hold: English takes plural endings from a suffix the caller fills, and some
 // sentences name a value that the other languages leave out. Callers pass every name; each text uses its own.

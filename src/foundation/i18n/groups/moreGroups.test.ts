@@ -8,8 +8,8 @@ import { moreOrdersTexts } from './moreOrders';
 import { moreReferralTexts } from './moreReferral';
 import { moreSignInTexts } from './moreSignIn';
 import { moreUnreadTexts } from './moreUnread';
+import { partialKeys, type Language } from '../__fixtures__/partialKeys';
 
-type Language = 'en' | 'ko' | 'ja';
 const languages: readonly Language[] = ['en', 'ko', 'ja'];
 
 const groups: Record<string, TextGroup> = {
@@ -22,20 +22,6 @@ const groups: Record<string, TextGroup> = {
   moreReferral: moreReferralTexts,
   moreSignIn: moreSignInTexts,
   moreUnread: moreUnreadTexts,
-};
-
-// Keys that only some languages carry; a lookup elsewhere falls back to English or shows the missing-key marker.
-const partialKeys: Record<string, readonly Language[]> = {
-  payment: ['en'],
-  please_enter_your_name_in_english: ['en'],
-  referral_code: ['en', 'ko'],
-  ok_referral_coupon: ['ko', 'ja'],
-  you_got_a_blah: ['ko', 'ja'],
-  your_coupon_expires_blah: ['ko', 'ja'],
-  do_you_have_blah: ['ja'],
-  enter_referral_code: ['ja'],
-  enter_your_referral_blah: ['ja'],
-  your_account_is_blah: ['ja'],
 };
 
 // Placeholders that only some languages' texts hold: English builds plural endings from a filled-in suffix, and
