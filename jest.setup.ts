@@ -23,3 +23,9 @@ jest.mock('@react-native-firebase/analytics', () => {
     setUserProperty: resolved(),
   };
 });
+
+// Reanimated 4 runs its worklets through react-native-worklets, whose native half is absent here: the package's
+// own mock stands in, and Reanimated's test set-up makes animations settle under jest's timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
