@@ -1,0 +1,40 @@
+import { Color } from './Color';
+import { FontSize } from './FontSize';
+import { Radius } from './Radius';
+import { Spacing } from './Spacing';
+
+// What components read: semantic colour names first (each says where it is used), then the spacing, type and
+// radius steps. The palette stays reachable as `theme.palette` for the cases a design names by scale and step.
+export const theme = {
+  palette: Color,
+  colors: {
+    /** Body text where no colour is given. */
+    text: Color.Neutral.CR900,
+    /** Text and icons on dark or accent backgrounds. */
+    textInverse: Color.White,
+    /** Secondary text: hints, captions. */
+    textDim: Color.Neutral.CR500,
+    /** Screen and card background. */
+    background: Color.White,
+    /** Thin rules between rows. */
+    separator: Color.Neutral.CR300,
+    /** Thick bands between sections, and soft boxes. */
+    band: Color.Neutral.CR50,
+    /** The house accent: filled buttons, spinners, links. */
+    accent: Color.FrenchRose.CR900,
+    /** The unfilled track of a ring or bar. */
+    track: Color.Neutral.CR100,
+    /** The toast's box. */
+    toast: Color.Neutral.CR900,
+    /** The soft dark badge behind the full-screen spinner. */
+    shade: 'rgba(0, 0, 0, 0.16)',
+    /** Errors: borders, messages. */
+    error: Color.Semantic.Negative,
+    transparent: Color.Transparent,
+  },
+  spacing: Spacing,
+  fontSize: FontSize,
+  radius: Radius,
+} as const;
+
+export type Theme = typeof theme;
