@@ -33,13 +33,13 @@ const Neutral: ColorScale = {
 const FrenchRose: ColorScale = {
   CR50: '#FFF0F5',
   CR100: '#FFDCE8',
-  CR200: '#FFBDD3',
-  CR300: '#FF9ABC',
-  CR400: '#FB78A5',
-  CR500: '#F45E92',
-  CR600: '#EA4A83',
-  CR700: '#DC3B75',
-  CR800: '#CB2F68',
+  CR200: '#FFC2D7',
+  CR300: '#FFA3C2',
+  CR400: '#FF85AD',
+  CR500: '#FA6B9A',
+  CR600: '#F4578C',
+  CR700: '#EE4580',
+  CR800: '#E73575',
   CR900: '#E0286A',
 };
 
