@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Color } from '../theme/Color';
 

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { faceOf, type WeightFlags } from './faceOf';
 import { renderParsedChildren } from './renderParsedChildren';

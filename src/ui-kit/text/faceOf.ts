@@ -9,7 +9,7 @@ export interface WeightFlags {
 
 // Heaviest first: the first flag set decides. The flag names sit one step above the faces they draw ("bold" is the
 // semi-bold face), which is how every screen was designed, so the table keeps it.
-const FaceByWeight: ReadonlyArray<readonly [keyof WeightFlags, FaceName]> = [
+const FaceByWeight: readonly (readonly [keyof WeightFlags, FaceName])[] = [
   ['black', Face.ExtraBold],
   ['semiBlack', Face.Bold],
   ['bold', Face.SemiBold],
