@@ -197,6 +197,29 @@ describe('outside APIs', () => {
     controller.abort();
     await expect(GoogleMapPlacesApi.get('/details/json', { signal: controller.signal })).resolves.toBeUndefined();
   });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(['FacebookApi', 'GiphyApi', 'GoogleMapPlacesApi'] as const)(
+      '%s gives up on a service that never answers within 30 s, as a failure without a response',
+      async (name) => {
+        const loaded = load();
+        loaded.server.reply({ hang: true });
+        let settled = false;
+        const call = failureOf(loaded[name].get('/search?q=cake')).finally(() => {
+          settled = true;
+        });
+        await jest.advanceTimersByTimeAsync(30_000);
+        expect(settled).toBe(true);
+        const error = await call;
+        expect(error.message).toMatch(/^timeout of \d+ms exceeded$/);
+        expect(error.request).toBeDefined();
+        expect(error.response).toBeUndefined();
+      },
+    );
+  });
 });
 
 describe('headers', () => {

@@ -46,17 +46,32 @@ describe('the beacon request log', () => {
   });
 
   it.each([
-    ['ServiceApi', 'get https://service.dev.test /v1/items?page=0'],
-    ['AuthApi', 'get https://auth.dev.test /v1/items?page=0'],
-    ['MediaApi', 'get https://media.dev.test /v1/items?page=0'],
-    ['FacebookApi', 'get https://graph.facebook.com /v1/items?page=0'],
-    ['GiphyApi', 'get https://api.giphy.com/v1/gifs /v1/items?page=0'],
-    ['GoogleMapPlacesApi', 'get https://maps.googleapis.com/maps/api/place /v1/items?page=0'],
+    ['ServiceApi', 'get https://service.dev.test /v1/items'],
+    ['AuthApi', 'get https://auth.dev.test /v1/items'],
+    ['MediaApi', 'get https://media.dev.test /v1/items'],
+    ['FacebookApi', 'get https://graph.facebook.com /v1/items'],
+    ['GiphyApi', 'get https://api.giphy.com/v1/gifs /v1/items'],
+    ['GoogleMapPlacesApi', 'get https://maps.googleapis.com/maps/api/place /v1/items'],
   ])('sees every request of %s on dev, even before the beacon started', async (name, line) => {
     const { clients, beacon } = load('dev');
     await clients[name].get('/v1/items?page=0');
     expect(beacon.logRequest.mock.calls).toEqual([[line]]);
     expect(beacon.startBeacon).not.toHaveBeenCalled();
+  });
+
+  // What callers put in a query: search words, the outside services' API keys, gift-link tokens, e-mail addresses.
+  it.each([
+    ['a search with an API key', '/search?q=birthday%20cake&api_key=KEY-123', '/search'],
+    ['a gift-link token', '/v1/gift-links/90001?t=gl-7f3a9c1d2e', '/v1/gift-links/90001'],
+    ['an address in a fragment', '/v1/items#access_token=abc', '/v1/items'],
+    ['a query and a fragment', '/autocomplete/json?input=Seoul#x', '/autocomplete/json'],
+    ['an empty query', '/v1/items?', '/v1/items'],
+    ['a query without a path', '?email=minji%40example.com', '/'],
+    ['an encoded question mark inside the path', '/v1/brands/a%3Fb?page=1', '/v1/brands/a%3Fb'],
+  ])('never sends the query or fragment of %s', async (_case, path, logged) => {
+    const { ServiceApi, beacon } = load('prod');
+    await ServiceApi.get(path);
+    expect(beacon.logRequest.mock.calls).toEqual([[`get https://service.prod.test ${logged}`]]);
   });
 
   it('logs nothing on local', async () => {

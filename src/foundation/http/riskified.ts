@@ -19,8 +19,22 @@ export function startRiskifiedBeacon(clientId: string): void {
   startBeacon(hostName(getProductionEnv('HOST')), clientId, false);
 }
 
-// One line per request: method, base and path as the caller gave it. Never a header or a body.
+// Only the parser decides where the path ends; a path that cannot be read is not sent at all.
+const PathBase = 'https://path.invalid';
+
+// The path of a request's URL without its query and fragment: those carry search words, the outside services'
+// API keys, gift-link tokens and e-mail addresses, none of which the beacon's service may see.
+function pathOf(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    return new URL(url, PathBase).pathname;
+  } catch {
+    return '';
+  }
+}
+
+// One line per request: method, base and path. Never the query, a header or a body.
 export function sendLogRequestToRiskifiedBeacon<Config extends InternalAxiosRequestConfig>(request: Config): Config {
-  logRequest(`${request.method ?? ''} ${request.baseURL ?? ''} ${request.url ?? ''}`);
+  logRequest(`${request.method ?? ''} ${request.baseURL ?? ''} ${pathOf(request.url)}`);
   return request;
 }
