@@ -155,6 +155,26 @@ describe('init', () => {
     expect(root.destinationList).toHaveLength(destinations.length);
   });
 
+  // The home browser view opens this path on the web front end, so it must stay a path of ours.
+  it.each([
+    ['a page path', '/brands/12', '/brands/12'],
+    ['a page path with a query', '/ko/items/305?utm_source=ad', '/ko/items/305?utm_source=ad'],
+    ['the home page', '/', '/'],
+    ['an address of another host', 'https://evil.test/brands/12', null],
+    ['a host-relative address', '//evil.test/brands/12', null],
+    ['a backslash the browser reads as a slash', '/\\evil.test', null],
+    ['a tab the browser drops', '/\t/evil.test', null],
+    ['a line break', '/brands/12\n/x', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a path without its leading slash', 'brands/12', null],
+    ['an empty text', '', null],
+  ])('stores %s (%p) as %p', (_case, path, kept) => {
+    const root = Root.create();
+    root.setDDLInitialUrl('/earlier');
+    root.setDDLInitialUrl(path);
+    expect(root.ddlInitialUrl).toBe(kept);
+  });
+
   it('writes a deferred deep link set to nothing as null', () => {
     const root = Root.create();
     root.setDDLInitialUrl('/brands/12');
@@ -269,9 +289,26 @@ describe('stored base destination', () => {
     expect(root.baseDestination).toBeUndefined();
   });
 
-  it('fails on a stored text that is not JSON', async () => {
-    await KeyValueStorage.setItem(AsyncStorageKey.BaseDestination, '{"code":');
-    await expect(Root.create().loadBaseDestinationAsync()).rejects.toThrow(SyntaxError);
+  // Start-up waits for this load; a broken entry must not stop it.
+  it.each([
+    ['cut off', '{"code":"US","countryName":"United St', SyntaxError],
+    ['not JSON at all', '<html>United States</html>', SyntaxError],
+    ['a script object rather than JSON', "{code: 'US'}", SyntaxError],
+    ['JSON null', 'null', TypeError],
+    ['a code only', '"US"', TypeError],
+    ['a list', '[{"code":"US"}]', TypeError],
+    ['a record without a code', '{"countryName":"United States"}', TypeError],
+    ['a code the app does not know', '{"code":"XX","countryName":"Nowhere"}', TypeError],
+  ])('reports a stored text that is %s and goes on without a base destination', async (_case, text, kind) => {
+    await KeyValueStorage.setItem(AsyncStorageKey.BaseDestination, text);
+    const root = rootWithDestinations();
+    root.setBaseDestination(root.findDestination('KR')!);
+    await expect(root.loadBaseDestinationAsync()).resolves.toBeUndefined();
+    expect(root.baseDestination).toBeUndefined();
+    expect(reportToSentry).toHaveBeenCalledTimes(1);
+    const [reported] = (reportToSentry as jest.Mock).mock.calls[0];
+    expect(reported).toBeInstanceOf(kind);
+    expect(String(reported)).not.toContain(text);
   });
 
   it('renews the base destination from the list and stores it', async () => {

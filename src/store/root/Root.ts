@@ -14,6 +14,7 @@ import { AuthApi } from '../../foundation/http/AuthApi';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { getSystemLocale } from '../../foundation/locale/getSystemLocale';
 import { Locale } from '../../foundation/locale/Locale';
+import { isWebFrontEndPath } from '../../foundation/navigation/isWebFrontEndPath';
 import { getNativeApplicationVersion } from '../../foundation/platform/appInfo';
 import { getBuildExtra } from '../../foundation/platform/constants';
 import { isRealDevice } from '../../foundation/platform/deviceInfo';
@@ -102,6 +103,23 @@ function readDestinationList(answer: unknown): DestinationInstance[] {
   return destinations;
 }
 
+// The stored base destination, or none when the text is not a destination snapshot: start-up waits for this load,
+// so a broken entry is reported and the app goes on as if nothing was stored. The report does not quote the text.
+function readStoredBaseDestination(text: string): DestinationSnapshotIn | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    reportToSentry(new SyntaxError('The stored base destination is not JSON'));
+    return undefined;
+  }
+  if (!Destination.is(parsed)) {
+    reportToSentry(new TypeError('The stored base destination is not a destination'));
+    return undefined;
+  }
+  return parsed;
+}
+
 export function rootViews(self: RootSelf) {
   return {
     // The user's destination once one is loaded and has one; else the one chosen while signed out.
@@ -137,8 +155,10 @@ export function rootSetters(self: RootWithLists) {
     setClientId(id: string) {
       self.clientId = id;
     },
+    // The link comes from outside the app and is opened in the home browser view, so only a path of the web
+    // front end is kept, by the same rule as the sign-in redirect target; anything else is no value.
     setDDLInitialUrl(path?: string | null) {
-      self.ddlInitialUrl = path ?? null;
+      self.ddlInitialUrl = isWebFrontEndPath(path) ? path : null;
     },
     clearDDLInitialUrl() {
       self.ddlInitialUrl = null;
@@ -205,7 +225,7 @@ export function rootActions(self: RootWithSetters) {
     },
     async loadBaseDestinationAsync(): Promise<void> {
       const text = await KeyValueStorage.getItem(AsyncStorageKey.BaseDestination);
-      self.setBaseDestinationSnapshot(text ? (JSON.parse(text) as DestinationSnapshotIn) : undefined);
+      self.setBaseDestinationSnapshot(text ? readStoredBaseDestination(text) : undefined);
     },
     async switchDestinationToAsync(destination: DestinationInstance): Promise<void> {
       const chosen = requireDestination(destination);
