@@ -15,7 +15,12 @@ import { createOrderInstance } from '../order/Order';
 import users from '../user/__fixtures__/currentUsers.json';
 import { createUserInstance, type UserInstance, type UserRecord } from '../user/User';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
-import { installPersistence, PersistenceQuietMs, restoreUserSnapshotAsync } from './persistence';
+import {
+  installPersistence,
+  PersistenceQuietMs,
+  restoreUserSnapshotAsync,
+  storableUserSnapshot,
+} from './persistence';
 import { Root, type RootInstance } from './Root';
 
 jest.mock('../../foundation/analytics/facade', () => ({
@@ -146,6 +151,36 @@ describe('the persistence rule', () => {
   });
 });
 
+describe('a stored text that is not JSON, met by a save', () => {
+  // What a write cut off by a crash, a full disk or another program may leave behind.
+  it.each([
+    ['cut off inside an entry', '{"1203":{"flags":{"needSugg'],
+    ['cut off after a key', '{"1204":'],
+    ['two entries run together', '{"1203":{}}{"1204":{}}'],
+    ['a text that is not JSON at all', 'undefined'],
+    ['a page instead of data', '<html>Minji Kim, 1203</html>'],
+  ])('when %s, is reported, replaced and written again, and later saves go on', async (_case, broken) => {
+    jest.useFakeTimers();
+    const storage = spiedStorage({ [AsyncStorageKey.UserSnapshots]: broken });
+    const root = Root.create();
+    const stop = installPersistence(root, storage);
+    root.setUser(newUser());
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    expect(Object.keys(storedSnapshots(storage))).toEqual(['1203']);
+    expect(reportToSentry).toHaveBeenCalledTimes(1);
+    const [reported] = (reportToSentry as jest.Mock).mock.calls[0];
+    expect(reported).toBeInstanceOf(SyntaxError);
+    expect(String(reported)).not.toContain(broken);
+
+    root.user!.flags.setNeedSuggestion(false);
+    await jest.advanceTimersByTimeAsync(PersistenceQuietMs);
+    stop();
+    jest.useRealTimers();
+    expect(storedSnapshots(storage)['1203']).toMatchObject({ flags: { needSuggestion: false } });
+    expect(reportToSentry).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('secrets in the stored text', () => {
   const stripeSecret = 'pi_3Nx9_secret_Q1w2e3r4';
   const paypalSecret = 'EC-8TY2-secret-token';
@@ -257,9 +292,28 @@ describe('restoreUserSnapshotAsync', () => {
     expect(user.couponList).toHaveLength(0);
     expect(user.gifteeList).toHaveLength(0);
     expect(user.paymentCardList).toHaveLength(0);
-    expect(storedSnapshots(storage)).toEqual({ 1204: other });
+    expect(storedSnapshots(storage)).toEqual({ 1204: storableUserSnapshot(other) });
     expect(reportToSentry).toHaveBeenCalledTimes(1);
     expect(user.awaitsStoredSnapshot).toBe(false);
+  });
+
+  it("cleans the other users' entries it writes back after a failed restore, as any write does", async () => {
+    const stored = storedOf(userWithLists());
+    stored.couponList = [{ id: 1, discountPolicy: { type: 'NO_SUCH_TYPE' } }];
+    const earlier = storedOf(userWithLists(alexRecord));
+    earlier.payment = { $stripe: { state: 'failed', error: 'No such payment_intent: pi_3Nx9_secret_Q1w2e3r4' } };
+    const storage = storageWith({ 1203: stored, 1204: earlier });
+    const user = newUser();
+    user.setAwaitsStoredSnapshot(true);
+
+    await restoreUserSnapshotAsync(user, storage);
+
+    const text = storage.entries.get(AsyncStorageKey.UserSnapshots) ?? '';
+    expect(Object.keys(JSON.parse(text))).toEqual(['1204']);
+    expect(text).not.toContain(orders.waitingCakeKr.item.delivery.retrievalKey);
+    expect(text).not.toContain('pi_3Nx9_secret_Q1w2e3r4');
+    expect(JSON.parse(text)['1204'].orderList).toHaveLength(2);
+    expect(JSON.parse(text)['1204'].payment.$stripe).toEqual({ state: 'failed' });
   });
 
   it.each([

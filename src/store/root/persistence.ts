@@ -87,12 +87,25 @@ type WrittenEntries = { text: string; entries: Map<string, string> };
 
 const lastWritten = new WeakMap<SnapshotStorage, WrittenEntries>();
 
+// A text that no longer parses cannot be split per user, and every later write would fail on it. It is given up
+// whole and the failure reported; the parser's message can quote the text, which holds the users' names and
+// addresses, so the report carries a message of its own.
+function reportUnreadableSnapshots(): void {
+  reportToSentry(new SyntaxError('The stored user snapshots were not JSON and have been removed'));
+}
+
+// The stored text parsed, or nothing (reported) when it does not parse.
+function parsedSnapshotsOrNothing(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    reportUnreadableSnapshots();
+    return undefined;
+  }
+}
+
 // Entries written by an earlier version of the app may still hold secrets, so they are cleaned when read.
-async function storedEntryTextsAsync(storage: SnapshotStorage): Promise<Map<string, string>> {
-  const text = await storage.getItem(AsyncStorageKey.UserSnapshots);
-  const written = lastWritten.get(storage);
-  if (written && text === written.text) return new Map(written.entries);
-  const snapshots = text ? (JSON.parse(text) as unknown) : {};
+function entryTextsOf(snapshots: unknown): Map<string, string> {
   const entries = new Map<string, string>();
   if (isRecord(snapshots)) {
     for (const [id, entry] of Object.entries(snapshots)) {
@@ -102,6 +115,20 @@ async function storedEntryTextsAsync(storage: SnapshotStorage): Promise<Map<stri
   return entries;
 }
 
+// A broken stored text gives no entries, so the write that follows replaces it.
+async function storedEntryTextsAsync(storage: SnapshotStorage): Promise<Map<string, string>> {
+  const text = await storage.getItem(AsyncStorageKey.UserSnapshots);
+  const written = lastWritten.get(storage);
+  if (written && text === written.text) return new Map(written.entries);
+  return entryTextsOf(text ? parsedSnapshotsOrNothing(text) : {});
+}
+
+function textOfEntries(entries: Map<string, string>): string {
+  const parts: string[] = [];
+  for (const [id, entry] of entries) parts.push(`${JSON.stringify(id)}:${entry}`);
+  return `{${parts.join(',')}}`;
+}
+
 // Sets this user's entry and keeps every other user's; only the one key-value entry is written.
 export async function saveUserSnapshotAsync(
   userSnapshot: StorableUserSnapshot,
@@ -109,9 +136,7 @@ export async function saveUserSnapshotAsync(
 ): Promise<void> {
   const entries = await storedEntryTextsAsync(storage);
   entries.set(String(userSnapshot.id), JSON.stringify(storableUserSnapshot(userSnapshot)));
-  const parts: string[] = [];
-  for (const [id, entry] of entries) parts.push(`${JSON.stringify(id)}:${entry}`);
-  const text = `{${parts.join(',')}}`;
+  const text = textOfEntries(entries);
   await storage.setItem(AsyncStorageKey.UserSnapshots, text);
   lastWritten.set(storage, { text, entries });
 }
@@ -161,16 +186,15 @@ export type RestorableUser = IAnyStateTreeNode &
     setAwaitsStoredSnapshot(flag: boolean): void;
   };
 
-// The stored snapshots, or nothing when the text no longer parses. Such a text cannot be split per user, and every
-// later write would fail on it, so it is removed whole and the failure reported. The parser's message can quote
-// the text, which holds the users' names and addresses, so the report carries a message of its own.
+// The stored snapshots, or nothing when the text no longer parses; such a text is removed (see
+// `reportUnreadableSnapshots`).
 async function readRestorableSnapshotsAsync(storage: SnapshotStorage): Promise<StoredUserSnapshots | undefined> {
   try {
     return await readUserSnapshotsAsync(storage);
   } catch (error) {
     if (!(error instanceof SyntaxError)) throw error;
     await storage.setItem(AsyncStorageKey.UserSnapshots, JSON.stringify({}));
-    reportToSentry(new SyntaxError('The stored user snapshots were not JSON and have been removed'));
+    reportUnreadableSnapshots();
     return undefined;
   }
 }
@@ -191,8 +215,9 @@ export async function restoreUserSnapshotAsync(user: RestorableUser, storage: Sn
         if (stored[part] !== undefined) applySnapshot(user[part], stored[part]);
       }
     } catch (error) {
-      delete snapshots[key];
-      await storage.setItem(AsyncStorageKey.UserSnapshots, JSON.stringify(snapshots));
+      const others = entryTextsOf(snapshots);
+      others.delete(key);
+      await storage.setItem(AsyncStorageKey.UserSnapshots, textOfEntries(others));
       reportToSentry(error);
     }
   } finally {
