@@ -2,6 +2,7 @@ import { analyticsSetUserId, logAuthEvent } from '../../foundation/analytics/fac
 import { getEnv } from '../../foundation/config/getEnv';
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { AuthApi } from '../../foundation/http/AuthApi';
+import { clearAuthorizationHeader, setAuthorizationHeader } from '../../foundation/http/commonHeaders';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { WebviewMessenger, type MessageTarget } from '../../foundation/messenger/WebviewMessenger';
@@ -29,6 +30,7 @@ import { activatedPayload, activatedToken, header, tokenOf } from './__fixtures_
 import { AuthProvider } from './AuthProvider';
 import { clearRequestCacheAsync } from './clearRequestCache';
 import { decode } from './decode';
+import { LogoutIncompleteError } from './LogoutIncompleteError';
 import { OAuthResponse } from './OAuthResponse';
 
 jest.mock('../../foundation/analytics/facade', () => ({
@@ -469,6 +471,147 @@ describe('clearStoredAuthAsync', () => {
     expect(root.user).toBeUndefined();
     expect(signOutOfGoogleAsync).not.toHaveBeenCalled();
     expect(clearRequestCacheAsync).toHaveBeenCalled();
+  });
+});
+
+describe('ending a session while a step fails', () => {
+  // The "Authorization" header the own clients would send, as the header functions leave it.
+  let sentHeader: string | undefined;
+
+  beforeEach(() => {
+    sentHeader = undefined;
+    (setAuthorizationHeader as jest.Mock).mockImplementation((token?: string) => {
+      sentHeader = token || undefined;
+    });
+    (clearAuthorizationHeader as jest.Mock).mockImplementation(() => {
+      sentHeader = undefined;
+    });
+  });
+
+  type Home = { postMessage: jest.Mock };
+
+  function signedInHome(): { root: RootInstance; view: Home } {
+    const view: Home = { postMessage: jest.fn() };
+    WebviewMessenger.setWebviewRef({ current: view });
+    const root = withUser(signedInRoot(), ['local']);
+    root.addRoute({ key: 'home-1', name: '/home' });
+    return { root, view };
+  }
+
+  const refuseDeletionOf = (refused: SecureStoreKey) =>
+    (SecureStorage.deleteItemAsync as jest.Mock).mockImplementation(async (key: SecureStoreKey) => {
+      if (key === refused) throw coded('E_SECURESTORE_DELETE');
+    });
+
+  // What a flaky phone does: the page is gone, the key chain is locked, an SDK or the cache throws.
+  const removalFailures: [string, string, (view: Home) => void][] = [
+    ['the stored session cannot be deleted', 'storedSession', () => refuseDeletionOf(SecureStoreKey.AccessToken)],
+    [
+      'the stored credentials cannot be deleted',
+      'storedCredentials',
+      () => refuseDeletionOf(SecureStoreKey.SocialCredentials),
+    ],
+    [
+      'the analytics back ends fail to forget the user',
+      'analytics',
+      () => (analyticsSetUserId as jest.Mock).mockRejectedValue(coded('MIXPANEL_DOWN')),
+    ],
+    [
+      'the request cache cannot be emptied',
+      'requestCache',
+      () => (clearRequestCacheAsync as jest.Mock).mockRejectedValue(coded('CACHE_BUSY')),
+    ],
+  ];
+  const logoutFailures: [string, string, (view: Home) => void][] = [
+    [
+      'posting "LOGOUT" to the page throws',
+      'page',
+      (view) =>
+        view.postMessage.mockImplementation(() => {
+          throw coded('WEBVIEW_GONE');
+        }),
+    ],
+    ...removalFailures,
+  ];
+
+  function expectEverythingTried(root: RootInstance) {
+    expect(root.auth.accessToken.value).toBe('');
+    expect(root.auth.isLoggedIn).toBe(false);
+    expect(root.user).toBeUndefined();
+    expect(root.routeList).toHaveLength(0);
+    expect(sentHeader).toBeUndefined();
+    expect((SecureStorage.deleteItemAsync as jest.Mock).mock.calls.map(([key]) => key)).toEqual([
+      SecureStoreKey.AccessToken,
+      SecureStoreKey.SocialCredentials,
+    ]);
+    expect(analyticsSetUserId).toHaveBeenCalledWith({ provider: null, userId: null });
+    expect(clearRequestCacheAsync).toHaveBeenCalled();
+  }
+
+  async function failureOf(call: Promise<void>): Promise<LogoutIncompleteError> {
+    const failure: unknown = await call.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(LogoutIncompleteError);
+    return failure as LogoutIncompleteError;
+  }
+
+  it.each(logoutFailures)(
+    'logoutAsync, when %s, still ends the session everywhere else, reports it and fails once',
+    async (_case, step, fail) => {
+      const { root, view } = signedInHome();
+      expect(sentHeader).toBe(activatedToken);
+      fail(view);
+      const failure = await failureOf(root.auth.logoutAsync());
+      expect(failure.failedSteps).toEqual([step]);
+      expectEverythingTried(root);
+      expect(view.postMessage).toHaveBeenCalledWith('{"type":"LOGOUT"}');
+      expect(reportToSentry).toHaveBeenCalledTimes(1);
+      expect((reportToSentry as jest.Mock).mock.calls[0][0]).toMatchObject({ code: expect.any(String) });
+    },
+  );
+
+  it.each(removalFailures)(
+    'clearStoredAuthAsync, when %s, still ends the session everywhere else, reports it and fails once',
+    async (_case, step, fail) => {
+      const { root, view } = signedInHome();
+      fail(view);
+      const failure = await failureOf(root.auth.clearStoredAuthAsync());
+      expect(failure.failedSteps).toEqual([step]);
+      expectEverythingTried(root);
+      expect(view.postMessage).not.toHaveBeenCalled();
+      expect(reportToSentry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reports every failing step and still fails only once', async () => {
+    const { root, view } = signedInHome();
+    view.postMessage.mockImplementation(() => {
+      throw coded('WEBVIEW_GONE');
+    });
+    (SecureStorage.deleteItemAsync as jest.Mock).mockRejectedValue(coded('E_SECURESTORE_DELETE'));
+    (clearRequestCacheAsync as jest.Mock).mockRejectedValue(coded('CACHE_BUSY'));
+    const failure = await failureOf(root.auth.logoutAsync());
+    expect(failure.failedSteps).toEqual(['page', 'storedSession', 'storedCredentials', 'requestCache']);
+    expect(reportToSentry).toHaveBeenCalledTimes(4);
+    expect(analyticsSetUserId).toHaveBeenCalledWith({ provider: null, userId: null });
+    expect(root.auth.accessToken.value).toBe('');
+    expect(sentHeader).toBeUndefined();
+  });
+
+  it.each([
+    ['logoutAsync', (root: RootInstance) => root.auth.logoutAsync()],
+    ['clearStoredAuthAsync', (root: RootInstance) => root.auth.clearStoredAuthAsync()],
+  ])('%s ends the session in memory before it waits for any removal', async (_case, end) => {
+    const { root } = signedInHome();
+    (SecureStorage.deleteItemAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    void end(root);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(root.auth.accessToken.value).toBe('');
+    expect(root.auth.base.email).toBe('');
+    expect(root.user).toBeUndefined();
+    expect(sentHeader).toBeUndefined();
   });
 });
 

@@ -26,6 +26,7 @@ import { AuthProvider } from './AuthProvider';
 import { clearRequestCacheAsync } from './clearRequestCache';
 import { decodeIssuedToken } from './decode';
 import { isWebFrontEndOrigin } from './isWebFrontEndOrigin';
+import { LogoutIncompleteError } from './LogoutIncompleteError';
 import { OAuthResponse } from './OAuthResponse';
 import { deleteStoredAccessTokenAsync } from './StoredAccessToken';
 import { deleteStoredSocialCredentialsAsync } from './StoredSocialCredentials';
@@ -71,6 +72,17 @@ function errorCodeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
 
+// One step of ending a session. Its failure is reported by itself and noted in `failed` (when given), and the
+// next step runs all the same: one refusal must not leave the rest of the session behind.
+async function attempt(name: string, step: () => unknown, failed?: string[]): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    failed?.push(name);
+    reportToSentry(error ?? new Error(`The logout step "${name}" failed`));
+  }
+}
+
 // An e-mail address goes into a path as one segment: "+", "/" and "?" must not change the request.
 function emailSegment(email: string): string {
   return encodeURIComponent(email);
@@ -102,6 +114,20 @@ export function authActions(self: AuthInstance) {
   function requireView(viewRef: HomeViewRef | null | undefined): HomeViewRef {
     if (!viewRef?.current) throw new Error('Webview ref is not set');
     return viewRef;
+  }
+
+  // The tree, the token and the clients' "Authorization" header go first, so that nothing the app sends or shows
+  // afterwards belongs to the old session, however the removals below fare.
+  async function endSessionInMemory(failed: string[]): Promise<void> {
+    await attempt('session', () => self.init(), failed);
+    await attempt('store', () => root().init(), failed);
+  }
+
+  async function removeStoredSessionAsync(failed: string[]): Promise<void> {
+    await attempt('storedSession', deleteStoredAccessTokenAsync, failed);
+    await attempt('storedCredentials', deleteStoredSocialCredentialsAsync, failed);
+    await attempt('analytics', () => analyticsSetUserId({ provider: null, userId: null }), failed);
+    await attempt('requestCache', clearRequestCacheAsync, failed);
   }
 
   const actions = {
@@ -245,27 +271,28 @@ export function authActions(self: AuthInstance) {
       }
     },
 
+    // The page's own logout: the session ends here too, without a message back.
     async clearStoredAuthAsync(): Promise<void> {
-      await deleteStoredAccessTokenAsync();
-      await deleteStoredSocialCredentialsAsync();
-      await analyticsSetUserId({ provider: null, userId: null });
-      root().init();
-      await clearRequestCacheAsync();
+      const failed: string[] = [];
+      await endSessionInMemory(failed);
+      await removeStoredSessionAsync(failed);
+      if (failed.length > 0) throw new LogoutIncompleteError(failed);
     },
 
-    // The session ends on this phone whatever Google answers: a failed Google sign-out is reported, and the
-    // stored session and credentials are deleted all the same.
+    // The session ends on this phone whatever Google answers: a failed Google sign-out is only reported, since a
+    // Google account still signed in is signed out again before the next Google sign-in.
     async logoutAsync(): Promise<void> {
-      let googleFailure: unknown;
-      try {
-        const googleSignedIn = hasGoogleSignedInAccount();
-        if (googleSignedIn && root().user?.providers.includes(AuthProvider.Google)) await signOutOfGoogleAsync();
-      } catch (error) {
-        googleFailure = error ?? new Error('Google sign-out failed');
-      }
-      WebviewMessenger.postMessage({ type: 'LOGOUT' });
-      await actions.clearStoredAuthAsync();
-      if (googleFailure !== undefined) reportToSentry(googleFailure);
+      let signOutOfGoogle = false;
+      await attempt('google', () => {
+        // Asked before the session ends, which destroys the user and with it the providers.
+        signOutOfGoogle = hasGoogleSignedInAccount() && root().user?.providers.includes(AuthProvider.Google) === true;
+      });
+      const failed: string[] = [];
+      await endSessionInMemory(failed);
+      if (signOutOfGoogle) await attempt('google', signOutOfGoogleAsync);
+      await attempt('page', () => WebviewMessenger.postMessage({ type: 'LOGOUT' }), failed);
+      await removeStoredSessionAsync(failed);
+      if (failed.length > 0) throw new LogoutIncompleteError(failed);
     },
   };
   return actions;
