@@ -9,6 +9,13 @@ import { Root, type RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { useTranslation } from './useTranslation';
 
+// The store's analytics would start its real back ends; nothing here is about analytics.
+jest.mock('../../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+
 const Labels = observer(function Labels() {
   const { t: translate } = useTranslation();
   return (
