@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { Color } from '../theme/Color';
+import { Btn, type BtnProps } from './Btn';
+
+// Every call that leaves a button, in the order it left.
+let calls: string[];
+const onPress = jest.fn(() => calls.push('press'));
+
+beforeEach(() => {
+  calls = [];
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => calls.push(`navigate ${name}`)) as never);
+});
+
+function labelFace(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style).fontFamily;
+}
+
+describe('Btn', () => {
+  it('runs onPress with the event, then opens the route with its parameters', () => {
+    render(
+      <Btn to="/orders" params={{ id: 3 }} onPress={onPress}>
+        Pay
+      </Btn>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }), 'the event');
+    expect(calls).toEqual(['press', 'navigate /orders']);
+    expect(onPress).toHaveBeenCalledWith('the event');
+    expect(navigationRef.navigate).toHaveBeenCalledWith('/orders', { id: 3 });
+  });
+
+  it('opens the route with empty parameters when none are given', () => {
+    render(<Btn to="/orders">Pay</Btn>);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(navigationRef.navigate).toHaveBeenCalledWith('/orders', {});
+  });
+
+  it('when disabled neither runs onPress nor navigates', () => {
+    render(
+      <Btn disabled to="/orders" onPress={onPress}>
+        Pay
+      </Btn>,
+    );
+    const button = screen.getByRole('button', { name: 'Pay' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(calls).toEqual([]);
+  });
+
+  it('while loading shows the spinner instead of the label and still takes presses', () => {
+    render(
+      <Btn loading onPress={onPress}>
+        Pay
+      </Btn>,
+    );
+    expect(screen.queryByText('Pay')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(calls).toEqual(['press']);
+  });
+
+  it('draws what renderContent gives in place of label and spinner', () => {
+    render(
+      <Btn loading renderContent={() => <NativeText>Custom</NativeText>}>
+        Pay
+      </Btn>,
+    );
+    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each<[string, BtnProps, string]>([
+    ['a gift colour', { color: Color.Gift.Blue }, 'Suit-SemiBold'],
+    ['a gift colour written in lower case', { color: Color.Gift.Green.toLowerCase() }, 'Suit-SemiBold'],
+    ['a gift colour with semiBold', { color: Color.Gift.Blue, semiBold: true }, 'Suit-Medium'],
+    ['a gift colour with bold false', { color: Color.Gift.Blue, bold: false }, 'Suit-Regular'],
+    ['a gift colour with bold and semiBold', { color: Color.Gift.Blue, bold: true, semiBold: true }, 'Suit-SemiBold'],
+    ['the default colour', {}, 'Suit-Regular'],
+    ['the default colour with bold', { bold: true }, 'Suit-SemiBold'],
+    ['another colour with semiBold', { color: Color.Neutral.CR100, semiBold: true }, 'Suit-Medium'],
+  ])('on %s draws the label in %s', (_case, props, face) => {
+    render(<Btn {...props}>Pay</Btn>);
+    expect(labelFace('Pay')).toBe(face);
+  });
+
+  it.each<[string, BtnProps, number | undefined]>([
+    ['large', { large: true }, 52],
+    ['small', { small: true }, 48],
+    ['large and small', { large: true, small: true }, 48],
+    ['neither', {}, undefined],
+  ])('%s is %s high', (_case, props, height) => {
+    render(<Btn {...props}>Pay</Btn>);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).height).toBe(height);
+  });
+
+  it('is dimmed while disabled', () => {
+    render(<Btn disabled>Pay</Btn>);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.4);
+  });
+});

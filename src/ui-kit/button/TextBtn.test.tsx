@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { TextBtn, type TextBtnProps } from './TextBtn';
+
+let calls: string[];
+const onPress = jest.fn(() => calls.push('press'));
+
+beforeEach(() => {
+  calls = [];
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => calls.push(`navigate ${name}`)) as never);
+});
+
+describe('TextBtn', () => {
+  it('opens the route first, without parameters, then runs onPress with the event', () => {
+    render(
+      <TextBtn to="/contact-customer-support" onPress={onPress}>
+        Contact support
+      </TextBtn>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Contact support' }), 'the event');
+    expect(calls).toEqual(['navigate /contact-customer-support', 'press']);
+    expect(navigationRef.navigate).toHaveBeenCalledWith('/contact-customer-support', undefined);
+    expect(onPress).toHaveBeenCalledWith('the event');
+  });
+
+  it('when disabled neither navigates nor runs onPress', () => {
+    render(
+      <TextBtn disabled to="/faq" onPress={onPress}>
+        FAQ
+      </TextBtn>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'FAQ' }));
+    expect(calls).toEqual([]);
+  });
+
+  it.each<[string, TextBtnProps, number]>([
+    ['no size', {}, 16],
+    ['size 20', { size: 20 }, 20],
+    ['small with size 20', { small: true, size: 20 }, 14],
+    ['large with size 12', { large: true, size: 12 }, 16],
+    ['small and large', { small: true, large: true }, 14],
+  ])('with %s draws the label at %s', (_case, props, size) => {
+    render(<TextBtn {...props}>Label</TextBtn>);
+    expect(StyleSheet.flatten(screen.getByText('Label').props.style).fontSize).toBe(size);
+  });
+
+  it('enlarges the touch area, each side replaceable on its own', () => {
+    render(<TextBtn hitSlop={{ top: 4 }}>Label</TextBtn>);
+    expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 4, right: 24, bottom: 14, left: 24 });
+  });
+
+  it('draws the things beside the label in order, the given content before the function', () => {
+    render(
+      <TextBtn
+        loading
+        leftOfContent={<NativeText>left</NativeText>}
+        renderLeftOfContent={() => <NativeText>unused</NativeText>}
+        renderRightOfContent={() => <NativeText>right</NativeText>}
+      >
+        Label
+      </TextBtn>,
+    );
+    expect(screen.queryByText('unused')).toBeNull();
+    const button = screen.getByRole('button');
+    // The label's own trailing space is part of what it draws.
+    expect(button).toHaveTextContent('leftLabel right');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
