@@ -1,0 +1,177 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Coloured } from './Coloured';
+import { Icon, IconType, isIconNameValid } from './Icon';
+import type { IconArt } from './IconArt';
+import { IconNames } from './isIconNameValid';
+import { Regular } from './Regular';
+import { Solid } from './Solid';
+
+const mockReportToSentry = jest.fn();
+
+jest.mock('../../foundation/errors/useErrorHandler', () => ({
+  useErrorHandler: () => ({ reportToSentry: mockReportToSentry, redirectToErrorScreen: jest.fn() }),
+}));
+
+function drawnPaths(): string[] {
+  return screen.UNSAFE_queryAllByType(Path).map((path) => path.props.d as string);
+}
+
+function pathsOf(art: IconArt): string[] {
+  return art.layers.map((layer) => layer.d);
+}
+
+function reportedMessages(): string[] {
+  return mockReportToSentry.mock.calls.map(([error]) => (error as Error).message);
+}
+
+describe('Icon lookup', () => {
+  it.each<[string, IconType | undefined, IconArt]>([
+    ['lock', undefined, Regular.Lock],
+    ['lock', IconType.SOLID, Solid.Lock],
+    ['lock', IconType.REGULAR, Regular.Lock],
+    ['ellipsis-horizontal', undefined, Regular.EllipsisHorizontal],
+    ['ellipsis-horizontal', IconType.SOLID, Solid.EllipsisHorizontal],
+    ['email', undefined, Regular.Email],
+    ['email', IconType.COLOURED, Coloured.Email],
+    ['whats-app', undefined, Regular.WhatsApp],
+    ['whats-app', IconType.COLOURED, Coloured.WhatsApp],
+    ['linked-in', IconType.COLOURED, Coloured.LinkedIn],
+    ['kr', undefined, Coloured.Kr],
+    ['coloured-warning', undefined, Coloured.ColouredWarning],
+    ['add-giftee', undefined, Solid.AddGiftee],
+    ['play', IconType.SOLID, Solid.Play],
+    // Other spellings of the same words find the same key.
+    ['Kr', undefined, Coloured.Kr],
+    ['ChevronLeft', undefined, Regular.ChevronLeft],
+    ['chevron_left', undefined, Regular.ChevronLeft],
+    ['chevron left', undefined, Regular.ChevronLeft],
+    // Drawn, though not offered among the known names.
+    ['information', undefined, Regular.Information],
+    ['saved-gift-list-button', undefined, Regular.SavedGiftListButton],
+    ['saved-gift-detail-button', undefined, Regular.SavedGiftDetailButton],
+    ['facebook-without-background', undefined, Regular.FacebookWithoutBackground],
+    // Any type that names no set looks in all three.
+    ['kr', 'flags' as IconType, Coloured.Kr],
+  ])('"%s" with type %p draws its drawing', (name, type, art) => {
+    render(<Icon name={name} type={type} />);
+    expect(drawnPaths()).toEqual(pathsOf(art));
+    expect(screen.queryByTestId('icon-placeholder')).toBeNull();
+    expect(mockReportToSentry).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, IconType | undefined, string]>([
+    ['lock', IconType.COLOURED, 'Icon (name: lock, type: coloured) is undefined'],
+    ['add-giftee', IconType.REGULAR, 'Icon (name: add-giftee, type: regular) is undefined'],
+    ['kr', IconType.SOLID, 'Icon (name: kr, type: solid) is undefined'],
+    ['giftee', undefined, 'Icon (name: giftee, type: undefined) is undefined'],
+    ['no-such-icon', undefined, 'Icon (name: no-such-icon, type: undefined) is undefined'],
+  ])('"%s" with type %p draws the placeholder and reports it', (name, type, message) => {
+    render(<Icon name={name} type={type} />);
+    expect(screen.getByTestId('icon-placeholder')).toBeTruthy();
+    expect(drawnPaths()).toEqual([]);
+    expect(reportedMessages()).toEqual([message]);
+    // Reported alone: no scope of the caller's.
+    expect(mockReportToSentry.mock.calls[0]).toHaveLength(1);
+  });
+
+  it('survives a caller that passes no name at all', () => {
+    render(<Icon name={undefined as unknown as string} />);
+    expect(screen.getByTestId('icon-placeholder')).toBeTruthy();
+    expect(reportedMessages()).toEqual(['Icon (name: undefined, type: undefined) is undefined']);
+  });
+
+  it('reports a missing icon again only when it is drawn with other properties', () => {
+    const { rerender } = render(<Icon name="giftee" size={20} />);
+    rerender(<Icon name="giftee" size={20} />);
+    expect(mockReportToSentry).toHaveBeenCalledTimes(1);
+    rerender(<Icon name="giftee" size={30} />);
+    expect(mockReportToSentry).toHaveBeenCalledTimes(2);
+  });
+
+  // Every name a caller may test with isIconNameValid must draw, or a screen would show the placeholder.
+  it.each(IconNames.filter((name) => name !== 'giftee'))('the known name "%s" draws', (name) => {
+    render(<Icon name={name} />);
+    expect(screen.queryByTestId('icon-placeholder')).toBeNull();
+    expect(drawnPaths().length).toBeGreaterThan(0);
+  });
+});
+
+describe('Icon drawing', () => {
+  it.each([
+    ['width and height', { width: 62, height: 53 }, [62, 53]],
+    ['size alone', { size: 40 }, [40, 40]],
+    ['nothing', {}, [24, 24]],
+    ['width beside size', { size: 40, width: 10 }, [10, 40]],
+  ])('with %s is drawn at its size', (_, sizing, [width, height]) => {
+    render(<Icon name="search" {...sizing} />);
+    const { props } = screen.UNSAFE_getByType(Svg);
+    expect([props.width, props.height]).toEqual([width, height]);
+  });
+
+  it('hands its colour to a regular drawing, while a coloured one keeps its own', () => {
+    render(<Icon name="search" color="#123456" />);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#123456');
+    render(<Icon name="kr" color="#123456" />);
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).not.toContain('#123456');
+  });
+
+  it('draws the placeholder at the size the icon would have had', () => {
+    render(<Icon name="giftee" width={62} height={53} />);
+    expect(screen.getByTestId('icon-placeholder')).toHaveStyle({ width: 62, height: 53 });
+  });
+});
+
+describe('pressable Icon', () => {
+  it('runs onPress when pressed', () => {
+    const onPress = jest.fn();
+    render(<Icon name="times" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['15 points on each side by default', undefined, { top: 15, right: 15, bottom: 15, left: 15 }],
+    ['the given insets, even zero ones', { top: 0, right: 0, bottom: 0, left: 0 }, { top: 0, right: 0, bottom: 0, left: 0 }],
+    ['the given insets as they are', { top: 4 }, { top: 4 }],
+  ])('takes presses %s beyond its bounds', (_, hitSlop, expected) => {
+    render(<Icon name="times" onPress={jest.fn()} hitSlop={hitSlop} />);
+    expect(screen.getByRole('button').props.hitSlop).toEqual(expected);
+  });
+
+  it('is not pressable without onPress', () => {
+    render(<Icon name="times" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('isIconNameValid', () => {
+  it.each([
+    ['chevron-left', true],
+    ['linked-in', true],
+    ['kr', true],
+    ['giftee', true],
+    ['Kr', false],
+    ['ChevronLeft', false],
+    ['chevron_left', false],
+    ['linkedin', false],
+    ['information', false],
+    ['saved-gift-list-button', false],
+    ['saved-gift-detail-button', false],
+    ['facebook-without-background', false],
+    ['', false],
+  ])('%p gives %p', (name, expected) => {
+    expect(isIconNameValid(name)).toBe(expected);
+  });
+
+  it('knows the kebab-case name of every drawing but four, and "giftee"', () => {
+    const keys = new Set([...Object.keys(Regular), ...Object.keys(Coloured), ...Object.keys(Solid)]);
+    const unoffered = ['FacebookWithoutBackground', 'SavedGiftDetailButton', 'SavedGiftListButton', 'Information'];
+    const kebab = (key: string) => key.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+    const expected = [...keys].filter((key) => !unoffered.includes(key)).map(kebab);
+    expect(keys.size).toBe(130);
+    expect([...IconNames].sort()).toEqual([...expected, 'giftee'].sort());
+    expect(new Set(IconNames).size).toBe(127);
+  });
+});
