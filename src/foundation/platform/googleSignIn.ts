@@ -6,6 +6,11 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 // one form, the result.
 export type GoogleSignInResult = { type: 'success'; idToken: string | null } | { type: 'cancelled' };
 
+// Once, when the app loads: the web client id makes the SDK issue ID tokens the service accepts.
+export function configureGoogleSignIn(webClientId: string | undefined): void {
+  GoogleSignin.configure({ webClientId: webClientId || undefined });
+}
+
 export function hasGoogleSignedInAccount(): boolean {
   return GoogleSignin.hasPreviousSignIn();
 }

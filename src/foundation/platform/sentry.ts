@@ -1,6 +1,7 @@
 // Our one door to the error-reporting SDK. Every event and breadcrumb it sends passes through `scrubReport`, so
 // no session token, provider token, password, client secret or gift-link token leaves the phone.
 import type * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { scrubReport } from '../errors/scrubReport';
 
@@ -61,4 +62,10 @@ export function captureException(error: unknown): void {
 
 export function setUser(user: SentryUser | null): void {
   sdk?.setUser(user);
+}
+
+// The SDK's wrapper around the app's root component (touch breadcrumbs, start-up tracing). Before `init` there is
+// no SDK to wrap with, and the component is used as it is.
+export function wrap<Props extends Record<string, unknown>>(component: ComponentType<Props>): ComponentType<Props> {
+  return sdk ? sdk.wrap(component) : component;
 }

@@ -1,0 +1,56 @@
+// Our one door to the Tapjoy offerwall SDK (tapjoy-react-native-sdk). Its scripts need the native module as soon as
+// they load, so they are loaded only when the build has it; a build without it runs on without offerwalls.
+import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+
+type TapjoyNative = NativeModule & {
+  connect(sdkKey: string, connectFlags: Record<string, string>): Promise<unknown>;
+  setUserId(userId: string): Promise<unknown>;
+  setDebugEnabled(enabled: boolean): void;
+};
+
+type TapjoyEvent = { name?: string; code?: string; message?: string };
+
+// The flags the connection takes: the user the offerwall's rewards belong to.
+export type TapjoyConnectFlags = { TJC_OPTION_USER_ID: string };
+
+export type Tapjoy = {
+  // Completes once connected; fails with the SDK's code and message. Warnings of the connection go to `onWarning`.
+  connectAsync(sdkKey: string, flags: TapjoyConnectFlags, onWarning: (warning: string) => void): Promise<void>;
+  setUserIdAsync(userId: string): Promise<void>;
+  setDebugLogging(): void;
+};
+
+// The SDK's event channel and the name it gives a connection warning.
+const TapjoyEventType = 'Tapjoy';
+const ConnectWarning = 'onConnectWarning';
+
+function load(): Tapjoy | undefined {
+  const native = (NativeModules as Record<string, TapjoyNative | undefined>).TapjoyReactNativeSdk;
+  if (!native) {
+    console.warn('Tapjoy native module not found. Please rebuild the development client.');
+    return undefined;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sdk = (require('tapjoy-react-native-sdk') as { default: TapjoyNative }).default;
+  return {
+    async connectAsync(sdkKey, flags, onWarning) {
+      const subscription = new NativeEventEmitter(native).addListener(TapjoyEventType, (event: TapjoyEvent) => {
+        if (event?.name === ConnectWarning) onWarning(`${event.code ?? ''} ${event.message ?? ''}`.trim());
+      });
+      try {
+        await sdk.connect(sdkKey, { ...flags });
+      } finally {
+        subscription.remove();
+      }
+    },
+    async setUserIdAsync(userId) {
+      await sdk.setUserId(userId);
+    },
+    setDebugLogging() {
+      sdk.setDebugEnabled(true);
+    },
+  };
+}
+
+// Looked up once, when the app loads.
+export const tapjoy: Tapjoy | undefined = load();
