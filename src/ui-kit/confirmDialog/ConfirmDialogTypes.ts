@@ -1,0 +1,6 @@
+/** The icon a confirm dialog shows above its title. */
+export enum ConfirmDialogTypes {
+  Warning = 'WARNING',
+  Error = 'ERROR',
+  Check = 'CHECK',
+}
