@@ -7,7 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
@@ -17,6 +17,9 @@ import { RING_CIRCUMFERENCE, RING_RADIUS, RING_SIZE, RING_STROKE } from './ringG
 const FILL_MS = 1000;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+// The fill starts at twelve o'clock.
+const fromTheTop = { transform: [{ rotate: '-90deg' }] };
 
 /** A ring whose fill grows round its track in one second, then starts again from empty, for as long as it shows. */
 export function DefaultProgress({ color = Color.FrenchRose.CR900, style }: ProgressKindProps) {
@@ -32,28 +35,26 @@ export function DefaultProgress({ color = Color.FrenchRose.CR900, style }: Progr
 
   return (
     <Animated.View testID="progress-default" accessible accessibilityRole="progressbar" style={style}>
-      <Svg width={RING_SIZE} height={RING_SIZE}>
-        <G rotation={-90} origin={`${center}, ${center}`}>
-          <Circle
-            cx={center}
-            cy={center}
-            r={RING_RADIUS}
-            fill="none"
-            stroke={theme.colors.track}
-            strokeWidth={RING_STROKE}
-          />
-          <AnimatedCircle
-            cx={center}
-            cy={center}
-            r={RING_RADIUS}
-            fill="none"
-            stroke={color}
-            strokeWidth={RING_STROKE}
-            strokeLinecap="round"
-            strokeDasharray={[RING_CIRCUMFERENCE, RING_CIRCUMFERENCE]}
-            animatedProps={fill}
-          />
-        </G>
+      <Svg width={RING_SIZE} height={RING_SIZE} style={fromTheTop}>
+        <Circle
+          cx={center}
+          cy={center}
+          r={RING_RADIUS}
+          fill="none"
+          stroke={theme.colors.track}
+          strokeWidth={RING_STROKE}
+        />
+        <AnimatedCircle
+          cx={center}
+          cy={center}
+          r={RING_RADIUS}
+          fill="none"
+          stroke={color}
+          strokeWidth={RING_STROKE}
+          strokeLinecap="round"
+          strokeDasharray={[RING_CIRCUMFERENCE, RING_CIRCUMFERENCE]}
+          animatedProps={fill}
+        />
       </Svg>
     </Animated.View>
   );
