@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+// One page of the development gallery: a component family shown in its main states. Each family keeps its page
+// beside its code as `<Family>.gallery.tsx` with this record as the default export; the gallery finds them itself,
+// and the app never imports them.
+export interface GalleryPage {
+  /** File-name-safe id of the family, used for the picture's name ("text", "icon"). */
+  id: string;
+  /** Heading shown above the page. */
+  title: string;
+  /** Renders the family's states; it is laid out in a phone-sized frame of 390 points. */
+  Page: ComponentType;
+}
