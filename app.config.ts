@@ -30,6 +30,16 @@ function readStage(stage: string): Record<string, string> {
   return Object.fromEntries(Object.entries(values).filter(([name]) => settingNames.has(name)));
 }
 
+const androidPackage = 'com.quendra.app';
+
+// The addresses of the app's page in each store, where the review prompt and the forced-update screen send the
+// user. The Play Store page follows from the package; the App Store page carries the id Apple gives the listing,
+// so the build machine supplies that address.
+const storePages = {
+  playStoreUrl: `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  appStoreUrl: process.env.APP_STORE_URL || undefined,
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const stageSources = { local: readStage('local'), dev: readStage('dev'), prod: readStage('prod') };
   return {
@@ -43,8 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'ios'],
     runtimeVersion: { policy: 'appVersion' },
     ios: { bundleIdentifier: 'com.quendra.app', supportsTablet: false },
-    android: { package: 'com.quendra.app' },
+    android: { package: androidPackage },
     // The build project's id, which the push service needs to issue this app's push tokens.
-    extra: { stageSources, eas: { projectId: process.env.EAS_PROJECT_ID || undefined } },
+    extra: { stageSources, eas: { projectId: process.env.EAS_PROJECT_ID || undefined }, ...storePages },
   };
 };

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { ConfirmDialog, ConfirmDialogTypes, type ConfirmDialogProps } from './ConfirmDialog';
@@ -32,6 +34,8 @@ const onPressCancel = jest.fn();
 const onDismiss = jest.fn();
 
 beforeEach(() => {
+  // The root provider fills the translator in the app.
+  load(Locale.English);
   jest.useFakeTimers();
   windowAtLoad.fontScale = 1;
 });

@@ -108,7 +108,6 @@ export function CardDialog(props: DialogProps) {
     >
       {overlayable && (
         <Pressable
-          testID="dialog-overlay"
           accessibilityRole="button"
           accessibilityState={{ disabled: disableOutsidePress }}
           style={StyleSheet.absoluteFill}
