@@ -1,0 +1,22 @@
+import type { FC } from 'react';
+
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from './bottomSheetLibrary';
+
+// The sheet has one position (0): the backdrop is there while the sheet stands at it and gone once it is closed (-1).
+
+function ClosingBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+// Still takes the presses, so nothing behind the sheet is reached, but does nothing with them.
+function StillBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" accessible={false} />
+  );
+}
+
+/** The backdrop of a sheet whose backdrop press closes it, and of one whose backdrop press does not. */
+export const SheetBackdrop: Record<'closes' | 'stays', FC<BottomSheetBackdropProps>> = {
+  closes: ClosingBackdrop,
+  stays: StillBackdrop,
+};
