@@ -46,10 +46,12 @@ beforeEach(() => {
   runOn('android');
   jest.mocked(getBuildExtra).mockReturnValue(StorePages);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  store = Root.create({ user: { id: 7, name: 'Mina', email: 'mina@example.com', locale: Locale.English } });
+  store = Root.create({ user: Mina });
 });
 
 afterEach(() => jest.useRealTimers());
+
+const Mina = { id: 7, name: 'Mina', email: 'mina@example.com', locale: Locale.English };
 
 const needSuggestion = () => store.user?.flags.needSuggestion;
 
@@ -146,9 +148,7 @@ describe('AppReviewDialog', () => {
   });
 
   it('once answered, leaves the user unqualified for another prompt', () => {
-    store = Root.create({
-      user: { id: 7, name: 'Mina', email: 'mina@example.com', locale: Locale.English, orderList: [{ id: 1 }, { id: 2 }] },
-    });
+    store = Root.create({ user: { ...Mina, orderList: [{ id: 1 }, { id: 2 }] } });
     expect(store.user?.flags.isQualifiedToReview).toBe(true);
     renderDialog();
     fireEvent.press(button('Not now'));

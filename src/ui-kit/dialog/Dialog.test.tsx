@@ -15,6 +15,8 @@ jest.mock('../../foundation/analytics/facade', () => ({
 }));
 
 const Fade = 300;
+const WidthError = 'width must be provided as a number or a string ending with "%"';
+const HeightError = 'height must be provided as a number or a string ending with "%"';
 
 let store: RootInstance;
 const onDismiss = jest.fn();
@@ -31,7 +33,9 @@ function inStore(children: ReactNode) {
 }
 
 /** An owner as the app writes one: it turns its own flag off in `onDismiss`. */
-function Owner({ startVisible = true, ...props }: Omit<DialogProps, 'visible' | 'onDismiss'> & { startVisible?: boolean }) {
+type OwnerProps = Omit<DialogProps, 'visible' | 'onDismiss'> & { startVisible?: boolean };
+
+function Owner({ startVisible = true, ...props }: OwnerProps) {
   const [visible, setVisible] = useState(startVisible);
   return (
     <>
@@ -60,8 +64,8 @@ describe('Dialog', () => {
     it.each<[string, Partial<DialogProps>, string]>([
       ['no size at all', {}, 'must specify width, height or fullscreen prop at least'],
       ['zero sizes and no full screen', { width: 0, height: 0, fullscreen: false }, 'must specify width'],
-      ['a width in pixels as text', { width: '300px' as DialogLength }, 'width must be provided as a number or a string ending with "%"'],
-      ['a height without its percent sign', { width: 300, height: '50' as DialogLength }, 'height must be provided as a number or a string ending with "%"'],
+      ['a width in pixels as text', { width: '300px' as DialogLength }, WidthError],
+      ['a height without its percent sign', { width: 300, height: '50' as DialogLength }, HeightError],
     ])('fail the drawing with %s', (_, props, message) => {
       expect(() => render(inStore(<Dialog visible {...props} />))).toThrow(message);
     });

@@ -7,8 +7,8 @@ import { useModalShowingFlag } from './useModalShowingFlag';
 import { windowAtLoad } from './windowAtLoad';
 
 /** The full-screen form of `Dialog`: a white panel over the whole window that the platform slides in and out. */
-export function FullscreenDialog({ visible = false, scrollable = false, disableBackPress = false, ...props }: DialogProps) {
-  const { onDismiss, children } = props;
+export function FullscreenDialog(props: DialogProps) {
+  const { visible = false, scrollable = false, disableBackPress = false, onDismiss, children } = props;
   useModalShowingFlag(visible);
   const pressBack = () => {
     if (!disableBackPress) onDismiss?.();
