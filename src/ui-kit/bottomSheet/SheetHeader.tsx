@@ -32,19 +32,21 @@ const Placements: Record<CloseBtnPosition, Placement> = {
 export function SheetHeader({ closeBtn, title, closeBtnPosition }: SheetHeaderProps) {
   const placement = Placements[closeBtnPosition];
   return (
-    <Row testID="bottom-sheet-header" style={placement.row}>
+    <SheetHeader__Row testID="bottom-sheet-header" style={placement.row}>
       {closeBtn}
-      <TitleSlot style={[placement.title, closeBtn === undefined ? undefined : placement.apart]}>{title}</TitleSlot>
-    </Row>
+      <SheetHeader__Title style={[placement.title, closeBtn === undefined ? undefined : placement.apart]}>
+        {title}
+      </SheetHeader__Title>
+    </SheetHeader__Row>
   );
 }
 
-const Row = styled.View`
+const SheetHeader__Row = styled.View`
   align-items: center;
   min-height: ${theme.spacing.xxl}px;
   padding: 14px ${theme.spacing.xl}px ${theme.spacing.xxl}px;
 `;
 
-const TitleSlot = styled.View`
+const SheetHeader__Title = styled.View`
   flex: 1;
 `;
