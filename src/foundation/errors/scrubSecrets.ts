@@ -1,0 +1,92 @@
+import { isPlainObject } from 'es-toolkit/compat';
+
+import { decodedSessionOf } from './decodedSessionOf';
+import { Filtered } from './Filtered';
+import { isSecretKey } from './isSecretKey';
+import { knownSecretReplacer } from './knownSecretReplacer';
+import { scrubText, type TextScrub } from './scrubText';
+
+// Deeper records are left out: the SDK cuts reports at depth 10 anyway, and the walk must stay short on a phone.
+const MaxRecordDepth = 24;
+
+// The SDK's own bookkeeping on the event itself (scopes, spans, the request it saw). It is not sent, and the SDK
+// needs its objects as they are after this step, so it passes untouched; anywhere else the name means nothing.
+const SdkBookkeeping = 'sdkProcessingMetadata';
+
+type Walk = {
+  readonly text: TextScrub;
+  readonly ancestors: Set<object>;
+};
+
+function hasToJson(value: object): value is { toJSON(): unknown } {
+  return typeof (value as { toJSON?: unknown }).toJSON === 'function';
+}
+
+// A [name, value] pair, as the SDK may give a query string or headers.
+function isSecretPair(element: unknown): boolean {
+  return Array.isArray(element) && element.length === 2 && typeof element[0] === 'string' && isSecretKey(element[0]);
+}
+
+// A text that names a secret, as the first argument of `console.log('idToken', token)` or `('token:', token)`.
+function namesSecret(element: unknown): boolean {
+  return typeof element === 'string' && element.length <= 64 && isSecretKey(element.replace(/[:=]\s*$/, ''));
+}
+
+function scrubList(list: readonly unknown[], walk: Walk, depth: number, textDepth: number): unknown[] {
+  const kept = list.filter((element) => !isSecretPair(element));
+  return kept.map((element, index) =>
+    index > 0 && namesSecret(kept[index - 1]) ? Filtered : scrubValue(element, walk, depth + 1, textDepth),
+  );
+}
+
+function scrubRecord(record: object, walk: Walk, depth: number, textDepth: number, top: boolean): unknown {
+  const copy: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(record)) {
+    if (top && name === SdkBookkeeping) {
+      copy[name] = member;
+    } else if (isSecretKey(name)) {
+      const session = decodedSessionOf(member);
+      if (session) copy[name] = scrubValue(session, walk, depth + 1, textDepth);
+    } else {
+      // A name can hold a secret too: a cache keyed by address, a record keyed by token.
+      copy[scrubText(name, walk.text, textDepth)] = scrubValue(member, walk, depth + 1, textDepth);
+    }
+  }
+  return copy;
+}
+
+function scrubValue(value: unknown, walk: Walk, depth: number, textDepth: number, top = false): unknown {
+  if (typeof value === 'string') return scrubText(value, walk.text, textDepth);
+  if (typeof value !== 'object' || value === null) return value;
+  if (walk.ancestors.has(value)) return '[Circular]';
+  if (depth > MaxRecordDepth) return Filtered;
+  try {
+    if (!Array.isArray(value) && !isPlainObject(value) && hasToJson(value)) {
+      return scrubValue(value.toJSON(), walk, depth, textDepth);
+    }
+    walk.ancestors.add(value);
+    try {
+      if (Array.isArray(value)) return scrubList(value, walk, depth, textDepth);
+      return scrubRecord(value, walk, depth, textDepth, top);
+    } finally {
+      walk.ancestors.delete(value);
+    }
+  } catch {
+    // A value that cannot be read (a throwing getter or `toJSON`) cannot be checked either.
+    return Filtered;
+  }
+}
+
+// A copy of `value` without secrets, in one walk. A member whose name marks a secret goes with everything below
+// it; every text is cleaned by its structure (`scrubText`); the `known` values are replaced wherever they stand.
+// `value` itself is not changed.
+export function scrubSecrets<T>(value: T, known: readonly string[]): T {
+  const walk: Walk = {
+    ancestors: new Set(),
+    text: {
+      replaceKnown: knownSecretReplacer(known),
+      walkParsed: (parsed, textDepth) => scrubValue(parsed, { ...walk, ancestors: new Set() }, 0, textDepth),
+    },
+  };
+  return scrubValue(value, walk, 0, 0, true) as T;
+}
