@@ -1,0 +1,5 @@
+/** The shape `Background` draws behind its content. */
+export enum BackgroundShape {
+  CIRCLE = 'circle',
+  RECTANGLE = 'rectangle',
+}
