@@ -1,0 +1,71 @@
+import { styled } from 'styled-components/native';
+
+import type { RootInstance } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import { Btn } from '../button/Btn';
+import type { GalleryPage } from '../gallery/GalleryPage';
+import { Text } from '../text/Text';
+import { theme } from '../theme/theme';
+import { Dialog } from './Dialog';
+
+// The dialogs write the modal flag; nothing here reads it back.
+const galleryStore = {
+  locale: 'en',
+  ui: { insets: { top: 0, right: 0, bottom: 0, left: 0 }, setIsModalShowing: () => undefined },
+} as unknown as RootInstance;
+
+// Two cards open at once over one screen: a centred one over the dimming layer, and one as wide as the window,
+// which stands on its bottom edge. The full-screen form is the zoomable image's page.
+function DialogGalleryPage() {
+  return (
+    <RootContext.Provider value={galleryStore}>
+      <DialogGallery__Screen>
+        <Text size={theme.fontSize.lg} bold>
+          Gifts for Mina
+        </Text>
+        <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+          The screen that opened the dialogs
+        </Text>
+      </DialogGallery__Screen>
+      <Dialog visible overlayable width="80%">
+        <DialogGallery__Content>
+          <Text size={theme.fontSize.xl} bold center>
+            Card, centred, over the dimming layer
+          </Text>
+          <Text size={theme.fontSize.xs} center color={theme.colors.textDim}>
+            width &quot;80%&quot;, as tall as its content
+          </Text>
+          <Btn large bold>
+            Close
+          </Btn>
+        </DialogGallery__Content>
+      </Dialog>
+      <Dialog visible width="100%">
+        <DialogGallery__Content>
+          <Text size={theme.fontSize.lg} bold center>
+            As wide as the window, on the bottom edge
+          </Text>
+          <Text size={theme.fontSize.xs} center color={theme.colors.textDim}>
+            width &quot;100%&quot;, no dimming layer
+          </Text>
+        </DialogGallery__Content>
+      </Dialog>
+    </RootContext.Provider>
+  );
+}
+
+const page: GalleryPage = { id: 'dialog', title: 'Dialog', Page: DialogGalleryPage };
+export default page;
+
+// As tall as a phone, so the window the dialogs place themselves in lies inside the frame.
+const DialogGallery__Screen = styled.View`
+  height: 780px;
+  padding: ${theme.spacing.xl}px;
+  gap: ${theme.spacing.xs}px;
+  background-color: ${theme.colors.band};
+`;
+
+const DialogGallery__Content = styled.View`
+  padding: ${theme.spacing.xl}px ${theme.spacing.xxl}px;
+  gap: ${theme.spacing.lg}px;
+`;
