@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import type { GalleryPage } from '../../src/ui-kit/gallery/GalleryPage';
+import { Text } from '../../src/ui-kit/text/Text';
+import { theme } from '../../src/ui-kit/theme/theme';
+import { markReady } from './galleryMarkers';
+import { PageBoundary } from './PageBoundary';
+import { PhoneFrame, PhoneMetrics } from './PhoneFrame';
+
+interface GalleryFrameProps {
+  page: GalleryPage;
+}
+
+/**
+ * One page in a phone-wide frame under its title, inside the roots the app itself provides, so sheets, dialogs and
+ * anything that reads gestures, safe-area insets or the keyboard draw as they do on a phone.
+ */
+export function GalleryFrame({ page }: GalleryFrameProps) {
+  useEffect(() => {
+    void markReady();
+  }, []);
+  const { Page } = page;
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaProvider initialMetrics={PhoneMetrics}>
+        <KeyboardProvider>
+          <Frame testID={PhoneFrame.testId}>
+            <Heading>
+              <Text size={theme.fontSize.xxl} semiBlack color={theme.colors.text}>
+                {page.title}
+              </Text>
+            </Heading>
+            <PageBoundary title={page.title}>
+              <Page />
+            </PageBoundary>
+          </Frame>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const Frame = styled.View`
+  width: ${PhoneFrame.width}px;
+  background-color: ${theme.colors.background};
+`;
+
+const Heading = styled.View`
+  padding: ${theme.spacing.xl}px ${theme.spacing.xl}px ${theme.spacing.md}px;
+`;
