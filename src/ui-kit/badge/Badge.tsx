@@ -33,7 +33,8 @@ const Sizes: Record<'large' | 'regular', SizeLook> = {
   regular: { textSize: 11, borderRadius: 6, paddingVertical: 1 },
 };
 
-function BadgeComponent({ children, large = false, backgroundColor, textColor, textSize, borderRadius, style }: BadgeProps) {
+function BadgeComponent(props: BadgeProps) {
+  const { children, large = false, backgroundColor, textColor, textSize, borderRadius, style } = props;
   const look = Sizes[large ? 'large' : 'regular'];
   return (
     <Box

@@ -61,7 +61,8 @@ beforeEach(() => {
 describe('Parser drawing', () => {
   it('draws text with entities decoded, bold runs, links and list entries', () => {
     renderHtml(
-      '<p>Fish &amp; chips &lt;today&gt; with <b>free delivery</b>, see <a href="https://quendra.example.com/faq">FAQ</a></p>' +
+      '<p>Fish &amp; chips &lt;today&gt; with <b>free delivery</b>, ' +
+        'see <a href="https://quendra.example.com/faq">FAQ</a></p>' +
         '<ul><li>Show the code at the counter</li><li>One use only</li></ul>',
     );
     expect(screen.getByText(/Fish & chips <today> with/)).toBeOnTheScreen();
@@ -83,14 +84,14 @@ describe('Parser drawing', () => {
 
 describe('Parser links', () => {
   it.each([
-    ['a plain address', 'https://quendra.example.com/faq', 'https://quendra.example.com/faq'],
-    ['an address with blanks around it', '  https://quendra.example.com/faq  ', 'https://quendra.example.com/faq'],
-    ['a blank in the middle', 'https://quendra.example.com/gift guide', 'https://quendra.example.com/gift%20guide'],
-    ['letters outside ASCII', 'https://quendra.example.com/선물?q=꽃', 'https://quendra.example.com/%EC%84%A0%EB%AC%BC?q=%EA%BD%83'],
-    ['escapes already in it', 'https://quendra.example.com/a%20b?q=%EA%BD%83', 'https://quendra.example.com/a%20b?q=%EA%BD%83'],
-    ['a per cent sign that is no escape', 'https://quendra.example.com/sale?off=50%', 'https://quendra.example.com/sale?off=50%25'],
-    ['reserved characters and a fragment', 'http://quendra.example.com/a;b?c=d&e=f+g#top', 'http://quendra.example.com/a;b?c=d&e=f+g#top'],
-    ['an upper-case scheme', 'HTTPS://quendra.example.com/', 'HTTPS://quendra.example.com/'],
+    ['a plain address', 'https://shop.example/faq', 'https://shop.example/faq'],
+    ['an address with blanks around it', '  https://shop.example/faq  ', 'https://shop.example/faq'],
+    ['a blank in the middle', 'https://shop.example/gift guide', 'https://shop.example/gift%20guide'],
+    ['letters outside ASCII', 'https://shop.example/선물?q=꽃', 'https://shop.example/%EC%84%A0%EB%AC%BC?q=%EA%BD%83'],
+    ['escapes already in it', 'https://shop.example/a%20b?q=%EA%BD%83', 'https://shop.example/a%20b?q=%EA%BD%83'],
+    ['a per cent sign that is no escape', 'https://shop.example/?off=50%', 'https://shop.example/?off=50%25'],
+    ['reserved marks and a fragment', 'http://shop.example/a;b?c=d&e=f+g#up', 'http://shop.example/a;b?c=d&e=f+g#up'],
+    ['an upper-case scheme', 'HTTPS://shop.example/', 'HTTPS://shop.example/'],
   ])('open %s in an in-app browser tab', async (_, href, opened) => {
     renderHtml(`<p><a href="${href}">Open</a></p>`);
     await pressLink('Open');
@@ -125,7 +126,7 @@ describe('Parser links', () => {
   it.each([
     ['a message', new Error('No browser'), 'No browser url: https://quendra.example.com/gift guide'],
     ['no message', new Error(''), 'url: https://quendra.example.com/gift guide'],
-  ])('tell the user and report the trimmed link when the tab fails to open, for an error with %s', async (_, failure, reported) => {
+  ])('tell the user and report the trimmed link when the tab fails with %s', async (_, failure, reported) => {
     jest.mocked(openBrowserTabAsync).mockRejectedValue(failure);
     renderHtml('<p><a href=" https://quendra.example.com/gift guide ">Open</a></p>');
     await pressLink('Open');

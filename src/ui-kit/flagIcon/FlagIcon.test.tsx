@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FlagIcon } from './FlagIcon';
+
+// Which icon is drawn, and at what size, as text the test can read.
+jest.mock('../icon/Icon', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Icon: ({ name, size }: { name: string; size: number }) => <Text>{`icon ${name} ${size}`}</Text> };
+});
+
+function textSizeOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+}
+
+describe('FlagIcon', () => {
+  it.each([
+    ['a country the icon set draws', 'US', {}, 'icon us 28'],
+    ['Korea without a code', undefined, {}, 'icon kr 28'],
+    ['a drawn flag at a given size', 'JP', { iconSize: 20 }, 'icon jp 20'],
+  ])('draws the icon for %s', (_, countryCode, sizes, drawn) => {
+    render(<FlagIcon countryCode={countryCode} {...sizes} />);
+    expect(screen.getByText(drawn)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['at 18 by default', {}, 18],
+    ['at a given size', { fallbackEmojiSize: 24 }, 24],
+  ])('draws the flag characters of a country the icon set lacks %s', (_, sizes, size) => {
+    render(<FlagIcon countryCode="FR" {...sizes} />);
+    expect(textSizeOf('🇫🇷')).toBe(size);
+    expect(screen.queryByText(/^icon/)).toBeNull();
+  });
+
+  it('draws an empty text for a code that is not in the country table', () => {
+    render(<FlagIcon countryCode="XX" />);
+    expect(screen.queryByText(/^icon/)).toBeNull();
+    expect(screen.getByText('')).toBeOnTheScreen();
+  });
+});

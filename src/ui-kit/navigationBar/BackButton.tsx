@@ -1,0 +1,58 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { Background } from '../background/Background';
+import { BackgroundShape } from '../background/BackgroundShape';
+import { Icon } from '../icon/Icon';
+import { Color } from '../theme/Color';
+import { useNavigationBarDimensions } from './useNavigationBarDimensions';
+
+export type BackButtonTheme = 'light' | 'dark';
+
+export interface BackButtonProps {
+  /** "light": a white circle and a black chevron; "dark", or any other value: the reverse. */
+  theme?: BackButtonTheme | (string & {});
+  /** Applied to the outer view. */
+  style?: StyleProp<ViewStyle>;
+}
+
+interface Look {
+  circle: string;
+  chevron: string;
+}
+
+const Looks: Record<BackButtonTheme, Look> = {
+  light: { circle: Color.White, chevron: Color.Black },
+  dark: { circle: Color.Black, chevron: Color.White },
+};
+
+const CircleOpacity = 0.5;
+
+// Drawn on screens, in sheets and over pictures alike, so it goes back on the app's one stack through its handle.
+function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The circular back button of screens that draw their own header: a press goes back one screen. */
+export function BackButton({ theme, style }: BackButtonProps) {
+  const { dimensions } = useNavigationBarDimensions();
+  const look = Looks[theme === 'light' ? 'light' : 'dark'];
+  return (
+    <Holder style={style}>
+      <Background
+        shape={BackgroundShape.CIRCLE}
+        color={look.circle}
+        opacity={CircleOpacity}
+        padding={dimensions.backButton.padding}
+        onPress={goBack}
+      >
+        <Icon name="chevron-left" size={dimensions.backButton.icon.size} color={look.chevron} />
+      </Background>
+    </Holder>
+  );
+}
+
+const Holder = styled.View`
+  margin-left: 16px;
+`;
