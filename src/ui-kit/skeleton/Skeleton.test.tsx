@@ -14,7 +14,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function boxOf() {
-  const { width, height, borderRadius, backgroundColor } = StyleSheet.flatten(screen.getByTestId('skeleton').props.style);
+  const { width, height, borderRadius, backgroundColor } = StyleSheet.flatten(
+    screen.getByTestId('skeleton').props.style,
+  );
   return { width, height, borderRadius, backgroundColor };
 }
 
@@ -25,13 +27,15 @@ function at(ms: number, since: { now: number }) {
 }
 
 describe('Skeleton shapes', () => {
-  it.each<[string, SkeletonProps, { width: number | string; height: number | string; borderRadius?: number }]>([
+  type Shape = { width: number | string; height: number | string; borderRadius?: number };
+  const round = { borderRadius: 12 };
+  it.each<[string, SkeletonProps, Shape]>([
     ['a circle 72 across', { type: 'circle', size: 72 }, { width: 72, height: 72, borderRadius: 36 }],
-    ['a square-cornered box for a circle without size', { type: 'circle', width: 40, height: 30 }, { width: 40, height: 30 }],
-    ['a line 18 high whatever the height says', { type: 'text', width: 125, height: 40 }, { width: 125, height: 18, borderRadius: 12 }],
-    ['a line as wide as its size, still 18 high', { type: 'text', size: 55 }, { width: 55, height: 18, borderRadius: 12 }],
-    ['a soft rectangle of its size', { type: 'rect', size: 50 }, { width: 50, height: 50, borderRadius: 12 }],
-    ['a soft rectangle of its width and height', { type: 'rect', width: '100%', height: 50 }, { width: '100%', height: 50, borderRadius: 12 }],
+    ['a square box for a circle without size', { type: 'circle', width: 40, height: 30 }, { width: 40, height: 30 }],
+    ['a line 18 high at any height', { type: 'text', width: 125, height: 40 }, { width: 125, height: 18, ...round }],
+    ['a line as wide as its size, 18 high', { type: 'text', size: 55 }, { width: 55, height: 18, ...round }],
+    ['a soft rectangle of its size', { type: 'rect', size: 50 }, { width: 50, height: 50, ...round }],
+    ['a soft rectangle', { type: 'rect', width: '100%', height: 50 }, { width: '100%', height: 50, ...round }],
     ['a plain box of its size', { size: 20 }, { width: 20, height: 20 }],
     ['an empty box by default', {}, { width: 0, height: 0 }],
   ])('draws %s', (_, props, shape) => {

@@ -20,7 +20,7 @@ const Rest = 500;
 const Stops = [sweepShade(0), sweepShade(0.35), sweepShade(0)] as const;
 const leftToRight = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
-/** A light band that sweeps across the box from just outside its left edge to just outside its right, every 1,700 ms. */
+/** A light band sweeping across the box, from just outside one edge to just outside the other, every 1,700 ms. */
 export function WaveLayer() {
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(0);

@@ -33,7 +33,7 @@ describe('useStableSkeletonUI', () => {
     ['holds a load that ends at 500 ms until 1,200 ms after it ended', [[0, true], [500, false]], 1700],
     ['shows a load that ends at 3,000 ms as soon as it ends', [[0, true], [3000, false]], 3000],
     ['shows nothing while a load goes on', [[0, true]], null],
-    ['starts the wait again when a reload follows a quick load', [[0, true], [500, false], [1000, true], [1100, false]], 2300],
+    ['waits again after a quick reload', [[0, true], [500, false], [1000, true], [1100, false]], 2300],
   ])('%s', (_, changes, from) => {
     expect(shownFrom(changes, 4000)).toBe(from);
   });
