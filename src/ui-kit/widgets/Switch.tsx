@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'react-native';
+
+import { Color } from '../theme/Color';
+
+export interface SwitchProps extends Omit<NativeSwitchProps, 'onValueChange'> {
+  /** Whether the switch is on; its owner changes it. */
+  value?: boolean;
+  /** Told the new state, the opposite of `value`, when the user flips the switch. */
+  onSwitch?: (value: boolean) => void;
+}
+
+const track = { false: Color.Neutral.CR200, true: Color.Gift.Green };
+
+const doNothing = () => undefined;
+
+function SwitchComponent({ value = false, onSwitch = doNothing, ...switchProps }: SwitchProps) {
+  // The owner's `value`, not what the switch reports, decides the new state, so the switch never drifts from it.
+  const onValueChange = () => onSwitch(!value);
+  return (
+    <NativeSwitch
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: switchProps.disabled ?? false }}
+      {...switchProps}
+      value={value}
+      onValueChange={onValueChange}
+      thumbColor={Color.White}
+      trackColor={track}
+      ios_backgroundColor={Color.Neutral.CR200}
+    />
+  );
+}
+
+/** The kit's on/off switch: the house colours, driven by its owner's `value`. */
+export const Switch = memo(SwitchComponent);

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Background } from '../background/Background';
+import { BackgroundShape } from '../background/BackgroundShape';
+import { Icon } from '../icon/Icon';
+import { Image, type ImageProps } from '../image/Image';
+import { Color } from '../theme/Color';
+
+export interface ZoomableImagePreviewProps extends ImageProps {
+  /** Called when the picture, the badge included, is pressed. */
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+function ZoomableImagePreviewComponent({ onPress, ...imageProps }: ZoomableImagePreviewProps) {
+  return (
+    <TouchableOpacity accessibilityRole="imagebutton" accessibilityState={{ disabled: !onPress }} onPress={onPress}>
+      <Image {...imageProps} />
+      <Corner>
+        <Background shape={BackgroundShape.RECTANGLE} color={Color.Neutral.CR900} opacity={0.5} padding={6}>
+          <Icon name="expand" size={24} color={Color.White} />
+        </Background>
+      </Corner>
+    </TouchableOpacity>
+  );
+}
+
+/** A picture with an expand badge over its lower right corner, inviting a press that enlarges it. */
+export const ZoomableImagePreview = memo(ZoomableImagePreviewComponent);
+
+const Corner = styled.View`
+  position: absolute;
+  right: 12px;
+  bottom: 12px;
+`;
