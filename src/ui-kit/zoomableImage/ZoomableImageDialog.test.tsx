@@ -4,7 +4,6 @@ import { Image, Text } from 'react-native';
 
 import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
-import { getImageSize } from '../image/getImageSize';
 import { ZoomableImage } from './ZoomableImage';
 import { ZoomableImageDialog, type ZoomableImageDialogHandle, type ZoomableImageSource } from './ZoomableImageDialog';
 
@@ -14,8 +13,6 @@ jest.mock('../../foundation/analytics/facade', () => ({
   logAuthEvent: jest.fn(),
   setDestinationSuperProperty: jest.fn(),
 }));
-
-jest.mock('../image/getImageSize', () => ({ getImageSize: jest.fn() }));
 
 const mockReportToSentry = jest.fn();
 jest.mock('../../foundation/errors/useErrorHandler', () => ({
@@ -30,18 +27,22 @@ const card = { uri: 'https://media.test/card.png' };
 const area = { width: 300, height: 400 };
 const onDismiss = jest.fn();
 
+let getSize: jest.SpyInstance;
+
+beforeEach(() => {
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+
 /** The size request of the platform, answered when the test says so. */
 function answerSizeLater() {
-  let answer!: (size: { width: number; height: number }) => void;
+  let answer!: (width: number, height: number) => void;
   let fail!: (error: Error) => void;
-  jest.mocked(getImageSize).mockReturnValue(
-    new Promise((resolve, reject) => {
-      answer = resolve;
-      fail = reject;
-    }),
-  );
+  getSize.mockImplementation((_uri: string, success: typeof answer, failure: typeof fail) => {
+    answer = success;
+    fail = failure;
+  });
   return {
-    answer: (width: number, height: number) => act(async () => answer({ width, height })),
+    answer: (width: number, height: number) => act(async () => answer(width, height)),
     fail: (error: Error) => act(async () => fail(error)),
   };
 }
@@ -68,7 +69,7 @@ describe('ZoomableImageDialog', () => {
     const size = answerSizeLater();
     renderViewer({ source: card, visible: true });
     expect(screen.getByText(Notice)).toBeTruthy();
-    expect(getImageSize).toHaveBeenCalledWith(card.uri);
+    expect(getSize).toHaveBeenCalledWith(card.uri, expect.any(Function), expect.any(Function));
 
     layOutArea();
     await size.answer(600, 400);
@@ -94,7 +95,7 @@ describe('ZoomableImageDialog', () => {
     jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(packaged);
     renderViewer({ source: 7, visible: true });
     layOutArea();
-    expect(getImageSize).not.toHaveBeenCalled();
+    expect(getSize).not.toHaveBeenCalled();
     expect(lastPicture()?.imageDimensions).toEqual({ width: 110, height: 360 });
   });
 

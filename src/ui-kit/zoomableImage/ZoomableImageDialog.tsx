@@ -71,7 +71,7 @@ export const ZoomableImageDialog = observer(function ZoomableImageDialog(props: 
   return (
     <Dialog fullscreen visible={shown} onDismiss={pressBack}>
       <Header style={headerTop}>
-        <Icon name="times" onPress={() => setShown(false)} />
+        <Icon name="times" containerStyle={closePlace} onPress={() => setShown(false)} />
       </Header>
       <NoticeBand>
         <Notice>
@@ -89,6 +89,9 @@ export const ZoomableImageDialog = observer(function ZoomableImageDialog(props: 
 });
 
 const imageArea: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+
+// Only the icon takes the press, not the whole header row.
+const closePlace: ViewStyle = { alignSelf: 'flex-start' };
 
 const noticeIconPlace: ViewStyle = { marginRight: 5 };
 

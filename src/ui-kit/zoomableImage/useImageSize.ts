@@ -3,7 +3,6 @@ import { Image, type ImageURISource } from 'react-native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import type { NaturalSize } from '../image/fitImageBox';
-import { getImageSize } from '../image/getImageSize';
 
 /** A picture on the network or the device (`uri`), or one packaged with the app. */
 export type ZoomableImageSource = number | ImageURISource;
@@ -11,6 +10,11 @@ export type ZoomableImageSource = number | ImageURISource;
 function usable(size: NaturalSize | undefined): NaturalSize | undefined {
   if (!size || !(size.width > 0) || !(size.height > 0)) return undefined;
   return { width: size.width, height: size.height };
+}
+
+// The platform's size query in its callback form, which the phone and the browser both offer.
+function askSize(uri: string): Promise<NaturalSize> {
+  return new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
 }
 
 function uriOf(source: ZoomableImageSource | undefined): string | undefined {
@@ -29,7 +33,7 @@ export function useImageSize(source: ZoomableImageSource | undefined): NaturalSi
   useEffect(() => {
     if (uri === undefined) return;
     let current = true;
-    getImageSize(uri).then(
+    askSize(uri).then(
       (size) => {
         if (current) setAnswer({ uri, size: usable(size) });
       },
