@@ -1,12 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import { FingerprintProvider } from './src/foundation/platform/fingerprint';
+import { FINGERPRINT_API_KEY, FINGERPRINT_ENDPOINT } from './src/app/entry/buildSettings';
+import { Root } from './src/app/root/Root';
 
-// The shell with its start-up gate and navigator replaces this screen; until then the app shows its name.
+// The app component: the device-fingerprint provider around the start-up gate, so that every screen can ask for
+// the device's visitor data.
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quendra</Text>
-      <StatusBar style="dark" />
-    </View>
+    <FingerprintProvider apiKey={FINGERPRINT_API_KEY} endpoint={FINGERPRINT_ENDPOINT}>
+      <Root />
+    </FingerprintProvider>
   );
 }

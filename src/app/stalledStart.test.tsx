@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { t } from '../foundation/i18n/i18n';
+import { OwnServerTimeoutMs } from '../foundation/http/createOwnServerClient';
+import { destinationRecords } from './__fixtures__/destinations';
+import { loadApp } from './__fixtures__/loadApp';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../foundation/analytics/facade', () => require('./__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../foundation/platform/fingerprint', () => require('./__fixtures__/passThroughFingerprint'));
+jest.mock('../foundation/platform/splashScreen', () => ({ keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+jest.mock('../foundation/platform/fonts', () => ({ loadFontsAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../foundation/platform/iconFonts', () => ({ iconFontSets: [] }));
+jest.mock('../foundation/platform/trackingTransparency', () => ({
+  requestTrackingPermissionAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
+jest.mock('../foundation/platform/levelPlay', () => ({ getLevelPlay: () => undefined }));
+jest.mock('../foundation/platform/appInfo', () => ({
+  getAndroidId: () => 'android-7f3a',
+  getIosIdForVendorAsync: jest.fn(() => Promise.resolve('ios-vendor-1')),
+  getNativeApplicationVersion: () => '2.4.1',
+  getNativeBuildVersion: () => '241',
+}));
+jest.mock('../foundation/storage/SecureStorage', () => require('./__fixtures__/memorySecureStorage'));
+
+beforeEach(() => jest.useFakeTimers());
+
+// Lets the start-up's promise chains settle before the clock moves on.
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+it('ends a start against a server that never answers on the offline view, whose retry opens the gate', async () => {
+  const { App, hideSplashScreen, server } = loadApp();
+  server.reply({ hang: true });
+  render(<App />);
+  await advance(OwnServerTimeoutMs - 1);
+  expect(screen.queryByText(t('no_internet_connection'))).toBeNull();
+  expect(hideSplashScreen).not.toHaveBeenCalled();
+
+  await advance(1);
+  expect(screen.getByText(t('no_internet_connection'))).toBeTruthy();
+  expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+
+  server.reply({ status: 200, body: destinationRecords });
+  fireEvent.press(screen.getByRole('button', { name: t('error_try_again') }));
+  await advance(0);
+  expect(screen.queryByText('Quendra')).toBeNull();
+  await advance(100);
+  expect(screen.getByText('Quendra')).toBeTruthy();
+  expect(server.sent).toHaveLength(2);
+});
+
+it('ends a start without a connection on the offline view at once', async () => {
+  const { App, server } = loadApp();
+  server.reply({ offline: true });
+  render(<App />);
+  await advance(0);
+  expect(screen.getByText(t('no_internet_connection'))).toBeTruthy();
+});
