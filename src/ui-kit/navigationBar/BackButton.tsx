@@ -53,6 +53,8 @@ export function BackButton({ theme, style }: BackButtonProps) {
   );
 }
 
+// The circle keeps to its own size at the left, so a press beside it in a wide header goes nowhere.
 const Holder = styled.View`
   margin-left: 16px;
+  align-items: flex-start;
 `;

@@ -85,8 +85,8 @@ describe('BackButton', () => {
 
 describe('NavigationBar', () => {
   it('shows the title in bold beside the light back button', () => {
-    render(<NavigationBar title="Starbucks" />);
-    expect(StyleSheet.flatten(screen.getByText('Starbucks').props.style).fontFamily).toBe(Face.SemiBold);
+    render(<NavigationBar title="Bluebean Coffee" />);
+    expect(StyleSheet.flatten(screen.getByText('Bluebean Coffee').props.style).fontFamily).toBe(Face.SemiBold);
     expect(screen.getByText(new RegExp(`^icon chevron-left \\d+ ${Color.Black}$`))).toBeOnTheScreen();
     expect(screen.getByRole('button')).toBeOnTheScreen();
   });
