@@ -5,6 +5,11 @@ export function getNativeApplicationVersion(): string | null {
   return Application.nativeApplicationVersion;
 }
 
+// The package name on Android, the bundle identifier on iOS.
+export function getApplicationId(): string | null {
+  return Application.applicationId;
+}
+
 export function getNativeBuildVersion(): string | null {
   return Application.nativeBuildVersion;
 }

@@ -14,3 +14,6 @@ export const iconFontSets: readonly IconFontSet[] = [
   { name: 'Material Icons', font: MaterialIcons.font },
   { name: 'Font Awesome', font: FontAwesome.font },
 ];
+
+// Glyphs of Material Design Icons drawn by name, as the pickers' option records name them.
+export { MaterialCommunityIcons };
