@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { reportToSentry } from '../../foundation/errors/reportToSentry';
+import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
+import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
+import { activatedToken } from '../../store/auth/__fixtures__/sessionTokens';
+import { decode } from '../../store/auth/decode';
+import { store } from '../../store/root/store';
+import { SecureStorage } from '../__fixtures__/memorySecureStorage';
+import { StartupTimeoutError } from './StartupTimeoutError';
+import { useCheckAuth, type CheckAuthInputs } from './useCheckAuth';
+import type { StartupAttempt } from './useStartupAttempts';
+import { StartupStepTimeoutMs } from './withStartupDeadline';
+
+jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
+jest.mock('../../foundation/storage/SecureStorage', () => require('../__fixtures__/memorySecureStorage'));
+
+const storedToken = JSON.stringify({ value: activatedToken, decoded: decode(activatedToken), firstLogin: false });
+
+const credentials = {
+  google: JSON.stringify({ provider: 'google', credentials: { accessToken: 'g-token', profileImageUrl: 'https://lh.test/p.png' } }),
+  facebook: JSON.stringify({ provider: 'facebook', credentials: { email: 'mina@example.test', token: 'fb-token' } }),
+  apple: JSON.stringify({ provider: 'apple', credentials: { identityToken: 'apple-token' } }),
+  kakao: JSON.stringify({ provider: 'kakao', credentials: { token: 'kakao-token' } }),
+  wrongType: JSON.stringify({ provider: 'google', credentials: { accessToken: 42 } }),
+};
+
+const Ready: CheckAuthInputs = { isClientIdChecked: true, isDestinationsLoaded: true, isSnapshotVersionChecked: true };
+
+function credentialsInStore() {
+  const { google, facebook, apple } = store.auth;
+  return {
+    google: [google.accessToken, google.profileImageUrl],
+    facebook: [facebook.token, facebook.email],
+    apple: apple.identityToken,
+  };
+}
+
+const None = { google: ['', undefined], facebook: ['', ''], apple: '' };
+
+async function restore(inputs: CheckAuthInputs = Ready, run: StartupAttempt = { attempt: 0, fail: jest.fn() }) {
+  const hook = renderHook((props: CheckAuthInputs) => useCheckAuth(props, run), { initialProps: inputs });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return hook;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  SecureStorage.entries.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(AsyncStorageKey.RecentSearches, '["roses"]');
+  store.init();
+});
+
+describe('the session restore', () => {
+  it.each<[string, string | undefined, string | undefined, boolean, ReturnType<typeof credentialsInStore>]>([
+    ['nothing stored', undefined, undefined, false, None],
+    ['a token without social credentials', storedToken, undefined, true, None],
+    ['a token with Google credentials', storedToken, credentials.google, true, { ...None, google: ['g-token', 'https://lh.test/p.png'] }],
+    ['a token with Facebook credentials', storedToken, credentials.facebook, true, { ...None, facebook: ['fb-token', 'mina@example.test'] }],
+    ['a token with Apple credentials', storedToken, credentials.apple, true, { ...None, apple: 'apple-token' }],
+    ['a token with credentials of another provider', storedToken, credentials.kakao, true, None],
+    ['social credentials without a token', undefined, credentials.google, false, None],
+  ])('restores the session from %s', async (_case, token, social, signedIn, restored) => {
+    if (token) SecureStorage.entries.set(SecureStoreKey.AccessToken, token);
+    if (social) SecureStorage.entries.set(SecureStoreKey.SocialCredentials, social);
+    const { result } = await restore();
+    expect(result.current).toBe(true);
+    expect(store.auth.isLoggedIn).toBe(signedIn);
+    expect(credentialsInStore()).toEqual(restored);
+    expect(reportToSentry).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(AsyncStorageKey.RecentSearches)).toBe('["roses"]');
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a token that is not JSON', '{"value": "eyJ', undefined],
+    ['a token record the store refuses', JSON.stringify({ value: 7 }), undefined],
+    ['social credentials that are not JSON', storedToken, 'google:g-token'],
+    ['social credentials of the wrong form', storedToken, credentials.wrongType],
+  ])('with %s: wipes the stored session and all key-value storage, reports, and starts signed out', async (_case, token, social) => {
+    SecureStorage.entries.set(SecureStoreKey.AccessToken, token);
+    if (social) SecureStorage.entries.set(SecureStoreKey.SocialCredentials, social);
+    SecureStorage.entries.set(SecureStoreKey.PushToken, 'push-token');
+    const { result } = await restore();
+    expect(result.current).toBe(true);
+    expect(store.auth.isLoggedIn).toBe(false);
+    expect(credentialsInStore()).toEqual(None);
+    expect([...SecureStorage.entries.keys()]).toEqual([SecureStoreKey.PushToken]);
+    expect(await AsyncStorage.getItem(AsyncStorageKey.RecentSearches)).toBeNull();
+    expect(reportToSentry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[keyof CheckAuthInputs]>([['isClientIdChecked'], ['isDestinationsLoaded'], ['isSnapshotVersionChecked']])(
+    'waits for %s before reading the stored session',
+    async (missing) => {
+      SecureStorage.entries.set(SecureStoreKey.AccessToken, storedToken);
+      const { result, rerender } = await restore({ ...Ready, [missing]: false });
+      expect(SecureStorage.getItemAsync).not.toHaveBeenCalled();
+      expect(result.current).toBe(false);
+      rerender(Ready);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(result.current).toBe(true);
+      expect(store.auth.isLoggedIn).toBe(true);
+    },
+  );
+
+  it('hands secure storage that never answers to the gate without wiping anything', async () => {
+    SecureStorage.entries.set(SecureStoreKey.AccessToken, storedToken);
+    jest.mocked(SecureStorage.getItemAsync).mockImplementationOnce(() => new Promise(() => undefined));
+    const run = { attempt: 0, fail: jest.fn() };
+    const { result } = await restore(Ready, run);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(StartupStepTimeoutMs);
+    });
+    expect(run.fail).toHaveBeenCalledWith(expect.any(StartupTimeoutError));
+    expect(result.current).toBe(false);
+    expect(SecureStorage.entries.has(SecureStoreKey.AccessToken)).toBe(true);
+  });
+});
