@@ -138,10 +138,13 @@ describe('SpeechBubble', () => {
       expect(bubbleFrame()).toHaveAnimatedStyle({ transform: [{ translateY: 3 }] });
     });
 
-    it('gives way to a placement that carries its own transform', () => {
-      render(<Bubble shakeAnimation position={{ right: 100, transform: [{ translateX: 40 }] }} />);
+    it('gives way to a placement that comes to carry its own transform', () => {
+      const { rerender } = render(<Bubble shakeAnimation position={{ top: 0, left: 0 }} />);
       wait(500);
-      expect(drawn(bubbleFrame())).toMatchObject({ right: 100, transform: [{ translateX: 40 }] });
+      rerender(<Bubble shakeAnimation position={{ right: 100, transform: [{ translateX: 40 }] }} />);
+      wait(500);
+      expect(drawn(bubbleFrame()).right).toBe(100);
+      expect(bubbleFrame()).toHaveAnimatedStyle({ transform: [{ translateX: 40 }] });
     });
   });
 });

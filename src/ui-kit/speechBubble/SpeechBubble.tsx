@@ -119,10 +119,12 @@ function SpeechBubbleComponent({
   }, [shakeAnimation, shift]);
   useEffect(() => () => cancelAnimation(shift), [shift]);
 
-  const placedByCaller = position?.transform !== undefined;
+  // A transform of the placement (centring on the button) takes the place of the bob's shift. Both go through the
+  // animated style, so neither is left behind on the view when the placement changes.
+  const { transform: placedTransform, ...offsets } = position ?? {};
   const motion = useAnimatedStyle(
-    () => (placedByCaller ? { opacity: shown.get() } : { opacity: shown.get(), transform: [{ translateY: shift.get() }] }),
-    [placedByCaller],
+    () => ({ opacity: shown.get(), transform: placedTransform ?? [{ translateY: shift.get() }] }),
+    [placedTransform],
   );
 
   const tailColor = StyleSheet.flatten(bubbleStyle)?.backgroundColor ?? Color.Black;
@@ -140,7 +142,7 @@ function SpeechBubbleComponent({
     <Animated.View
       pointerEvents="box-none"
       onLayout={onLayout}
-      style={[bubbleBase, ColumnAlignment[anchor], position, motion]}
+      style={[bubbleBase, ColumnAlignment[anchor], offsets, motion]}
     >
       {anchorDirection === 'up' && tail}
       <Body pointerEvents="none" style={[{ backgroundColor: bubbleShade(opacity) }, bubbleStyle]}>
