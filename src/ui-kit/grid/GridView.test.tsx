@@ -8,7 +8,10 @@ interface Gift {
   name: string;
 }
 
-const gifts: Gift[] = ['Roses', 'Tulips', 'Lilies', 'Peonies', 'Orchids'].map((name, index) => ({ id: index + 1, name }));
+const gifts: Gift[] = ['Roses', 'Tulips', 'Lilies', 'Peonies', 'Orchids'].map((name, index) => ({
+  id: index + 1,
+  name,
+}));
 
 const drawCell = jest.fn((gift: Gift, index: number, width: number) => <Text>{`${index} ${gift.name}`}</Text>);
 

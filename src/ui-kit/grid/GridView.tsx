@@ -53,8 +53,10 @@ function GridViewComponent<Item extends GridRecord>({
 /** Records in equal columns with a fixed gutter; the caller draws each cell. */
 export const GridView = memo(GridViewComponent) as typeof GridViewComponent;
 
+// Growing rather than `flex: 1`: the grid takes the free space of its parent and, inside a scroll view, where
+// there is none, still the height of its rows.
 const Rows = styled.View`
-  flex: 1;
+  flex-grow: 1;
   flex-direction: row;
   flex-wrap: wrap;
 `;

@@ -86,17 +86,13 @@ describe('IdiotKeyboardHandleView', () => {
   });
 
   it('takes the form down while another screen covers it, and builds it again on return', () => {
-    const form = (
-      <IdiotKeyboardHandleView>
-        <ShippingForm />
-      </IdiotKeyboardHandleView>
-    );
-    render(form);
+    const fields = <ShippingForm />;
+    render(<IdiotKeyboardHandleView>{fields}</IdiotKeyboardHandleView>);
     jest.mocked(useIsFocused).mockReturnValue(false);
-    screen.rerender(<IdiotKeyboardHandleView keyboardVerticalOffset={1}>{form.props.children}</IdiotKeyboardHandleView>);
+    screen.rerender(<IdiotKeyboardHandleView keyboardVerticalOffset={1}>{fields}</IdiotKeyboardHandleView>);
     expect(screen.queryByText('Shipping address')).toBeNull();
     jest.mocked(useIsFocused).mockReturnValue(true);
-    screen.rerender(<IdiotKeyboardHandleView keyboardVerticalOffset={2}>{form.props.children}</IdiotKeyboardHandleView>);
+    screen.rerender(<IdiotKeyboardHandleView keyboardVerticalOffset={2}>{fields}</IdiotKeyboardHandleView>);
     expect(screen.getByText('Shipping address')).toBeTruthy();
   });
 });

@@ -52,7 +52,12 @@ function IdiotKeyboardHandleViewComponent({
   }
   const offset = keyboardVerticalOffset ? { keyboardVerticalOffset: -keyboardVerticalOffset } : undefined;
   return (
-    <KeyboardAvoidingView style={fill} behavior={isPlatform('ios') ? 'padding' : 'height'} {...offset} {...containerProps}>
+    <KeyboardAvoidingView
+      style={fill}
+      behavior={isPlatform('ios') ? 'padding' : 'height'}
+      {...offset}
+      {...containerProps}
+    >
       {content}
     </KeyboardAvoidingView>
   );

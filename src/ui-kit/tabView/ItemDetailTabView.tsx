@@ -45,8 +45,10 @@ export const ItemDetailTabView = observer(function ItemDetailTabView({ item, onP
   );
 });
 
+// Growing rather than `flex: 1`: the owner holds the view in its scroll view, where a zero basis would fold the
+// sections away.
 const Sections = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 const Section = styled.View``;

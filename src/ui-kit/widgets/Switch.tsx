@@ -12,6 +12,9 @@ export interface SwitchProps extends Omit<NativeSwitchProps, 'onValueChange'> {
 
 const track = { false: Color.Neutral.CR200, true: Color.Gift.Green };
 
+// The browser build draws an on switch's thumb in a colour of its own unless told; phones take `thumbColor` for both.
+const webThumb: object = { activeThumbColor: Color.White };
+
 const doNothing = () => undefined;
 
 function SwitchComponent({ value = false, onSwitch = doNothing, ...switchProps }: SwitchProps) {
@@ -25,6 +28,7 @@ function SwitchComponent({ value = false, onSwitch = doNothing, ...switchProps }
       value={value}
       onValueChange={onValueChange}
       thumbColor={Color.White}
+      {...webThumb}
       trackColor={track}
       ios_backgroundColor={Color.Neutral.CR200}
     />

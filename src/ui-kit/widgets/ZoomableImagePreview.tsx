@@ -15,7 +15,12 @@ export interface ZoomableImagePreviewProps extends ImageProps {
 
 function ZoomableImagePreviewComponent({ onPress, ...imageProps }: ZoomableImagePreviewProps) {
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" accessibilityState={{ disabled: !onPress }} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="imagebutton"
+      accessibilityState={{ disabled: !onPress }}
+      onPress={onPress}
+      style={fitted}
+    >
       <Image {...imageProps} />
       <Corner>
         <Background shape={BackgroundShape.RECTANGLE} color={Color.Neutral.CR900} opacity={0.5} padding={6}>
@@ -28,6 +33,9 @@ function ZoomableImagePreviewComponent({ onPress, ...imageProps }: ZoomableImage
 
 /** A picture with an expand badge over its lower right corner, inviting a press that enlarges it. */
 export const ZoomableImagePreview = memo(ZoomableImagePreviewComponent);
+
+// The area hugs the picture, so the badge sits on the picture's corner and not on the row's.
+const fitted = { alignSelf: 'flex-start' } as const;
 
 const Corner = styled.View`
   position: absolute;
