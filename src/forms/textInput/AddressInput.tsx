@@ -1,0 +1,46 @@
+import type { BlurEvent } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { getValidatorObj, type ValidatorRule } from '../../foundation/utils/getValidatorObj';
+import { Input, type InputProps } from '../input/Input';
+
+export interface AddressInputProps extends Omit<InputProps, 'value' | 'error' | 'defaultValue' | 'onChangeText'> {
+  /** The form field it edits ("address.line2" and the like). */
+  name: string;
+  /** Default false. */
+  required?: boolean;
+  /** Further named checks, each failing with its own message. */
+  validator?: readonly ValidatorRule<string>[];
+  /** The field's value until it is changed. Default the empty text. */
+  defaultValue?: string;
+}
+
+/** One line of an address in the enclosing `Form`, offered to the platform's address completion; typing goes to the form only. */
+export function AddressInput({ name, required, validator, defaultValue = '', onBlur, ...inputProps }: AddressInputProps) {
+  const { control } = useFormContext();
+  const { field: { ref: focusTarget, value, onChange, onBlur: markTouched }, fieldState } = useController({
+    name,
+    control,
+    defaultValue,
+    rules: { required, validate: getValidatorObj(validator) },
+  });
+
+  const handleBlur = (event: BlurEvent) => {
+    markTouched();
+    onBlur?.(event);
+  };
+
+  return (
+    <Input
+      {...inputProps}
+      ref={focusTarget}
+      value={(value as string | undefined) ?? ''}
+      error={fieldState.error}
+      autoCapitalize="none"
+      autoComplete="street-address"
+      keyboardType="default"
+      onChangeText={onChange}
+      onBlur={handleBlur}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import type { BlurEvent } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { getValidatorObj, type ValidatorRule } from '../../foundation/utils/getValidatorObj';
+import { Input, type InputProps } from '../input/Input';
+
+export interface NameInputProps extends Omit<InputProps, 'value' | 'error' | 'defaultValue'> {
+  /** The form field it edits. Default "name". */
+  name?: string;
+  /** Default true. */
+  required?: boolean;
+  /** Further named checks, each failing with its own message. */
+  validator?: readonly ValidatorRule<string>[];
+  /** The field's value until it is changed. Default the empty text. */
+  defaultValue?: string;
+}
+
+// Blanks alone are no name; the failure only colours the field.
+const nonEmpty = (value: string | undefined) => (value ?? '').trim() !== '';
+
+/** A person's name in the enclosing `Form`, capitalised by word and offered to the platform's name completion. */
+export function NameInput({
+  name = 'name',
+  required = true,
+  validator,
+  defaultValue = '',
+  onChangeText,
+  onBlur,
+  ...inputProps
+}: NameInputProps) {
+  const { control } = useFormContext();
+  const { field: { ref: focusTarget, value, onChange, onBlur: markTouched }, fieldState } = useController({
+    name,
+    control,
+    defaultValue,
+    rules: { required, validate: { nonEmpty, ...getValidatorObj(validator) } },
+  });
+
+  const handleChangeText = (text: string) => {
+    onChange(text);
+    onChangeText?.(text);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    markTouched();
+    onBlur?.(event);
+  };
+
+  return (
+    <Input
+      {...inputProps}
+      ref={focusTarget}
+      value={(value as string | undefined) ?? ''}
+      error={fieldState.error}
+      autoCapitalize="words"
+      autoComplete="name"
+      keyboardType="default"
+      textContentType="name"
+      onChangeText={handleChangeText}
+      onBlur={handleBlur}
+    />
+  );
+}
