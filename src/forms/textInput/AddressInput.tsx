@@ -4,7 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { getValidatorObj, type ValidatorRule } from '../../foundation/utils/getValidatorObj';
 import { Input, type InputProps } from '../input/Input';
 
-export interface AddressInputProps extends Omit<InputProps, 'value' | 'error' | 'defaultValue' | 'onChangeText'> {
+export interface AddressInputProps extends Omit<InputProps, 'error' | 'defaultValue' | 'onChangeText'> {
   /** The form field it edits ("address.line2" and the like). */
   name: string;
   /** Default false. */
@@ -13,6 +13,8 @@ export interface AddressInputProps extends Omit<InputProps, 'value' | 'error' | 
   validator?: readonly ValidatorRule<string>[];
   /** The field's value until it is changed. Default the empty text. */
   defaultValue?: string;
+  /** Left out: the field shows the form's value. */
+  value?: string;
 }
 
 /** One line of an address in the enclosing `Form`, offered to the platform's address completion; typing goes to the form only. */

@@ -6,13 +6,15 @@ import { isValidEmailFormat } from '../../foundation/utils/validators';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Input, type InputProps } from '../input/Input';
 
-export interface EmailInputProps extends Omit<InputProps, 'value' | 'error' | 'defaultValue'> {
+export interface EmailInputProps extends Omit<InputProps, 'error' | 'defaultValue'> {
   /** The form field it edits. Default "email". */
   name?: string;
   /** Laid over the built-in rules: `{ required: false }` makes the field optional, a `pattern` replaces the format check. */
   rules?: RegisterOptions;
   /** The field's value until it is changed. Default the empty text. */
   defaultValue?: string;
+  /** Left out: the field shows the form's value. */
+  value?: string;
 }
 
 type Tests = Record<string, Validate<unknown, Record<string, unknown>>>;

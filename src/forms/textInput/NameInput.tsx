@@ -4,7 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { getValidatorObj, type ValidatorRule } from '../../foundation/utils/getValidatorObj';
 import { Input, type InputProps } from '../input/Input';
 
-export interface NameInputProps extends Omit<InputProps, 'value' | 'error' | 'defaultValue'> {
+export interface NameInputProps extends Omit<InputProps, 'error' | 'defaultValue'> {
   /** The form field it edits. Default "name". */
   name?: string;
   /** Default true. */
@@ -13,6 +13,8 @@ export interface NameInputProps extends Omit<InputProps, 'value' | 'error' | 'de
   validator?: readonly ValidatorRule<string>[];
   /** The field's value until it is changed. Default the empty text. */
   defaultValue?: string;
+  /** Left out: the field shows the form's value. */
+  value?: string;
 }
 
 // Blanks alone are no name; the failure only colours the field.

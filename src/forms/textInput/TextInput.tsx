@@ -5,13 +5,15 @@ import { isPlatform } from '../../foundation/config/isPlatform';
 import { Input, type InputProps } from '../input/Input';
 import { requiredAsNonEmpty } from './requiredAsNonEmpty';
 
-export interface TextInputProps extends Omit<InputProps, 'value' | 'error' | 'defaultValue'> {
+export interface TextInputProps extends Omit<InputProps, 'error' | 'defaultValue'> {
   /** The form field it edits. */
   name: string;
   /** The field's rules; a `required` given as a text shows that text under an empty field. */
   rules?: RegisterOptions;
   /** The field's value until it is changed. Default the empty text. */
   defaultValue?: string;
+  /** Left out: the field shows the form's value. */
+  value?: string;
 }
 
 /**
