@@ -9,6 +9,7 @@ import {
   type RenderersProps,
 } from '../../foundation/platform/htmlRenderer';
 import { useStore } from '../../store/root/useStore';
+import { Color } from '../theme/Color';
 import { Face } from '../theme/Face';
 import { documentRewrites } from './documentRewrites';
 import { useLinkPress } from './useLinkPress';
@@ -25,14 +26,12 @@ export interface ParserProps {
 const DefaultBaseStyle: MixedStyleDeclaration = { fontFamily: Face.W400 };
 
 // Links keep the web's own blue, so the service's texts read as they do on the web front end.
-const LinkBlue = 'blue';
-
 const DefaultTagsStyles: MixedStyleRecord = {
   p: { fontSize: 12, lineHeight: 18, paddingLeft: 20, paddingRight: 20, marginTop: 5, marginBottom: 5 },
   span: { fontSize: 12 },
   strong: { fontSize: 12, fontFamily: Face.W600 },
   b: { fontSize: 12, fontFamily: Face.W600 },
-  a: { fontSize: 12, color: LinkBlue, textDecorationLine: 'underline' },
+  a: { fontSize: 12, color: Color.Link, textDecorationLine: 'underline' },
 };
 
 const SystemFonts = [Face.W400];

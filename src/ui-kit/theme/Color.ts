@@ -119,6 +119,8 @@ export const Color = {
   White: 'white',
   Black: 'black',
   Transparent: 'transparent',
+  /** Links inside the service's HTML texts, in the plain blue those texts have always had. */
+  Link: 'blue',
 } as const;
 
 /** True when `color` is one of the `Color.Gift` colours (compared without regard to letter case). */

@@ -2,6 +2,7 @@ import { Color } from './Color';
 import { FontSize } from './FontSize';
 import { Radius } from './Radius';
 import { Spacing } from './Spacing';
+import { withOpacity } from './withOpacity';
 
 // What components read: semantic colour names first (each says where it is used), then the spacing, type and
 // radius steps. The palette stays reachable as `theme.palette` for the cases a design names by scale and step.
@@ -27,7 +28,7 @@ export const theme = {
     /** The toast's box. */
     toast: Color.Neutral.CR900,
     /** The soft dark badge behind the full-screen spinner. */
-    shade: 'rgba(0, 0, 0, 0.16)',
+    shade: withOpacity(Color.Black, 0.16),
     /** Errors: borders, messages. */
     error: Color.Semantic.Negative,
     transparent: Color.Transparent,
