@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import type { UseFormProps, UseFormReturn } from 'react-hook-form';
 
+import { load } from '../../../foundation/i18n/i18n';
 import { Root, type RootInstance } from '../../../store/root/Root';
 import { RootContext } from '../../../store/root/RootContext';
 import { Form } from '../../../ui-kit/form/Form';
@@ -16,6 +17,8 @@ const APP_FORM_OPTIONS: UseFormProps = { mode: 'onChange', criteriaMode: 'all' }
 export function renderInForm(children: ReactNode, { options, store }: { options?: UseFormProps; store?: RootInstance } = {}) {
   const form = createRef<UseFormReturn>();
   const root = store ?? Root.create({});
+  // The app's root provider installs the texts of the store's language before any screen draws.
+  load(root.locale);
   const view = render(
     <RootContext.Provider value={root}>
       <Form ref={form} options={{ ...APP_FORM_OPTIONS, ...options }}>
