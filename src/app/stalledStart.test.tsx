@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { t } from '../foundation/i18n/i18n';
+import { load, t } from '../foundation/i18n/i18n';
 import { OwnServerTimeoutMs } from '../foundation/http/createOwnServerClient';
 import { destinationRecords } from './__fixtures__/destinations';
 import { loadApp } from './__fixtures__/loadApp';
@@ -24,7 +24,10 @@ jest.mock('../foundation/platform/appInfo', () => ({
 }));
 jest.mock('../foundation/storage/SecureStorage', () => require('./__fixtures__/memorySecureStorage'));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  load('en');
+});
 
 // Lets the start-up's promise chains settle before the clock moves on.
 async function advance(ms: number) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
@@ -22,6 +22,7 @@ import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastDuration } from '../../ui-kit/toast/ToastDuration';
 import { hasNoDestinationYet } from './hasNoDestinationYet';
 import { isCurrentUserRequest, isUnanswered, readFailure, type FailureFields } from './readFailure';
+import { useNavigationReady } from './useNavigationReady';
 
 export type ErrorScreenProps = ErrorFallbackProps;
 
@@ -40,21 +41,19 @@ function showsOffline(fields: FailureFields): boolean {
   return !fields.needAuth && !isCurrentUserRequest(fields) && isUnanswered(fields);
 }
 
-// A refused session (401) signs the user out and leads to the sign-in page.
-async function signOutAfterRefusal(store: RootInstance | undefined, done: () => void, message: string) {
+// A refused session (401) signs the user out; a failing logout is reported and the steps go on.
+async function signOutAfterRefusal(store: RootInstance | undefined): Promise<void> {
   try {
     await store?.auth.logoutAsync();
   } catch (error) {
     reportToSentry(error);
   }
-  done();
-  Toast.show({ message, duration: ToastDuration.DEFAULT });
-  resetTo(HomeRoute, { initialUrl: SignInPath });
 }
 
-// A forbidden request (403) ends the session too; a checkout goes back to the destination list.
+// A forbidden request (403) ends the session too. The screen leaves with its route first, so that the logout
+// cannot route it anywhere else; a checkout goes back to the destination list.
 function endForbiddenSession(store: RootInstance | undefined, message: string): void {
-  const top = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  const top = navigationRef.getCurrentRoute()?.name;
   if (top?.includes('/payment')) resetTo(DestinationsRoute);
   else resetTo(HomeRoute, { initialUrl: WelcomePath });
   Toast.show({ message, duration: ToastDuration.VERY_LONG });
@@ -67,21 +66,39 @@ function endForbiddenSession(store: RootInstance | undefined, message: string): 
 function ErrorScreenComponent({ error, resetError }: ErrorScreenProps) {
   const store = useStore({ safeUse: true });
   const { t } = useTranslation();
+  const isNavigationReady = useNavigationReady();
   const [fields] = useState(() => readFailure(error));
   const [isLoggingOut, setIsLoggingOut] = useState(fields.needAuth);
+  const [isSignedOut, setIsSignedOut] = useState(false);
   const [isOffline] = useState(() => showsOffline(fields));
-  const noDestinationYet = !fields.needAuth && !isCurrentUserRequest(fields) && !isOffline && hasNoDestinationYet(store);
+  const forbiddenHandled = useRef(false);
+  const noDestinationYet =
+    isNavigationReady && !fields.needAuth && !isCurrentUserRequest(fields) && !isOffline && hasNoDestinationYet(store);
 
+  // The failure is handled once, when the screen is shown; a new failure builds a new screen.
   useEffect(() => {
     reportToSentry(error);
-    if (fields.needAuth) {
-      void signOutAfterRefusal(store, () => setIsLoggingOut(false), t('you_have_been_blah'));
-    } else {
+    if (!fields.needAuth) {
       clearRequestCacheAsync().catch(() => undefined);
+      return;
     }
-    if (fields.status === Http.Forbidden) endForbiddenSession(store, t('you_have_been_blah'));
-    // The failure is handled once, when the screen is shown; a new failure builds a new screen.
+    void signOutAfterRefusal(store).then(() => {
+      setIsLoggingOut(false);
+      setIsSignedOut(true);
+      Toast.show({ message: t('you_have_been_blah'), duration: ToastDuration.DEFAULT });
+    });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The resets wait for the stack, which may still be mounting when its first screen fails.
+  useEffect(() => {
+    if (isSignedOut && isNavigationReady) resetTo(HomeRoute, { initialUrl: SignInPath });
+  }, [isSignedOut, isNavigationReady]);
+
+  useEffect(() => {
+    if (fields.status !== Http.Forbidden || !isNavigationReady || forbiddenHandled.current) return;
+    forbiddenHandled.current = true;
+    endForbiddenSession(store, t('you_have_been_blah'));
+  }, [fields.status, isNavigationReady, store, t]);
 
   useEffect(() => {
     if (noDestinationYet) resetTo(HomeRoute, { initialUrl: WelcomePath });
@@ -101,7 +118,7 @@ function ErrorScreenComponent({ error, resetError }: ErrorScreenProps) {
     } catch {
       return;
     }
-    if (!needNativeUpdate || !navigationRef.isReady()) resetError();
+    if (!needNativeUpdate || !isNavigationReady) resetError();
   };
 
   if (isOffline) {
@@ -136,7 +153,7 @@ function ErrorScreenComponent({ error, resetError }: ErrorScreenProps) {
           {t('ok')}
         </ErrorScreen__Button>
       )}
-      {navigationRef.isReady() ? (
+      {isNavigationReady ? (
         <ErrorScreen__Support small center color={theme.palette.FrenchRose.CR900} to={ContactCustomerSupportRoute}>
           {t('contact_support')}
         </ErrorScreen__Support>
