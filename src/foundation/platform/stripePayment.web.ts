@@ -1,0 +1,20 @@
+// The card-payment SDK is native only; the development gallery draws the kit in a browser, where no payment can
+// be confirmed. The confirmation ends as the SDK ends one it could not run.
+import type { AlipayConfirmation, AlipayConfirmationResult } from './stripePaymentTypes';
+
+export type { AlipayConfirmation, AlipayConfirmationResult } from './stripePaymentTypes';
+
+const CancelCode = 'Canceled';
+
+export function isPaymentConfirmationCancelCode(code: unknown): boolean {
+  return code === CancelCode;
+}
+
+export function useAlipayConfirmation(): AlipayConfirmation {
+  return {
+    busy: false,
+    confirmAlipayPaymentAsync: async (): Promise<AlipayConfirmationResult> => ({
+      error: { code: 'Failed', message: 'Payments cannot be confirmed in a browser.' },
+    }),
+  };
+}

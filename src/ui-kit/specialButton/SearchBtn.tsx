@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { Color } from '../theme/Color';
+import { theme } from '../theme/theme';
+import { IconBtn } from './IconBtn';
+
+export const SearchRoute = '/search/focused';
+
+export interface SearchBtnProps {
+  /** On the wrapper. */
+  style?: StyleProp<ViewStyle>;
+  /** "icon", the default, draws the bare icon; any other value the search bar. */
+  type?: string;
+  /** Default 20. */
+  iconSize?: number;
+}
+
+/** Opens the search page: a bare search icon, or a bar with the search prompt. */
+export const SearchBtn = observer(function SearchBtn({ style, type = 'icon', iconSize = 20 }: SearchBtnProps) {
+  const { t } = useTranslation();
+  const isIcon = type === 'icon';
+  const label = t('search_gifts_or_blah');
+
+  return (
+    <View style={style}>
+      {isIcon ? (
+        <IconBtn
+          iconName="search"
+          iconSize={iconSize}
+          color={Color.Transparent}
+          containerStyle={bare}
+          to={SearchRoute}
+        />
+      ) : (
+        <IconBtn
+          iconName="search"
+          iconSize={iconSize}
+          color={Color.Neutral.CR50}
+          containerStyle={bar}
+          textColor={Color.Neutral.CR600}
+          textStyle={labelGap}
+          semiBold={false}
+          to={SearchRoute}
+        >
+          {label}
+        </IconBtn>
+      )}
+    </View>
+  );
+});
+
+const bare: ViewStyle = { padding: 0 };
+const bar: ViewStyle = { borderRadius: theme.radius.lg };
+const labelGap = { marginLeft: theme.spacing.xs };
