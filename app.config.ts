@@ -40,8 +40,24 @@ const storePages = {
   appStoreUrl: process.env.APP_STORE_URL || undefined,
 };
 
+// Over-the-air updates are taken only when signed with the build's key pair. The build machine names the PEM
+// certificate (kept outside the repository, as is its private key) in UPDATES_CODE_SIGNING_CERTIFICATE and may
+// name the key id in UPDATES_CODE_SIGNING_KEY_ID; the update service then refuses any update that key did not
+// sign. A build without a certificate takes no over-the-air updates at all (see isOTAUpdateSigned).
+type CodeSigning = Pick<NonNullable<ExpoConfig['updates']>, 'codeSigningCertificate' | 'codeSigningMetadata'>;
+
+function updatesCodeSigning(): CodeSigning {
+  const certificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!certificate) return {};
+  return {
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const stageSources = { local: readStage('local'), dev: readStage('dev'), prod: readStage('prod') };
+  const codeSigning = updatesCodeSigning();
   return {
     ...config,
     name: 'Quendra',
@@ -54,7 +70,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     runtimeVersion: { policy: 'appVersion' },
     ios: { bundleIdentifier: 'com.quendra.app', supportsTablet: false },
     android: { package: androidPackage },
-    // The build project's id, which the push service needs to issue this app's push tokens.
-    extra: { stageSources, eas: { projectId: process.env.EAS_PROJECT_ID || undefined }, ...storePages },
+    updates: { ...config.updates, ...codeSigning },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-splash-screen', { image: './assets/splash2.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+      'expo-tracking-transparency',
+    ],
+    // The build project's id, which the push service needs to issue this app's push tokens. The Google sign-in
+    // web client id and the device-fingerprint endpoint are build settings of the same kind.
+    extra: {
+      stageSources,
+      eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
+      ...storePages,
+      googleWebClientId: process.env.GOOGLE_WEB_CLIENT_ID || undefined,
+      fingerprintEndpoint: process.env.FINGERPRINT_ENDPOINT || undefined,
+      updatesCodeSigning: codeSigning.codeSigningCertificate !== undefined,
+    },
   };
 };
