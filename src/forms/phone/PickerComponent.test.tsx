@@ -65,7 +65,7 @@ function search(text: string) {
 function clearButton() {
   const unnamed = screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityLabel === undefined && within(button).queryAllByText(/./).length === 0);
+    .filter((button) => !button.props.accessibilityLabel && within(button).queryAllByText(/./).length === 0);
   expect(unnamed).toHaveLength(1);
   return unnamed[0];
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { RootInstance } from '../../store/root/Root';
-import { createSheetStore, layOutAndSettle, renderInSheetHost } from './__fixtures__/sheetHarness';
+import { createSheetStore, layOutAndSettle, renderInSheetHost, tapBackdrop } from './__fixtures__/sheetHarness';
 import type { Option } from './Option';
 import { PickerBottomSheet } from './PickerBottomSheet';
 import { PickerTheme } from './PickerTheme';
@@ -78,9 +78,10 @@ describe('PickerBottomSheet', () => {
 
     it('reports nothing when the sheet is dismissed', () => {
       const onPick = jest.fn();
-      const { rerender } = renderInSheetHost(store, <SheetOwner onPick={onPick} />);
+      renderInSheetHost(store, <SheetOwner onPick={onPick} />);
       fireEvent.press(row('Medium'));
-      rerender(<></>);
+      tapBackdrop();
+      expect(isOpen()).toBe(false);
       expect(onPick).not.toHaveBeenCalled();
     });
   });

@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { load } from '../../../foundation/i18n/i18n';
 import { Locale } from '../../../foundation/locale/Locale';
 import type { RootInstance } from '../../../store/root/Root';
 import { RootContext } from '../../../store/root/RootContext';
 import { BottomSheetHost } from '../../../ui-kit/bottomSheet/BottomSheetHost';
+import { Form } from '../../../ui-kit/form/Form';
 
 // Longer than the sheet library's opening and closing animations.
 const SETTLE_MS = 1_000;
@@ -40,6 +44,17 @@ export function layOutAndSettle(): void {
   act(() => jest.advanceTimersByTime(SETTLE_MS));
 }
 
+// The user's tap on the dimmed backdrop, which answers through a tap gesture of its own.
+export function tapBackdrop(): void {
+  const taps = screen.UNSAFE_root.findAll(
+    (node) => node.type === GestureDetector && node.props.gesture?.handlerName === 'TapGestureHandler',
+  );
+  act(() => {
+    for (const tap of taps) fireGestureHandler(tap.props.gesture, [{ state: State.BEGAN }, { state: State.END }]);
+  });
+  layOutAndSettle();
+}
+
 export function renderInSheetHost(store: RootInstance, element: ReactElement) {
   const view = render(inSheetHost(store, element));
   layOutAndSettle();
@@ -50,4 +65,21 @@ export function renderInSheetHost(store: RootInstance, element: ReactElement) {
       layOutAndSettle();
     },
   };
+}
+
+// Fields that open sheets, inside a `Form` set up as the app's forms are (validation on each change, every failing
+// rule collected); the handle is what a screen would use to validate and read the values.
+export function renderFormInSheetHost(store: RootInstance, fields: ReactElement) {
+  const form = createRef<UseFormReturn>();
+  const inForm = (children: ReactElement) => (
+    <Form ref={form} options={{ mode: 'onChange', criteriaMode: 'all' }}>
+      {children}
+    </Form>
+  );
+  const view = renderInSheetHost(store, inForm(fields));
+  const handle = () => {
+    if (!form.current) throw new Error('the form is not drawn');
+    return form.current;
+  };
+  return { ...view, form: handle, rerender: (next: ReactElement) => view.rerender(inForm(next)) };
 }
