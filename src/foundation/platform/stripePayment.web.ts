@@ -1,6 +1,11 @@
 // The card-payment SDK is native only; the development gallery draws the kit in a browser, where no payment can
 // be confirmed. The confirmation ends as the SDK ends one it could not run.
-import type { AlipayConfirmation, AlipayConfirmationResult } from './stripePaymentTypes';
+import type {
+  AlipayConfirmation,
+  AlipayConfirmationResult,
+  CardPaymentSdkProviderProps,
+  CardPaymentSheet,
+} from './stripePaymentTypes';
 
 export type { AlipayConfirmation, AlipayConfirmationResult } from './stripePaymentTypes';
 
@@ -16,5 +21,32 @@ export function useAlipayConfirmation(): AlipayConfirmation {
     confirmAlipayPaymentAsync: async (): Promise<AlipayConfirmationResult> => ({
       error: { code: 'Failed', message: 'Payments cannot be confirmed in a browser.' },
     }),
+  };
+}
+
+export type {
+  CardIntentCreationResult,
+  CardPaymentSdkError,
+  CardPaymentSdkProviderProps,
+  CardPaymentSheet,
+  CardPaymentSheetResult,
+  CardPaymentSheetSetup,
+} from './stripePaymentTypes';
+
+const BrowserFailure = { error: { code: 'Failed', message: 'Payments cannot be confirmed in a browser.' } };
+
+export function CardPaymentSdkProvider({ children }: CardPaymentSdkProviderProps) {
+  return children;
+}
+
+export function isPaymentSheetCancelCode(code: unknown): boolean {
+  return code === CancelCode;
+}
+
+export function useCardPaymentSheet(): CardPaymentSheet {
+  return {
+    initCardPaymentSheetAsync: async () => BrowserFailure,
+    presentCardPaymentSheetAsync: async () => BrowserFailure,
+    handleCardPaymentReturnUrlAsync: async () => false,
   };
 }
