@@ -184,9 +184,9 @@ describe('texts', () => {
   });
 
   it.each([
-    ['en', 52],
-    ['ko', 46],
-    ['ja', 45],
+    ['en', 55],
+    ['ko', 49],
+    ['ja', 48],
   ] as const)('in %s hold line breaks in %i values', (language, count) => {
     const broken = Object.values(tables[language]).filter((value) => pieces(value).some((text) => text.includes('\n')));
     expect(broken).toHaveLength(count);
