@@ -68,8 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     platforms: ['android', 'ios'],
     runtimeVersion: { policy: 'appVersion' },
-    ios: { bundleIdentifier: 'com.quendra.app', supportsTablet: false },
-    android: { package: androidPackage },
+    ios: { bundleIdentifier: 'com.quendra.app', supportsTablet: false, appStoreUrl: storePages.appStoreUrl },
+    android: { package: androidPackage, playStoreUrl: storePages.playStoreUrl },
     updates: { ...config.updates, ...codeSigning },
     plugins: [
       ...(config.plugins ?? []),
@@ -81,7 +81,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       stageSources,
       eas: { projectId: process.env.EAS_PROJECT_ID || undefined },
-      ...storePages,
       googleWebClientId: process.env.GOOGLE_WEB_CLIENT_ID || undefined,
       fingerprintEndpoint: process.env.FINGERPRINT_ENDPOINT || undefined,
       updatesCodeSigning: codeSigning.codeSigningCertificate !== undefined,

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
 
-import { isPlatform } from '../../foundation/config/isPlatform';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
-import { getBuildExtra } from '../../foundation/platform/constants';
+import { openStorePageAsync } from '../../foundation/platform/storeReview';
 import { Root, type RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { AppReviewDialog } from './AppReviewDialog';
@@ -17,35 +15,24 @@ jest.mock('../../foundation/analytics/facade', () => ({
   setDestinationSuperProperty: jest.fn(),
 }));
 
-jest.mock('../../foundation/platform/constants', () => ({ getBuildExtra: jest.fn(() => ({})) }));
-jest.mock('../../foundation/config/isPlatform', () => ({ isPlatform: jest.fn() }));
+// Which store page the platform opens is the store-page module's own concern (and test).
+jest.mock('../../foundation/platform/storeReview', () => ({ openStorePageAsync: jest.fn() }));
 
 const mockReportToSentry = jest.fn();
 jest.mock('../../foundation/errors/useErrorHandler', () => ({
   useErrorHandler: () => ({ reportToSentry: mockReportToSentry, redirectToErrorScreen: jest.fn() }),
 }));
 
-const StorePages = {
-  appStoreUrl: 'https://apps.apple.com/app/id1000000001',
-  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.quendra.app',
-};
-
 const Fade = 300;
 const onDismiss = jest.fn();
 let store: RootInstance;
-let openURL: jest.SpyInstance;
-
-function runOn(platform: 'ios' | 'android') {
-  jest.mocked(isPlatform).mockImplementation((name) => name === platform);
-}
+const openStorePage = jest.mocked(openStorePageAsync);
 
 beforeEach(() => {
   // The root provider fills the translator in the app.
   load(Locale.English);
   jest.useFakeTimers();
-  runOn('android');
-  jest.mocked(getBuildExtra).mockReturnValue(StorePages);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openStorePage.mockResolvedValue();
   store = Root.create({ user: Mina });
 });
 
@@ -89,30 +76,23 @@ describe('AppReviewDialog', () => {
     expect(button('Not now')).toBeTruthy();
   });
 
-  it.each([
-    ['android', StorePages.playStoreUrl],
-    ['ios', StorePages.appStoreUrl],
-  ] as const)('on %s the review button opens %s, and only then clears the flag and closes', async (platform, url) => {
-    runOn(platform);
-    let takeOver!: (taken: boolean) => void;
-    openURL.mockReturnValue(new Promise((resolve) => (takeOver = resolve)));
+  it('the review button opens the store page, and only then clears the flag and closes', async () => {
+    let takeOver!: () => void;
+    openStorePage.mockReturnValue(new Promise((resolve) => (takeOver = resolve)));
     renderDialog();
 
     fireEvent.press(button('Go to leave a review'));
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openStorePage).toHaveBeenCalledTimes(1);
     expect(needSuggestion()).toBe(true);
     expect(onDismiss).not.toHaveBeenCalled();
 
-    await act(async () => takeOver(true));
+    await act(async () => takeOver());
     expect(needSuggestion()).toBe(false);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the system refuses the page', () => openURL.mockRejectedValue(new Error('No activity found'))],
-    ['the build holds no address', () => jest.mocked(getBuildExtra).mockReturnValue({ playStoreUrl: '' })],
-  ])('when %s, keeps the flag, stays open and reports the failure', async (_, arrange) => {
-    arrange();
+  it('when the store page cannot be opened, keeps the flag, stays open and reports the failure', async () => {
+    openStorePage.mockRejectedValue(new Error('No activity found'));
     renderDialog();
 
     await act(async () => fireEvent.press(button('Go to leave a review')));
@@ -132,7 +112,7 @@ describe('AppReviewDialog', () => {
     wait(Fade);
     expect(onDismiss).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Enjoying Quendra?')).toBeNull();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openStorePage).not.toHaveBeenCalled();
   });
 
   it.each([
