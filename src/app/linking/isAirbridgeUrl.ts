@@ -1,8 +1,11 @@
-import { AirbridgeLinkDomains } from '../../foundation/platform/airbridge';
 import { getWebFrontEndDomain, isHostUnderDomain } from './webFrontEnd';
 
 // The attribution service's own link host on our domain.
 const DeeplinkLabel = 'deeplink';
+
+// The hosts of the service's tracking links and of its short links. A host equal to one of them or under it is
+// the service's; its SDK resolves these links and hands the app the deep link they stand for.
+export const AirbridgeLinkDomains: readonly string[] = ['airbridge.io', 'abr.ge'];
 
 /** True when the URL can be read and its host is one of the attribution service's link hosts. */
 export function isAirbridgeUrl(url: string): boolean {
