@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { isAppleSignInAvailableAsync } from '../../foundation/platform/appleSignInAvailability';
-import { openRoute } from '../button/openRoute';
 import { AuthProvider } from '../../store/auth/AuthProvider';
+import { openRoute } from '../button/openRoute';
 import type { ProviderBtnProps } from './ProviderBtnProps';
 import { SignInBtnFrame } from './SignInBtnFrame';
 import { SignInLooks } from './SignInLook';
