@@ -1,9 +1,10 @@
 import { getInvisibleRecaptchaContent } from './getInvisibleRecaptchaContent';
 
+const unescapeAttribute = (text: string) =>
+  text.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+
 function scriptAddresses(html: string): URL[] {
-  return [...html.matchAll(/<script src="([^"]*)"><\/script>/g)].map(
-    ([, src]) => new URL(src.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&')),
-  );
+  return [...html.matchAll(/<script src="([^"]*)"><\/script>/g)].map(([, src]) => new URL(unescapeAttribute(src)));
 }
 
 describe('the hidden page', () => {
