@@ -20,6 +20,7 @@ const Auth = {
   NotPassed2FA: 'NotPassed2FA',
   TooManyVerificationCodesSent: 'TooManyVerificationCodesSent',
   UnreliableEmail: 'UnreliableEmail',
+  UserNameForSignupNotFound: 'UserNameForSignupNotFound',
   VerificationExpired: 'VerificationExpired',
 } as const;
 

@@ -169,7 +169,7 @@ describe('t', () => {
         'ko',
         'already_in_use_email',
         { triedProvider: 'Google', actualProvider: 'Apple' },
-        'Apple로 가입된 계정입니다. Apple 계정으로 로그인해 주세요.',
+        'Apple로 가입된 계정입니다. Apple로 로그인해 주세요.',
       ],
       ['en', 'your_gift_was_blah', { recipientName: 'Mina' }, 'Your gift was sent to\n"Mina"'],
       ['en', 'connected_to_social', { channel: 'Google' }, 'Connected to Google'],
@@ -184,7 +184,7 @@ describe('t', () => {
     });
 
     it.each([
-      ['ko', '이메일로 가입된 계정입니다. 이메일 계정으로 로그인해 주세요.'],
+      ['ko', '이메일로 가입된 계정입니다. 이메일로 로그인해 주세요.'],
       ['ja', 'メールアドレスで登録済みのアカウントです。メールアドレスでログインしてください。'],
     ])('naming the e-mail method of an existing account twice under %s', (locale, expected) => {
       load(locale);

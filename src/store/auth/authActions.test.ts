@@ -191,6 +191,11 @@ describe('e-mail sign-up and sign-in', () => {
   it.each([
     ['loginWithEmailAsync', '/auth/login', { email: 'mina@example.com', password: 'S3cret-pass' }],
     ['socialLoginAsync', '/auth/social/login', { provider: AuthProvider.Apple, token: 'apple-identity-token' }],
+    [
+      'socialLoginAsync',
+      '/auth/social/login',
+      { provider: AuthProvider.Apple, token: 'apple-identity-token', userName: 'Mina Park' },
+    ],
   ] as const)('%s posts to %s, sets the session, logs it and registers the push token', async (action, path, body) => {
     api.post.mockResolvedValue({ accessToken: emailSessionToken });
     const root = signedInRoot(phoneVerificationToken);

@@ -44,6 +44,9 @@ export type BridgeTokenMessage = {
   token: string;
 };
 
+/** A provider's token for the service's social sign-in, with the name typed for an Apple sign-up. */
+export type SocialLoginRecord = BridgeTokenMessage & { userName?: string };
+
 // What the auth actions read of the store.
 type AuthRoot = {
   readonly locale: Locale;
@@ -159,8 +162,11 @@ export function authActions(self: AuthInstance) {
       await signedIn(await AuthApi.post<SessionAnswer>('/auth/login', { email, password }));
     },
 
-    async socialLoginAsync({ provider, token }: BridgeTokenMessage): Promise<void> {
-      await signedIn(await AuthApi.post<SessionAnswer>('/auth/social/login', { provider, token }));
+    // An Apple sign-up carries the name the user typed: Apple hands it over only once, so the service has no
+    // other way to learn it.
+    async socialLoginAsync({ provider, token, userName }: SocialLoginRecord): Promise<void> {
+      const body = userName ? { provider, token, userName } : { provider, token };
+      await signedIn(await AuthApi.post<SessionAnswer>('/auth/social/login', body));
     },
 
     async sendPasswordResetLinkAsync({ email, locale }: { email: string; locale: Locale }): Promise<void> {

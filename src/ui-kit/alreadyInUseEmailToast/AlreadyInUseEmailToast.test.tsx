@@ -61,6 +61,12 @@ describe('AlreadyInUseEmailToast', () => {
     expect(shownMessages()[0]?.startsWith(opening)).toBe(true);
   });
 
+  it('in Korean reads the particle vowel once, never before a following word', () => {
+    mountHost(Locale.Korean);
+    AlreadyInUseEmailToast.show({ actualLoginProvider: AuthProvider.Facebook, triedLoginProvider: AuthProvider.Google });
+    expect(shownMessages()[0]).not.toMatch(/Facebook으(?!로)/);
+  });
+
   it.each([Locale.English, Locale.Japanese])('in %s never adds the Korean particle', (locale) => {
     mountHost(locale);
     AlreadyInUseEmailToast.show({ actualLoginProvider: AuthProvider.Facebook, triedLoginProvider: AuthProvider.Google });

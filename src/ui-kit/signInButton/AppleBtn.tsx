@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { isAppleSignInAvailableAsync } from '../../foundation/platform/appleSignInAvailability';
 import { AuthProvider } from '../../store/auth/AuthProvider';
 import { openRoute } from '../button/openRoute';
 import type { ProviderBtnProps } from './ProviderBtnProps';
 import { SignInBtnFrame } from './SignInBtnFrame';
 import { SignInLooks } from './SignInLook';
-import { errorCodeOf, UserNameForSignupNotFound } from './signInFailure';
+import { errorCodeOf } from './signInFailure';
 import { type KnownFailure, type SessionAuth, useProviderSignIn } from './useProviderSignIn';
 
 export const AppleSignUpNameRoute = '/auth/apple/set-name-for-signup';
@@ -31,7 +32,7 @@ const keepAppleToken = (auth: SessionAuth, token: string) => auth.apple.setIdent
 
 // A new Apple account needs a name, which Apple does not always hand over: the service asks for it.
 function sortAppleFailure(error: unknown): KnownFailure | undefined {
-  if (errorCodeOf(error) !== UserNameForSignupNotFound) return undefined;
+  if (errorCodeOf(error) !== ErrorCode.Auth.UserNameForSignupNotFound) return undefined;
   openRoute(AppleSignUpNameRoute);
   return 'handled';
 }

@@ -18,6 +18,3 @@ export function providerOf(error: unknown): string {
   const provider = field(error, 'provider');
   return typeof provider === 'string' ? provider : '';
 }
-
-// The authentication service's answer to an Apple sign-up that arrived without the user's name.
-export const UserNameForSignupNotFound = 'UserNameForSignupNotFound';

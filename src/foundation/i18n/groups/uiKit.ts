@@ -42,7 +42,7 @@ export const uiKitTexts = {
     sorry_we_couldnt_blah: '죄송해요, 브라우저를 열 수 없어요.',
     time_left: ' 남음',
     your_email: '이메일',
-    already_in_use_email: '{{actualProvider}}로 가입된 계정입니다. {{actualProvider}} 계정으로 로그인해 주세요.',
+    already_in_use_email: '{{actualProvider}}로 가입된 계정입니다. {{actualProvider}}로 로그인해 주세요.',
   },
   ja: {
     enjoy_quendra: 'クエンドラを楽しんでいますか？',
