@@ -103,7 +103,7 @@ describe('NameInput', () => {
     expect(field().props).toMatchObject({ autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' });
   });
 
-  it('may be left empty when not required, as long as it is not blank', async () => {
+  it('passes a name with the required rule off', async () => {
     const { form } = renderInForm(<NameInput testID="field" required={false} />);
     await type('Kim');
     expect(await validate(form)).toBe(true);
