@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getActionFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { addLinkListener, getInitialLinkAsync } from '../../foundation/platform/appLinks';
@@ -80,12 +80,20 @@ function subscribeToLinks(store: RedirectStore, listener: (url: string) => void)
   };
 }
 
+// A link to a route already in the stack goes back to it, closing the routes above it, and gives it the link's
+// parameters; any other route is pushed.
+const getActionFromLinkState: NonNullable<AppLinking['getActionFromState']> = (state, options) => {
+  const action = getActionFromState(state, options);
+  return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+};
+
 /** The navigation container's link options, made once per store. */
 export function createLinking(store: RedirectStore): AppLinking {
   return {
     prefixes: getLinkPrefixes(),
     config,
     getStateFromPath: getStateFromLinkPath,
+    getActionFromState: getActionFromLinkState,
     getInitialURL: () => getLaunchUrlAsync(store),
     subscribe: (listener) => subscribeToLinks(store, listener),
   };
