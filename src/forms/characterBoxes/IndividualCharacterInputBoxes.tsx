@@ -103,7 +103,9 @@ export function IndividualCharacterInputBoxes({
   );
 }
 
+// Room for one character and its padding; a text field has no narrower width of its own on every platform.
 const box: TextStyle = {
+  width: 44,
   padding: 10,
   margin: 5,
   borderRadius: theme.radius.sm,
