@@ -3,9 +3,9 @@ import { createRef, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import type { WebViewMessageEvent } from '../../foundation/platform/webView';
 import { RECAPTCHA_TIME_LIMIT_MS, ReCaptcha, type ReCaptchaHandle } from './ReCaptcha';
 import { ReCaptchaAction } from './ReCaptchaAction';
-import type { WebViewMessageEvent } from './webView';
 
 jest.mock('../../foundation/config/getEnv', () => ({
   getEnv: (key: string) => (key === 'RECAPTCHA_SITE_KEY' ? 'site-key-1' : ''),
@@ -19,7 +19,7 @@ interface FakeView {
   onMessage?: (event: WebViewMessageEvent) => void;
 }
 const mockView: FakeView = { injected: [] };
-jest.mock('./webView', () => ({
+jest.mock('../../foundation/platform/webView', () => ({
   WebView: function FakeWebView(props: {
     source: FakeView['source'];
     onMessage: FakeView['onMessage'];

@@ -3,12 +3,12 @@ import type { ViewStyle } from 'react-native';
 
 import { getEnv } from '../../foundation/config/getEnv';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
 import { theme } from '../../ui-kit/theme/theme';
 import { getExecutionFunction } from './getExecutionFunction';
 import { getInvisibleRecaptchaContent } from './getInvisibleRecaptchaContent';
 import type { ReCaptchaAction } from './ReCaptchaAction';
 import { recaptchaPageAddress } from './recaptchaPageAddress';
-import { WebView, type WebViewMessageEvent } from './webView';
 
 export interface ReCaptchaHandle {
   /** Asks the hidden page for one token of the current action; it arrives through `onReceiveToken`. */
