@@ -3,6 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInForm } from '../textInput/__fixtures__/renderInForm';
 import { type PhoneNoDestination, PhoneNoInput, type PhoneNoInputProps } from './PhoneNoInput';
 
+// The form's store would start its real analytics back ends; nothing here is about analytics.
+jest.mock('../../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+
 const Korea: PhoneNoDestination = { code: 'KR', flag: '🇰🇷', callingCode: '82' };
 const UnitedStates: PhoneNoDestination = { code: 'US', flag: '🇺🇸', callingCode: '1' };
 const Japan: PhoneNoDestination = { code: 'JP', flag: '🇯🇵', callingCode: '81' };

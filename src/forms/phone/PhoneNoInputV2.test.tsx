@@ -6,6 +6,13 @@ import { getPhoneNoInputMaxLength } from './getPhoneNoInputMaxLength';
 import { getPhoneNoInputMinLength } from './getPhoneNoInputMinLength';
 import { PhoneNoInputV2, type PhoneNoInputV2Props } from './PhoneNoInputV2';
 
+// The form's store would start its real analytics back ends; nothing here is about analytics.
+jest.mock('../../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+
 const PLACEHOLDER = 'Please enter phone number';
 
 function forDestination(code: string): Partial<PhoneNoInputV2Props> {
