@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
+import { CurrencyCode } from '../../store/money/CurrencyCode';
+import { DiscountedPriceType } from '../../store/payment/DiscountedPriceType';
+import type { RootInstance } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import { createSummaryStore, type SummaryOptions } from '../summary/__fixtures__/summaryStore';
+import { drawnTexts } from '../summary/__fixtures__/drawnTexts';
+import { PaymentDetailsSection } from './PaymentDetailsSection';
+
+// The store's analytics would start its real back ends; nothing here is about analytics.
+jest.mock('../../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+
+const usd = (amount: number) => ({ amount, currencyCode: CurrencyCode.USD });
+const krw = (amount: number) => ({ amount, currencyCode: CurrencyCode.KRW });
+
+let store: RootInstance;
+
+function renderBreakdown(options: SummaryOptions) {
+  store = createSummaryStore(options);
+  render(
+    <RootContext.Provider value={store}>
+      <PaymentDetailsSection />
+    </RootContext.Provider>,
+  );
+}
+
+const lines = () => drawnTexts(screen.getByTestId('payment-details'));
+
+beforeEach(() => load(Locale.English));
+
+describe('PaymentDetailsSection', () => {
+  it.each<[string, SummaryOptions, string[]]>([
+    [
+      'no discount: subtotal and total due only',
+      { item: 'giftCardUs' },
+      ['Order total', 'Subtotal', '$10.00', 'Total due', 'US$10.00'],
+    ],
+    [
+      'a 2 dollar coupon on a 10 dollar item',
+      { item: 'giftCardUs', payment: { price: usd(8), discountedPrice: { coupon: usd(2) } } },
+      ['Order total', 'Subtotal', '$10.00', 'Coupon discount', '-$2.00', 'Total due', 'US$8.00'],
+    ],
+    [
+      'coupon, Hearts and the small-balance cover, in that order',
+      {
+        item: 'gifticonUs',
+        quantity: 4,
+        payment: {
+          price: usd(0),
+          discountedPrice: { coupon: usd(5), point: usd(14.3), smallBalanceDiscount: usd(0.5) },
+        },
+      },
+      [
+        'Order total',
+        'Subtotal',
+        '$19.80',
+        'Coupon discount',
+        '-$5.00',
+        'Heart applied',
+        '-$14.30',
+        'Small balance discount',
+        '-$0.50',
+        'Total due',
+        'US$0.00',
+      ],
+    ],
+    [
+      'Hearts alone, the coupon entry at exactly 0',
+      { item: 'giftCardUs', payment: { price: usd(9.01), discountedPrice: { coupon: usd(0), point: usd(0.99) } } },
+      ['Order total', 'Subtotal', '$10.00', 'Heart applied', '-$0.99', 'Total due', 'US$9.01'],
+    ],
+    [
+      'won amounts with thousands separators',
+      { item: 'wogiKr', quantity: 3, payment: { price: krw(55000), discountedPrice: { coupon: krw(5000) } } },
+      ['Order total', 'Subtotal', '₩60,000', 'Coupon discount', '-₩5,000', 'Total due', '₩55,000'],
+    ],
+  ])('%s', (_label, options, expected) => {
+    renderBreakdown(options);
+    expect(lines()).toEqual(expected);
+  });
+
+  it('shows a discount row as soon as a quote sets a positive amount, and drops it again at 0', () => {
+    renderBreakdown({ item: 'giftCardUs' });
+    const payment = store.user!.payment!;
+    act(() => {
+      payment.setDiscountedPrice({ type: DiscountedPriceType.Point, discountedPrice: usd(3) });
+      payment.setPrice(usd(7));
+    });
+    expect(lines()).toEqual(['Order total', 'Subtotal', '$10.00', 'Heart applied', '-$3.00', 'Total due', 'US$7.00']);
+
+    act(() => {
+      payment.initiatePoints();
+      payment.setPrice(usd(10));
+    });
+    expect(lines()).toEqual(['Order total', 'Subtotal', '$10.00', 'Total due', 'US$10.00']);
+  });
+
+  it('reads its labels in the store\'s language', () => {
+    load(Locale.Korean);
+    renderBreakdown({ item: 'giftCardUs', locale: Locale.Korean, payment: { price: usd(8), discountedPrice: { coupon: usd(2) } } });
+    expect(lines()).toEqual(['총 주문 금액', '상품 금액', '$10.00', '쿠폰 할인', '-$2.00', '최종 결제 금액', 'US$8.00']);
+  });
+
+  it('draws nothing once the pending payment is gone', () => {
+    renderBreakdown({ item: 'giftCardUs' });
+    act(() => store.user!.destroyPayment());
+    expect(screen.queryByTestId('payment-details')).toBeNull();
+  });
+});
