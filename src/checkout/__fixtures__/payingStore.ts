@@ -15,6 +15,7 @@ export type PayingStoreOptions = {
   delivery?: DeliveryKey;
   quantity?: number;
   pointBalance?: number;
+  locale?: Locale;
   coupons?: CouponKey[];
   payment?: PaymentSnapshotIn;
 };
@@ -30,6 +31,7 @@ export function createPayingStore({
   delivery = 'emailToSam',
   quantity = 1,
   pointBalance = 0,
+  locale = Locale.English,
   coupons = [],
   payment = {},
 }: PayingStoreOptions = {}): RootInstance {
@@ -37,12 +39,13 @@ export function createPayingStore({
   const unit = itemSnapshot.discountedPrice ?? itemSnapshot.price;
   const total = { amount: Math.round((unit?.amount ?? 0) * quantity * 100) / 100, currencyCode: unit?.currencyCode };
   return Root.create({
+    locale,
     clientId: 'client-5f2c',
     user: {
       id: 77,
       name: 'Alex Kim',
       email: 'alex@example.com',
-      locale: Locale.English,
+      locale,
       pointBalance,
       couponList: coupons.map((key) => transformToCouponSnapshot(records.coupons[key])),
       payment: {
