@@ -1,9 +1,9 @@
-// Our one door to the Unity LevelPlay mediation SDK (ironsource-mediation), which serves the rewarded videos. Its
+// Our one door to the Unity LevelPlay mediation SDK (unity-levelplay-mediation), which serves the rewarded videos. Its
 // scripts ask their native modules for constants as soon as they load, so they are loaded only when the build
 // has those modules.
 import { NativeModules } from 'react-native';
 
-type Sdk = typeof import('ironsource-mediation');
+type Sdk = typeof import('unity-levelplay-mediation');
 
 export type LevelPlayInitFailure = { errorCode?: number; errorMessage?: string };
 
@@ -61,7 +61,7 @@ export function getLevelPlay(): LevelPlay | undefined {
     const modules = NativeModules as Record<string, unknown>;
     const present = Boolean(modules.LevelPlayMediation && modules.IronSourceMediation);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { sdk: present ? wrap(require('ironsource-mediation') as Sdk) : undefined };
+    loaded = { sdk: present ? wrap(require('unity-levelplay-mediation') as Sdk) : undefined };
   }
   return loaded.sdk;
 }
