@@ -1,0 +1,6 @@
+// A gift line's total: the unit price rounded to whole cents, halves up, times the quantity. The checkout that the
+// home page starts and the item page show the same total, so both take it from here. Double-precision floating
+// point throughout: 1.005 is stored just below 1.005 and gives 1.00; the product is not rounded again.
+export function lineTotalAmount(unitAmount: number, quantity: number): number {
+  return (Math.round(unitAmount * 100) / 100) * quantity;
+}
