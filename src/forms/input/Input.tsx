@@ -146,6 +146,9 @@ export function Input(props: InputProps) {
   const successLine = useSharedValue(success ? 1 : 0);
   const labelAnim = useSharedValue(0);
   const labelTranslateX = useSharedValue(0);
+  // A resting label sits on the text line, which starts after the prefix slot (a calling-code box, say); without
+  // this offset it would be drawn under that slot.
+  const prefixWidth = useSharedValue(0);
 
   const hasLabel = Boolean(label);
   const hasError = Boolean(error);
@@ -197,7 +200,7 @@ export function Input(props: InputProps) {
     return {
       fontSize: interpolate(progress, [0, 1], [15, 12]),
       top: interpolate(progress, [0, 1], [37, 0]),
-      left: interpolate(progress, [0, 1], [8, 0]),
+      left: interpolate(progress, [0, 1], [8 + prefixWidth.get(), 0]),
       color: hasError ? Color.Semantic.Negative : interpolateColor(progress, [0, 1], [Color.Neutral.CR600, Color.Neutral.CR900]),
       transform: [{ translateX: hasError ? labelTranslateX.get() : 0 }],
     };
@@ -272,7 +275,11 @@ export function Input(props: InputProps) {
           )}
           {hasSlots ? (
             <Input__Row>
-              {renderPrefixSlot?.()}
+              {renderPrefixSlot && (
+                <Input__PrefixSlot onLayout={(event: LayoutChangeEvent) => prefixWidth.set(event.nativeEvent.layout.width)}>
+                  {renderPrefixSlot()}
+                </Input__PrefixSlot>
+              )}
               <Input__TextColumn>
                 {placeholderText}
                 {textInput}
@@ -358,6 +365,8 @@ const Input__Row = styled.View`
   flex-direction: row;
   align-items: flex-end;
 `;
+
+const Input__PrefixSlot = styled.View``;
 
 const Input__TextColumn = styled.View`
   flex: 1;
@@ -446,6 +455,7 @@ export const Styled = {
   Input__Wrapper,
   Input: Input__Box,
   Input__Row,
+  Input__PrefixSlot,
   Input__TextColumn,
   Input__Label,
   Input__Placeholder,
