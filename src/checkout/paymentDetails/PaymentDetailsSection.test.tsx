@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { load } from '../../foundation/i18n/i18n';
+import { load, t } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { CurrencyCode } from '../../store/money/CurrencyCode';
 import { DiscountedPriceType } from '../../store/payment/DiscountedPriceType';
@@ -16,6 +16,9 @@ jest.mock('../../foundation/analytics/facade', () => ({
   logAuthEvent: jest.fn(),
   setDestinationSuperProperty: jest.fn(),
 }));
+
+// The tables below read their labels from the translator.
+load(Locale.English);
 
 const usd = (amount: number) => ({ amount, currencyCode: CurrencyCode.USD });
 const krw = (amount: number) => ({ amount, currencyCode: CurrencyCode.KRW });
@@ -40,12 +43,12 @@ describe('PaymentDetailsSection', () => {
     [
       'no discount: subtotal and total due only',
       { item: 'giftCardUs' },
-      ['Order total', 'Subtotal', '$10.00', 'Total due', 'US$10.00'],
+      [t('order_total'), 'Subtotal', '$10.00', t('total_due'), 'US$10.00'],
     ],
     [
       'a 2 dollar coupon on a 10 dollar item',
       { item: 'giftCardUs', payment: { price: usd(8), discountedPrice: { coupon: usd(2) } } },
-      ['Order total', 'Subtotal', '$10.00', 'Coupon discount', '-$2.00', 'Total due', 'US$8.00'],
+      [t('order_total'), 'Subtotal', '$10.00', t('coupon_discount'), '-$2.00', t('total_due'), 'US$8.00'],
     ],
     [
       'coupon, Hearts and the small-balance cover, in that order',
@@ -58,28 +61,28 @@ describe('PaymentDetailsSection', () => {
         },
       },
       [
-        'Order total',
+        t('order_total'),
         'Subtotal',
         '$19.80',
-        'Coupon discount',
+        t('coupon_discount'),
         '-$5.00',
         'Heart applied',
         '-$14.30',
         'Small balance discount',
         '-$0.50',
-        'Total due',
+        t('total_due'),
         'US$0.00',
       ],
     ],
     [
       'Hearts alone, the coupon entry at exactly 0',
       { item: 'giftCardUs', payment: { price: usd(9.01), discountedPrice: { coupon: usd(0), point: usd(0.99) } } },
-      ['Order total', 'Subtotal', '$10.00', 'Heart applied', '-$0.99', 'Total due', 'US$9.01'],
+      [t('order_total'), 'Subtotal', '$10.00', 'Heart applied', '-$0.99', t('total_due'), 'US$9.01'],
     ],
     [
       'won amounts with thousands separators',
       { item: 'wogiKr', quantity: 3, payment: { price: krw(55000), discountedPrice: { coupon: krw(5000) } } },
-      ['Order total', 'Subtotal', '₩60,000', 'Coupon discount', '-₩5,000', 'Total due', '₩55,000'],
+      [t('order_total'), 'Subtotal', '₩60,000', t('coupon_discount'), '-₩5,000', t('total_due'), '₩55,000'],
     ],
   ])('%s', (_label, options, expected) => {
     renderBreakdown(options);
@@ -93,19 +96,20 @@ describe('PaymentDetailsSection', () => {
       payment.setDiscountedPrice({ type: DiscountedPriceType.Point, discountedPrice: usd(3) });
       payment.setPrice(usd(7));
     });
-    expect(lines()).toEqual(['Order total', 'Subtotal', '$10.00', 'Heart applied', '-$3.00', 'Total due', 'US$7.00']);
+    expect(lines()).toEqual([t('order_total'), 'Subtotal', '$10.00', 'Heart applied', '-$3.00', t('total_due'), 'US$7.00']);
 
     act(() => {
       payment.initiatePoints();
       payment.setPrice(usd(10));
     });
-    expect(lines()).toEqual(['Order total', 'Subtotal', '$10.00', 'Total due', 'US$10.00']);
+    expect(lines()).toEqual([t('order_total'), 'Subtotal', '$10.00', t('total_due'), 'US$10.00']);
   });
 
   it('reads its labels in the store\'s language', () => {
     load(Locale.Korean);
     renderBreakdown({ item: 'giftCardUs', locale: Locale.Korean, payment: { price: usd(8), discountedPrice: { coupon: usd(2) } } });
-    expect(lines()).toEqual(['총 주문 금액', '상품 금액', '$10.00', '쿠폰 할인', '-$2.00', '최종 결제 금액', 'US$8.00']);
+    expect(lines()).toEqual([t('order_total'), t('subtotal'), '$10.00', t('coupon_discount'), '-$2.00', t('total_due'), 'US$8.00']);
+    expect(lines()[0]).toBe('총 주문 금액');
   });
 
   it('draws nothing once the pending payment is gone', () => {

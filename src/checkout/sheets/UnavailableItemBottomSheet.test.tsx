@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
-import { load } from '../../foundation/i18n/i18n';
+import { load, t } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RootInstance } from '../../store/root/Root';
@@ -62,7 +62,7 @@ function openSheet(stack: StackEntry[]) {
 }
 
 function pressBrowse() {
-  fireEvent.press(screen.getByRole('button', { name: 'Browse other gift' }));
+  fireEvent.press(screen.getByRole('button', { name: t('browse_other_gift') }));
   layOutAndSettle();
 }
 
@@ -77,8 +77,8 @@ describe('UnavailableItemBottomSheet', () => {
   it('tells the user the gift sold out', () => {
     openSheet(['/', Checkout]);
     expect(screen.getByText("Sorry, it's sold out!")).toBeTruthy();
-    expect(screen.getByText('Got loads of other gifts you might like!')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Browse other gift' })).toBeTruthy();
+    expect(screen.getByText(t('got_loads_of_blah'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('browse_other_gift') })).toBeTruthy();
   });
 
   describe('leaving the checkout', () => {
