@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ServiceApi } from '../../foundation/http/ServiceApi';
-import { load } from '../../foundation/i18n/i18n';
+import { load, t } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { CurrencyCode } from '../../store/money/CurrencyCode';
 import type { RootInstance } from '../../store/root/Root';
@@ -63,7 +63,7 @@ async function settle(ms = HeartQuoteDebounceMs) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-const input = () => screen.getByLabelText('Apply heart');
+const input = () => screen.getByLabelText(t('apply_heart'));
 const entered = () => input().props.value as string;
 const payment = () => store.user!.payment!;
 
@@ -252,9 +252,9 @@ describe('HeartDiscountSection', () => {
 
   it('opens the Hearts policy from the information icon', async () => {
     await renderHearts({ pointBalance: 100 });
-    fireEvent.press(screen.getByRole('button', { name: 'About Hearts' }));
+    fireEvent.press(screen.getByRole('button', { name: t('about_points') }));
     layOutSheets();
-    expect(screen.getByText('About Hearts')).toBeTruthy();
+    expect(screen.getByText(t('about_points'))).toBeTruthy();
     expect(screen.getByText('Hearts can be used for payments of $25 or more.')).toBeTruthy();
   });
 });
