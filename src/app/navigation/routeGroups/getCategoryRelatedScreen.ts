@@ -1,0 +1,8 @@
+import { EmptyParams } from '../bindRoute';
+import { headerHidden, titled } from '../headerOptions';
+import { createRouteGroup } from './createRouteGroup';
+
+export const getCategoryRelatedScreen = createRouteGroup({
+  '/categories': { screen: 'CategoriesScreen', options: titled('categories') },
+  '/categories/:categoryId/items': { screen: 'CategoryItemsScreen', initialParams: EmptyParams, options: headerHidden },
+});

@@ -1,0 +1,15 @@
+import { EmptyParams } from '../bindRoute';
+import { closeIcon, type RouteOptions } from '../headerOptions';
+import { createRouteGroup } from './createRouteGroup';
+
+// A gift link is shared from the top of its own flow: the header is flat and closes.
+const GiftLinkHeader: RouteOptions = ({ navigation }) => ({
+  title: '',
+  headerShadowVisible: false,
+  ...closeIcon(navigation),
+});
+
+export const getGifticonRelatedScreen = createRouteGroup({
+  '/gifticon/send': { screen: 'GifticonSendScreen', initialParams: EmptyParams, options: GiftLinkHeader },
+  '/gifticon/confirmation': { screen: 'GifticonConfirmationScreen', initialParams: EmptyParams, options: GiftLinkHeader },
+});

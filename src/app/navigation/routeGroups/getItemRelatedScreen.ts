@@ -1,0 +1,14 @@
+import { EmptyParams } from '../bindRoute';
+import { headerIcon, type RouteOptions } from '../headerOptions';
+import { createRouteGroup } from './createRouteGroup';
+
+const SearchFocusedRoute = '/search/focused';
+
+const ItemHeader: RouteOptions = ({ navigation }) => ({
+  title: '',
+  headerRight: headerIcon('search', () => navigation.navigate(SearchFocusedRoute)),
+});
+
+export const getItemRelatedScreen = createRouteGroup({
+  '/items/:itemId': { screen: 'ItemDetailScreen', initialParams: EmptyParams, options: ItemHeader },
+});
