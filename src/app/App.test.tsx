@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { destinationRecords } from './__fixtures__/destinations';
 import { loadApp } from './__fixtures__/loadApp';
+import { LaunchLinkDelayMs } from './linking/createLinking';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../foundation/analytics/facade', () => require('./__fixtures__/quietAnalytics').quietAnalytics);
@@ -37,6 +38,11 @@ it('starts through the gate onto the home route, with the splash screen hidden o
   expect(hideSplashScreen).not.toHaveBeenCalled();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  // The navigator shows its first screen once the launch link is read.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LaunchLinkDelayMs);
   });
   expect(screen.getByText('Quendra')).toBeTruthy();
   expect(hideSplashScreen).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { load, t } from '../foundation/i18n/i18n';
 import { OwnServerTimeoutMs } from '../foundation/http/createOwnServerClient';
 import { destinationRecords } from './__fixtures__/destinations';
 import { loadApp } from './__fixtures__/loadApp';
+import { LaunchLinkDelayMs } from './linking/createLinking';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../foundation/analytics/facade', () => require('./__fixtures__/quietAnalytics').quietAnalytics);
@@ -54,6 +55,8 @@ it('ends a start against a server that never answers on the offline view, whose 
   await advance(0);
   expect(screen.queryByText('Quendra')).toBeNull();
   await advance(100);
+  // The gate is open; the navigator shows its first screen once the launch link is read.
+  await advance(LaunchLinkDelayMs);
   expect(screen.getByText('Quendra')).toBeTruthy();
   expect(server.sent).toHaveLength(2);
 });
