@@ -1,3 +1,8 @@
+// React Native's own URL reads addresses with a few patterns (no lower-casing, no default ports, no user part), and
+// the app checks origins, paths and queries of outside addresses with URL and URLSearchParams: the standard
+// parser must be in place before any of that code runs.
+import 'react-native-url-polyfill/auto';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

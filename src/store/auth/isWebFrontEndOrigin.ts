@@ -1,20 +1,24 @@
 import { getEnv } from '../../foundation/config/getEnv';
 
-// Scheme, host and port of an http(s) address, up to the end or the first "/", "?" or "#". The host may hold only
-// the characters of a host name, so a user part ("https://ours.example@other.test"), a backslash or a control
-// character makes the address unreadable rather than misread.
-const OriginPattern = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+// Parsers disagree on backslashes and control characters inside an address (some read "\" as "/", some strip
+// tabs), so an address holding one is unreadable here rather than read one way and opened another.
+const AmbiguousCharacter = /[\\\u0000-\u001f\u007f]/;
 
-const DefaultPorts: Readonly<Record<string, number>> = { http: 80, https: 443 };
-
+/**
+ * Scheme, host and port of an http(s) address as the URL parser reads them ("https://ours.example"), or none for
+ * anything else: another scheme, a user part ("https://ours.example@other.test") or an ambiguous character.
+ */
 export function originOf(url: string | null | undefined): string | undefined {
-  const match = typeof url === 'string' ? OriginPattern.exec(url) : null;
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const portNumber = match[3] === undefined ? DefaultPorts[scheme] : Number(match[3]);
-  const port = portNumber === DefaultPorts[scheme] ? '' : `:${portNumber}`;
-  return `${scheme}://${host}${port}`;
+  if (typeof url !== 'string' || AmbiguousCharacter.test(url)) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  if (parsed.username !== '' || parsed.password !== '' || parsed.hostname === '') return undefined;
+  return `${parsed.protocol}//${parsed.host}`;
 }
 
 // True only for a page of the web front end itself: its whole origin equals that of the `HOST` setting, so a
