@@ -28,7 +28,7 @@ export const checkoutTexts = {
       'I also acknowledge that as stated in the Terms of Use all sales are final and there are no returns and no refunds on gift cards.',
     ],
     pay: 'Pay %{totalPayment}',
-    beware_of_gift_blah: 'Beware of gift card scams',
+    beware_of_gift_blah: 'Beware of Gift Card Scams!',
     no_legitimate_business_blah: 'No legitimate business or person will ever ask you to pay by gift card.',
     sorry_an_error_blah: 'Sorry, an error occurred while applying the coupon.',
     please_try_again_or_blah: 'Please try again or select another coupon.',
@@ -70,12 +70,12 @@ export const checkoutTexts = {
     scheduled_delivery: 'Scheduled delivery: %{date}',
     google_pay_available: 'Google Pay available',
     please_select_a_blah: 'Please select a payment method.',
-    apply_heart: 'Apply heart',
+    apply_heart: 'Apply Heart',
     apply_all: 'Apply all',
     use_heart_on_blah: '* Use heart on orders over $25.',
     my_heart: 'My heart',
     hearts: 'Hearts',
-    what_is_heart: 'What is heart?',
+    what_is_heart: 'What is Heart?',
     heart_is_a_blah:
       "Heart is a reward you can use like points or cash at checkout.\nFor example, if you have 💗 3,400 Hearts, you'll get $34 off your total.",
     payments_cannot_be_blah:
@@ -95,7 +95,7 @@ export const checkoutTexts = {
     delivery_estimate_blah: 'Shipping can take %{deliveryEstimate} business days',
     verifying_your_card_blah: 'Verifying your card, please wait...',
     fail_to_load: 'Fail to load',
-    about_points: 'About Hearts',
+    about_points: 'About Points',
     hearts_are_reward_blah: 'Hearts are reward points that can be used when sending gifts on Quendra.',
     hearts_do_not_blah: 'Hearts do not expire and can be used at a rate of 1 Heart = $0.01 (USD).',
     hearts_can_be_blah:

@@ -48,7 +48,7 @@ export const formsTexts = {
     please_enter_your_delivery_blah: 'Please enter your delivery address',
     default_address: 'Default Address',
     select: 'Select',
-    shipping_addresses: 'Shipping addresses',
+    shipping_addresses: 'Shipping Addresses',
     add_shipping_address_blah: 'Add a shipping address',
     delete_shipping_address_blah: 'Delete this shipping address?',
     if_you_delete_blah: "You'll need to add it again if you delete it.\nDelete anyway?",
