@@ -1,9 +1,19 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { HomeViewRef } from '../../store/auth/authActions';
+import { isWebFrontEndOrigin } from '../../store/auth/isWebFrontEndOrigin';
+import { useStore } from '../../store/root/useStore';
+import { Toast } from '../../ui-kit/toast/Toast';
+import { useHandleLoginProcess } from '../socialSignIn/useHandleLoginProcess';
+import type { BridgeContext, BridgeNavigation } from './BridgeContext';
+import { handleBridgeMessage, type PageMessage } from './handleBridgeMessage';
+import { createKakaoSignInGate } from './kakaoSignInGate';
+import { useBridgeAds } from './useBridgeAds';
+import { useKakaoSignInRelay } from './useKakaoSignInRelay';
 
-/** What the browser view hands over with each page message: its text and the address of the page that sent it. */
-export type PageMessage = { readonly data: string; readonly url: string };
+export type { PageMessage } from './handleBridgeMessage';
 
 /** The browser view's load failure, as much of it as is read. */
 export type PageLoadErrorEvent = {
@@ -19,16 +29,77 @@ export type WebviewEventHandlers = {
   isOfferwallLoading: boolean;
 };
 
+// The home screen sits in the app's one stack, so its container is there to move.
+const stackNavigation: BridgeNavigation = {
+  navigate: (name, params) => navigationRef.navigate(name, params),
+  reset: (state) => navigationRef.reset(state),
+};
+
 /**
  * The home page's bridge. `webviewRef` is the home browser view; when it also keeps `pageUrl` current (from the
  * view's navigation state), posts to the page check that address, else the address of the page's last message.
  */
 export function useWebviewEvent(webviewRef: HomeViewRef): WebviewEventHandlers {
-  const [isOfferwallLoading] = useState(false);
-  void webviewRef;
-  return {
-    handleWebviewMessage: async () => undefined,
-    handleWebviewError: () => undefined,
-    isOfferwallLoading,
-  };
+  const store = useStore();
+  const { redirectToErrorScreen, reportToSentry } = useErrorHandler();
+  const ads = useBridgeAds();
+  const [isOfferwallLoading, setIsOfferwallLoading] = useState(false);
+  const lastPageUrl = useRef<string | undefined>(undefined);
+  const [kakaoSignIn] = useState(createKakaoSignInGate);
+
+  const view = useMemo<HomeViewRef>(
+    () => ({
+      get current() {
+        return webviewRef.current;
+      },
+      get pageUrl() {
+        return webviewRef.pageUrl ?? lastPageUrl.current;
+      },
+    }),
+    [webviewRef],
+  );
+  const loginProcess = useHandleLoginProcess(view);
+
+  const bridge = useMemo<BridgeContext>(
+    () => ({
+      store,
+      view,
+      navigation: stackNavigation,
+      redirectToErrorScreen,
+      reportToSentry,
+      showToast: Toast.show,
+      setIsOfferwallLoading,
+      loginProcess,
+      ads,
+      kakaoSignIn,
+    }),
+    [store, view, redirectToErrorScreen, reportToSentry, loginProcess, ads, kakaoSignIn],
+  );
+
+  useKakaoSignInRelay({ view, kakaoSignIn, redirectToErrorScreen });
+
+  const userId = store.user?.id;
+  useEffect(() => {
+    if (userId === undefined) return;
+    ads.preloadLevelPlayRewardedVideo({ userId: String(userId) }).catch(() => undefined);
+  }, [ads, userId]);
+
+  const handleWebviewMessage = useCallback(
+    async (message: PageMessage) => {
+      if (typeof message?.url === 'string' && isWebFrontEndOrigin(message.url)) lastPageUrl.current = message.url;
+      await handleBridgeMessage(message, bridge);
+    },
+    [bridge],
+  );
+
+  const handleWebviewError = useCallback(
+    (event: PageLoadErrorEvent) => {
+      const { domain, code, description } = event?.nativeEvent ?? {};
+      reportToSentry({ domain, code, description });
+      redirectToErrorScreen(new Error('Fail to load webview.'));
+    },
+    [reportToSentry, redirectToErrorScreen],
+  );
+
+  return { handleWebviewMessage, handleWebviewError, isOfferwallLoading };
 }

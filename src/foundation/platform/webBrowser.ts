@@ -12,3 +12,8 @@ export async function getCustomTabsBrowserPackagesAsync(): Promise<string[]> {
 export async function openBrowserTabAsync(url: string, browserPackage?: string): Promise<void> {
   await openBrowserAsync(url, browserPackage === undefined ? undefined : { browserPackage });
 }
+
+/** The same, in the app's own task on Android: the tab is not a separate entry among the recent apps. */
+export async function openBrowserTabInAppTaskAsync(url: string, browserPackage?: string): Promise<void> {
+  await openBrowserAsync(url, browserPackage === undefined ? { createTask: false } : { browserPackage, createTask: false });
+}

@@ -1,0 +1,17 @@
+export type BridgeRecord = Readonly<Record<string, unknown>>;
+
+export function isRecord(value: unknown): value is BridgeRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record a page message holds, or nothing for a text that is not JSON or whose value is not an object. */
+export function readBridgeRecord(data: unknown): BridgeRecord | undefined {
+  if (typeof data !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  return isRecord(parsed) ? parsed : undefined;
+}
