@@ -1,8 +1,6 @@
-import type { BlurEvent } from 'react-native';
-import { useController, useFormContext } from 'react-hook-form';
-
 import { getValidatorObj, type ValidatorRule } from '../../foundation/utils/getValidatorObj';
 import { Input, type InputProps } from '../input/Input';
+import { useFormTextField } from './useFormTextField';
 
 export interface AddressInputProps extends Omit<InputProps, 'error' | 'defaultValue' | 'onChangeText'> {
   /** The form field it edits ("address.line2" and the like). */
@@ -19,30 +17,10 @@ export interface AddressInputProps extends Omit<InputProps, 'error' | 'defaultVa
 
 /** One line of an address in the enclosing `Form`, offered to the platform's address completion; typing goes to the form only. */
 export function AddressInput({ name, required, validator, defaultValue = '', onBlur, ...inputProps }: AddressInputProps) {
-  const { control } = useFormContext();
-  const { field: { ref: focusTarget, value, onChange, onBlur: markTouched }, fieldState } = useController({
-    name,
-    control,
-    defaultValue,
-    rules: { required, validate: getValidatorObj(validator) },
-  });
-
-  const handleBlur = (event: BlurEvent) => {
-    markTouched();
-    onBlur?.(event);
-  };
+  const rules = { required, validate: getValidatorObj(validator) };
+  const field = useFormTextField({ name, rules, defaultValue, onBlur });
 
   return (
-    <Input
-      {...inputProps}
-      ref={focusTarget}
-      value={(value as string | undefined) ?? ''}
-      error={fieldState.error}
-      autoCapitalize="none"
-      autoComplete="street-address"
-      keyboardType="default"
-      onChangeText={onChange}
-      onBlur={handleBlur}
-    />
+    <Input {...inputProps} {...field} autoCapitalize="none" autoComplete="street-address" keyboardType="default" />
   );
 }

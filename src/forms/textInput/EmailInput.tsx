@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { BlurEvent } from 'react-native';
-import { type RegisterOptions, useController, useFormContext, type Validate } from 'react-hook-form';
+import type { RegisterOptions, Validate } from 'react-hook-form';
 
 import { isValidEmailFormat } from '../../foundation/utils/validators';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Input, type InputProps } from '../input/Input';
+import { useFormTextField } from './useFormTextField';
 
 export interface EmailInputProps extends Omit<InputProps, 'error' | 'defaultValue'> {
   /** The form field it edits. Default "email". */
@@ -37,14 +37,14 @@ export const EmailInput = observer(function EmailInput({
   ...inputProps
 }: EmailInputProps) {
   const { t } = useTranslation();
-  const { control } = useFormContext();
   const { pattern, validate, ...otherRules } = rules ?? {};
   const formatMessage = t('invalid_email_address_blah');
   const format = (value: unknown) => !value || isValidEmailFormat(String(value)) || formatMessage;
-  const { field: { ref: focusTarget, value, onChange, onBlur: markTouched }, fieldState } = useController({
+  const field = useFormTextField({
     name,
-    control,
     defaultValue,
+    onChangeText,
+    onBlur,
     rules: {
       required: true,
       ...otherRules,
@@ -53,27 +53,14 @@ export const EmailInput = observer(function EmailInput({
     },
   });
 
-  const handleChangeText = (text: string) => {
-    onChange(text);
-    onChangeText?.(text);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    markTouched();
-    onBlur?.(event);
-  };
-
   return (
     <Input
       {...inputProps}
-      ref={focusTarget}
-      value={(value as string | undefined) ?? ''}
-      error={fieldState.error}
+      {...field}
       autoCapitalize="none"
       autoComplete="email"
       keyboardType="email-address"
       textContentType="emailAddress"
-      onChangeText={handleChangeText}
-      onBlur={handleBlur}
     />
   );
 });

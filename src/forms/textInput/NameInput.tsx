@@ -1,8 +1,6 @@
-import type { BlurEvent } from 'react-native';
-import { useController, useFormContext } from 'react-hook-form';
-
 import { getValidatorObj, type ValidatorRule } from '../../foundation/utils/getValidatorObj';
 import { Input, type InputProps } from '../input/Input';
+import { useFormTextField } from './useFormTextField';
 
 export interface NameInputProps extends Omit<InputProps, 'error' | 'defaultValue'> {
   /** The form field it edits. Default "name". */
@@ -30,35 +28,17 @@ export function NameInput({
   onBlur,
   ...inputProps
 }: NameInputProps) {
-  const { control } = useFormContext();
-  const { field: { ref: focusTarget, value, onChange, onBlur: markTouched }, fieldState } = useController({
-    name,
-    control,
-    defaultValue,
-    rules: { required, validate: { nonEmpty, ...getValidatorObj(validator) } },
-  });
-
-  const handleChangeText = (text: string) => {
-    onChange(text);
-    onChangeText?.(text);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    markTouched();
-    onBlur?.(event);
-  };
+  const rules = { required, validate: { nonEmpty, ...getValidatorObj(validator) } };
+  const field = useFormTextField({ name, rules, defaultValue, onChangeText, onBlur });
 
   return (
     <Input
       {...inputProps}
-      ref={focusTarget}
-      value={(value as string | undefined) ?? ''}
-      error={fieldState.error}
+      {...field}
       autoCapitalize="words"
       autoComplete="name"
       keyboardType="default"
       textContentType="name"
-      onChangeText={handleChangeText}
-      onBlur={handleBlur}
     />
   );
 }

@@ -1,9 +1,9 @@
-import type { BlurEvent } from 'react-native';
-import { type RegisterOptions, useController, useFormContext } from 'react-hook-form';
+import type { RegisterOptions } from 'react-hook-form';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { Input, type InputProps } from '../input/Input';
 import { requiredAsNonEmpty } from './requiredAsNonEmpty';
+import { useFormTextField } from './useFormTextField';
 
 export interface TextInputProps extends Omit<InputProps, 'error' | 'defaultValue'> {
   /** The form field it edits. */
@@ -22,31 +22,18 @@ export interface TextInputProps extends Omit<InputProps, 'error' | 'defaultValue
  * keeps to the request, and the text is stored as typed.
  */
 export function TextInput({ name, rules, defaultValue = '', autoCapitalize, onChangeText, onBlur, ...inputProps }: TextInputProps) {
-  const { control } = useFormContext();
-  const { field: { ref: focusTarget, value, onChange, onBlur: markTouched }, fieldState } = useController({ name, control, rules, defaultValue });
-
-  const handleChangeText = (text: string) => {
-    const stored = isPlatform('ios') && autoCapitalize === 'characters' ? text.toUpperCase() : text;
-    onChange(stored);
-    onChangeText?.(stored);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    markTouched();
-    onBlur?.(event);
-  };
+  const toStored = (typed: string) => (isPlatform('ios') && autoCapitalize === 'characters' ? typed.toUpperCase() : typed);
+  const field = useFormTextField({ name, rules, defaultValue, onChangeText, onBlur, toStored });
 
   return (
     <Input
       {...inputProps}
-      ref={focusTarget}
-      value={(value as string | undefined) ?? ''}
-      error={requiredAsNonEmpty(fieldState.error, rules?.required)}
+      {...field}
+      error={requiredAsNonEmpty(field.error, rules?.required)}
       autoCapitalize={autoCapitalize}
       autoComplete="off"
       keyboardType="default"
       textContentType="none"
-      onChangeText={handleChangeText}
-      onBlur={handleBlur}
     />
   );
 }
