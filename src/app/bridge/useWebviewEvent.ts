@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
@@ -78,11 +79,19 @@ export function useWebviewEvent(webviewRef: HomeViewRef): WebviewEventHandlers {
 
   useKakaoSignInRelay({ view, kakaoSignIn, redirectToErrorScreen });
 
-  const userId = store.user?.id;
-  useEffect(() => {
-    if (userId === undefined) return;
-    ads.preloadLevelPlayRewardedVideo({ userId: String(userId) }).catch(() => undefined);
-  }, [ads, userId]);
+  // The next rewarded video is loaded ahead for whoever signs in.
+  useEffect(
+    () =>
+      reaction(
+        () => store.user?.id,
+        (userId) => {
+          if (userId === undefined) return;
+          ads.preloadLevelPlayRewardedVideo({ userId: String(userId) }).catch(() => undefined);
+        },
+        { fireImmediately: true },
+      ),
+    [store, ads],
+  );
 
   const handleWebviewMessage = useCallback(
     async (message: PageMessage) => {
