@@ -29,3 +29,15 @@ jest.mock('@react-native-firebase/analytics', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// The browser view is native and ships no jest mock: an inert view stands in, so a test that draws the whole screen
+// registry loads. Tests of our own pages replace our browser-view module instead and check what it is given.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ goBack() {}, goForward() {}, reload() {}, stopLoading() {}, injectJavaScript() {}, postMessage() {} }));
+    return require('react').createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
