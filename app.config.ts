@@ -75,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(config.plugins ?? []),
       ['expo-splash-screen', { image: './assets/splash2.png', imageWidth: 200, backgroundColor: '#ffffff' }],
       'expo-tracking-transparency',
+      './plugins/withLevelPlay',
     ],
     // The build project's id, which the push service needs to issue this app's push tokens. The Google sign-in
     // web client id and the device-fingerprint endpoint are build settings of the same kind.
