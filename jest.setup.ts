@@ -35,7 +35,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
     useImperativeHandle(ref, () => ({ goBack() {}, goForward() {}, reload() {}, stopLoading() {}, injectJavaScript() {}, postMessage() {} }));
     return require('react').createElement(View, props);
   });
