@@ -1,8 +1,9 @@
 import { scrubReport } from '../../foundation/errors/scrubReport';
 
-const EmailAddress = /[^\s@"'<>()[\]{},;:]+@[^\s@"'<>()[\]{},;:]+\.[^\s@"'<>()[\]{},;:]+/g;
+// Each begins only where its run of characters begins, so that a long text is read once, not once per character.
+const EmailAddress = /(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 // A run of digits with the separators of phone and card numbers.
-const DigitRun = /\+?\d[\d ().-]*\d/g;
+const DigitRun = /(?<![\d+])\+?\d[\d ().-]*\d/g;
 const MinimumDigitsOfANumber = 7;
 
 function digitCount(text: string): number {
