@@ -5,6 +5,7 @@ import {
   CaptureMethod,
   ConfirmPaymentError,
   PaymentSheetError,
+  retrievePaymentIntent,
   StripeProvider,
   useConfirmPayment,
   useStripe,
@@ -14,6 +15,7 @@ import { type ComponentProps, createElement } from 'react';
 import type {
   AlipayConfirmation,
   AlipayConfirmationResult,
+  CardPaymentIntentStatusResult,
   CardPaymentSdkProviderProps,
   CardPaymentSheet,
 } from './stripePaymentTypes';
@@ -36,6 +38,7 @@ export function useAlipayConfirmation(): AlipayConfirmation {
 
 export type {
   CardIntentCreationResult,
+  CardPaymentIntentStatusResult,
   CardPaymentSdkError,
   CardPaymentSdkProviderProps,
   CardPaymentSheet,
@@ -82,4 +85,11 @@ export function useCardPaymentSheet(): CardPaymentSheet {
     },
     handleCardPaymentReturnUrlAsync: (url) => handleURLCallback(url),
   };
+}
+
+// What the card-payment service says of an intent now: its status ("Succeeded", "RequiresCapture", ...), or why it
+// could not be read.
+export async function retrieveCardPaymentIntentStatusAsync(clientSecret: string): Promise<CardPaymentIntentStatusResult> {
+  const { paymentIntent, error } = await retrievePaymentIntent(clientSecret);
+  return error ? { error: { code: error.code, message: error.message } } : { status: paymentIntent.status };
 }

@@ -26,6 +26,7 @@ export function useAlipayConfirmation(): AlipayConfirmation {
 
 export type {
   CardIntentCreationResult,
+  CardPaymentIntentStatusResult,
   CardPaymentSdkError,
   CardPaymentSdkProviderProps,
   CardPaymentSheet,
@@ -49,4 +50,8 @@ export function useCardPaymentSheet(): CardPaymentSheet {
     presentCardPaymentSheetAsync: async () => BrowserFailure,
     handleCardPaymentReturnUrlAsync: async () => false,
   };
+}
+
+export async function retrieveCardPaymentIntentStatusAsync(): Promise<{ error: { code: string; message: string } }> {
+  return BrowserFailure;
 }

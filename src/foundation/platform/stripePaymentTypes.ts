@@ -62,3 +62,8 @@ export type CardPaymentSdkProviderProps = {
   urlScheme: string;
   children: import('react').ReactElement;
 };
+
+/** The status of a payment intent as the card-payment service reports it, or the failure of the lookup. */
+export type CardPaymentIntentStatusResult =
+  | { status: string; error?: undefined }
+  | { status?: undefined; error: CardPaymentSdkError };
