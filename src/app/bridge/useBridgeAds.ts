@@ -1,17 +1,22 @@
+import { useMemo } from 'react';
+
+import { preloadLevelPlayRewardedVideo } from '../ads/preloadLevelPlayRewardedVideo';
+import { showAdjoeOfferwall } from '../ads/showAdjoeOfferwall';
+import { showLevelPlayRewardedVideo } from '../ads/showLevelPlayRewardedVideo';
+import { showTapjoyOfferwall } from '../ads/showTapjoyOfferwall';
+import { useAdjoe } from '../ads/useAdjoe';
 import type { BridgeAds } from './BridgeAds';
 
-// This build carries no rewarded-video or offerwall operations yet: each request fails, and the page's message
-// ends in the notice that the ad or offerwall could not be opened. Preloading has nothing to load.
-const unavailable = (what: string) => () => Promise.reject(new Error(`${what} is not available in this build`));
-
-const NoAds: BridgeAds = {
-  showTapjoyOfferwall: unavailable('The Tapjoy offerwall'),
-  showLevelPlayRewardedVideo: unavailable('The rewarded video'),
-  preloadLevelPlayRewardedVideo: () => Promise.resolve(),
-  showAdjoeOfferwall: unavailable('The adjoe offerwall'),
-};
-
-/** The ad operations of the home screen's bridge. */
+/** The ad operations of the home screen's bridge; the adjoe SDK is started once per home screen. */
 export function useBridgeAds(): BridgeAds {
-  return NoAds;
+  const { isInitialized, initialize } = useAdjoe();
+  return useMemo(
+    () => ({
+      showTapjoyOfferwall,
+      showLevelPlayRewardedVideo,
+      preloadLevelPlayRewardedVideo,
+      showAdjoeOfferwall: ({ userId, placement }) => showAdjoeOfferwall({ userId, placement, isInitialized, initialize }),
+    }),
+    [isInitialized, initialize],
+  );
 }

@@ -80,17 +80,18 @@ export function useWebviewEvent(webviewRef: HomeViewRef): WebviewEventHandlers {
   useKakaoSignInRelay({ view, kakaoSignIn, redirectToErrorScreen });
 
   // The next rewarded video is loaded ahead for whoever signs in.
+  const { preloadLevelPlayRewardedVideo } = ads;
   useEffect(
     () =>
       reaction(
         () => store.user?.id,
         (userId) => {
           if (userId === undefined) return;
-          ads.preloadLevelPlayRewardedVideo({ userId: String(userId) }).catch(() => undefined);
+          preloadLevelPlayRewardedVideo({ userId: String(userId) }).catch(() => undefined);
         },
         { fireImmediately: true },
       ),
-    [store, ads],
+    [store, preloadLevelPlayRewardedVideo],
   );
 
   const handleWebviewMessage = useCallback(
