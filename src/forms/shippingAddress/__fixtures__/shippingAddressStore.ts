@@ -19,18 +19,24 @@ export interface ShippingAddressStoreOptions {
   /** The address already on the gift's delivery. */
   deliveryAddress?: AddressSnapshotIn;
   saved?: SavedAddressKey[];
+  /** The destination the user is sending to. */
+  destination?: string;
+  /** Orders of one item each, by id, with the brand of the item and the address it goes to. */
+  orders?: { id: number; brandId: number; address?: AddressSnapshotIn }[];
   locale?: Locale;
 }
 
 /**
- * A signed-in user's store, with the saved addresses and, when a destination is given, a pending payment of one item
- * sent there, as the checkout leaves it. The texts of its language are installed, as the root provider does.
+ * A signed-in user's store, with the saved addresses, the orders and, when a payment destination is given, a pending
+ * payment of one item sent there, as the checkout leaves it. The texts of its language are installed, as the root provider does.
  */
 export function createShippingAddressStore({
   paymentDestination,
   brandId = 12,
   deliveryAddress,
   saved = [],
+  destination,
+  orders = [],
   locale = Locale.English,
 }: ShippingAddressStoreOptions = {}): RootInstance {
   load(locale);
@@ -52,6 +58,15 @@ export function createShippingAddressStore({
       email: 'mina@example.com',
       locale,
       shippingAddressList: saved.map(savedAddress),
+      ...(destination ? { destination: { code: destination } } : {}),
+      orderList: orders.map((order) => ({
+        id: order.id,
+        payment: {
+          paymentItemList: [
+            { item: { id: order.id * 10, brand: { id: order.brandId } }, delivery: { address: order.address } },
+          ],
+        },
+      })),
       ...(payment ? { payment } : {}),
     },
   } as Parameters<typeof Root.create>[0]);
