@@ -6,6 +6,7 @@ import { useBridgeAds } from './useBridgeAds';
 
 jest.mock('../ads/initializeAdjoe', () => ({ initializeAdjoe: jest.fn(() => Promise.resolve()) }));
 jest.mock('../ads/showAdjoeCatalog', () => ({ showAdjoeCatalog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 
 describe('useBridgeAds', () => {
   it('starts the adjoe SDK with the first catalog of the home screen only', async () => {

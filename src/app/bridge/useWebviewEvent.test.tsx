@@ -49,7 +49,7 @@ function HomePage({ view }: { view: HomeViewRef }) {
   return <Text>{bridge.isOfferwallLoading ? 'Opening the offerwall' : 'Home page'}</Text>;
 }
 
-function renderHome(store: RootInstance = createBridgeStore(), view = fakeHomeView()) {
+function renderHome(store: RootInstance = createBridgeStore(), view: Omit<ReturnType<typeof fakeHomeView>, 'pageUrl'> = fakeHomeView()) {
   const rendered = render(
     <RootContext.Provider value={store}>
       <ErrorBoundary fallback={({ error }) => <Text>{`Error screen: ${(error as Error).message}`}</Text>}>
@@ -120,8 +120,8 @@ describe('useWebviewEvent', () => {
     expect(ads.preloadLevelPlayRewardedVideo.mock.calls).toEqual([[{ userId: '1203' }], [{ userId: '77' }]]);
   });
 
-  it('posts to the page of the last message when the view does not say which page it shows', async () => {
-    const view = fakeHomeView(undefined);
+  it('posts to the page of the last message when the view keeps no address of its own', async () => {
+    const { pageUrl: _untracked, ...view } = fakeHomeView();
     renderHome(createBridgeStore(), view);
     await receive({ type: 'LINK_WITH_SOCIAL_ACCOUNT', meta: { provider: 'line' } });
     expect(postedRecords(view)).toEqual([
@@ -130,6 +130,13 @@ describe('useWebviewEvent', () => {
         meta: { provider: 'line', linked: false, errorMessage: 'Unsupported social link provider: line' },
       },
     ]);
+  });
+
+  it('posts nothing while a view that keeps its address has none', async () => {
+    const view = fakeHomeView(null);
+    renderHome(createBridgeStore(), view);
+    await receive({ type: 'LINK_WITH_SOCIAL_ACCOUNT', meta: { provider: 'line' } });
+    expect(view.target.postMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -53,8 +53,9 @@ export function useWebviewEvent(webviewRef: HomeViewRef): WebviewEventHandlers {
       get current() {
         return webviewRef.current;
       },
+      // A view that keeps its page's address is taken at its word, even when it has none right now.
       get pageUrl() {
-        return webviewRef.pageUrl ?? lastPageUrl.current;
+        return 'pageUrl' in webviewRef ? webviewRef.pageUrl : lastPageUrl.current;
       },
     }),
     [webviewRef],

@@ -5,14 +5,17 @@ import { Origin } from './bridgeEnv';
 
 export const HomePageUrl = `${Origin}/send-to-united-states`;
 
-// The home browser view: every post to the page lands in `postMessage`, and `pageUrl` is the page it shows.
-export function fakeHomeView(pageUrl: string | undefined = HomePageUrl) {
+// The home browser view: every post to the page lands in `postMessage`, and `pageUrl` is the page it shows (null:
+// it knows of none).
+export function fakeHomeView(pageUrl: string | null = HomePageUrl) {
   const target = { postMessage: jest.fn<void, [string]>() };
   return { current: target as typeof target | null, pageUrl, target };
 }
 
+type FakeTarget = { readonly target: { readonly postMessage: jest.Mock<void, [string]> } };
+
 /** The records posted to the page so far, parsed back. */
-export function postedRecords(view: ReturnType<typeof fakeHomeView>): unknown[] {
+export function postedRecords(view: FakeTarget): unknown[] {
   return view.target.postMessage.mock.calls.map(([text]) => JSON.parse(text));
 }
 
