@@ -20,7 +20,9 @@ afterEach(() => jest.useRealTimers());
 // The user sends to `destination`; the item itself may belong to another country.
 function createSenderStore(item: SummaryItemKey, destination: string, senderName: string): RootInstance {
   const base = getSnapshot(createSummaryStore({ item, delivery: { senderName } }));
-  return Root.create({ ...base, user: { ...base.user!, destination: { code: destination } } });
+  return Root.create({ ...base, user: { ...base.user!, destination: { code: destination } } } as Parameters<
+    typeof Root.create
+  >[0]);
 }
 
 async function renderSender(item: SummaryItemKey, destination: string, senderName: string) {
