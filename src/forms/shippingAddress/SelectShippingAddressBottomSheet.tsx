@@ -96,6 +96,8 @@ export const SelectShippingAddressBottomSheet = observer(function SelectShipping
       ref={sheet}
       visible={visible}
       height="73%"
+      // Without a close control the title takes the whole row; on this side it starts at the left edge.
+      closeBtnPosition="right"
       renderTitle={() => (
         <Text size={theme.fontSize.lg} bold>
           {t('shipping_addresses')}
