@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createFakeServer } from '../../foundation/http/fakeServer';
+import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
+import cardRecords from '../../store/card/__fixtures__/cards.json';
+import { createPaymentCardInstance, type PaymentCardInstance } from '../../store/card/PaymentCard';
+import type { RootInstance } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { Toast } from '../../ui-kit/toast/Toast';
+import { layOutSheets } from '../__fixtures__/layOutSheets';
+import { createPayingStore } from '../__fixtures__/payingStore';
+import { serviceReplies } from '../__fixtures__/serviceReplies';
+import { PaymentCardItemList } from './PaymentCardItemList';
+import { paymentCardTileColor } from './paymentCardTileColor';
+
+jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
+
+const server = createFakeServer([ServiceApi]);
+const onAction = jest.fn();
+const onSelect = jest.fn();
+const DeletePath = 'DELETE /api/cards/card_2Mc9Lb';
+let store: RootInstance;
+let cards: PaymentCardInstance[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  load(Locale.English);
+  onAction.mockReset();
+  onSelect.mockReset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+function renderList({ checkoutCard }: { checkoutCard?: boolean } = {}) {
+  store = createPayingStore({
+    payment: checkoutCard ? { paymentCard: { id: 'card_1Nv0Qa', last4: '4242', expiryYear: 2027, expiryMonth: 4, brand: 'VISA' } } : {},
+  });
+  cards = [createPaymentCardInstance(cardRecords.visaDefault), createPaymentCardInstance(cardRecords.mastercard)];
+  render(
+    <RootContext.Provider value={store}>
+      <BottomSheetHost>
+        <PaymentCardItemList data={cards} onAction={onAction} onSelect={onSelect} />
+      </BottomSheetHost>
+    </RootContext.Provider>,
+  );
+  layOutSheets();
+}
+
+const tile = (last4: string) => screen.getByRole('button', { name: `•••• •••• •••• ${last4}` });
+
+async function askToDelete(last4: string) {
+  fireEvent.press(screen.getAllByRole('button', { name: `•••• •••• •••• ${last4} more` }).at(-1)!);
+  layOutSheets();
+  fireEvent.press(screen.getByText('Delete card'));
+  layOutSheets();
+}
+
+describe('PaymentCardItemList', () => {
+  it('draws each card with its masked number and expiry, and hands a pressed tile to the owner', () => {
+    renderList();
+    expect(screen.getByText('Expiration : 04/27')).toBeTruthy();
+    fireEvent.press(tile('5454'));
+    expect(onSelect).toHaveBeenCalledWith(cards[1]);
+  });
+
+  it.each([
+    ['without', false, [false, false]],
+    ['with', true, [true, false]],
+  ])('%s a checkout card, marks the checkout card only', (_, checkoutCard, selected) => {
+    renderList({ checkoutCard });
+    expect([tile('4242'), tile('5454')].map((node) => node.props.accessibilityState.selected)).toEqual(selected);
+  });
+
+  it('starts the colours again after the eleventh tile', () => {
+    expect(paymentCardTileColor(11)).toBe(paymentCardTileColor(0));
+    expect(new Set(Array.from({ length: 11 }, (_, index) => paymentCardTileColor(index))).size).toBe(11);
+  });
+
+  it('deletes a card after the confirmation and reports it', async () => {
+    server.reply(serviceReplies({ [DeletePath]: { status: 204, body: null } }));
+    renderList();
+    await askToDelete('5454');
+    expect(screen.getByText('Are you sure you want to delete the credit card?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete it' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(onAction).toHaveBeenCalledWith('REMOVE');
+  });
+
+  it('a failed deletion is told to the user and the dialog can be used again', async () => {
+    server.reply(serviceReplies({ [DeletePath]: { status: 500, body: { errorCode: 'Internal', message: 'down' } } }));
+    renderList();
+    await askToDelete('5454');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete it' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(onAction).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong! Please try again later' }));
+    expect(screen.getByRole('button', { name: 'Yes, delete it' })).not.toBeDisabled();
+  });
+
+  it('keeps the card when the user says no', async () => {
+    renderList();
+    await askToDelete('5454');
+    fireEvent.press(screen.getByRole('button', { name: 'No, keep it' }));
+    layOutSheets();
+    expect(onAction).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,22 @@
+import { theme } from '../../ui-kit/theme/theme';
+
+const { palette } = theme;
+
+// The tiles take these colours in turn, starting again after the last.
+export const PaymentCardTileColors: readonly string[] = [
+  palette.Gift.Blue,
+  palette.Sunglow.CR400,
+  palette.Amethyst.CR300,
+  palette.Amethyst.CR400,
+  palette.DeepSaffron.CR400,
+  palette.Capri.CR400,
+  palette.Semantic.Positive,
+  palette.Gift.Green,
+  palette.FrenchRose.CR400,
+  palette.DeepSaffron.CR300,
+  palette.Capri.CR700,
+];
+
+export function paymentCardTileColor(index: number): string {
+  return PaymentCardTileColors[index % PaymentCardTileColors.length];
+}
