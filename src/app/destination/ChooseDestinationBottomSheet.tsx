@@ -1,0 +1,55 @@
+import { useImperativeHandle, useRef } from 'react';
+import { styled } from 'styled-components/native';
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
+import { HomeRoute } from '../../foundation/navigation/routeNames';
+import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { DestinationCountryList } from './DestinationCountryList';
+
+export type ChooseDestinationBottomSheetProps = Omit<BottomSheetProps, 'children'>;
+
+// The sheet is drawn by the host around the navigator, outside any screen, so the screen it stands over is the
+// focused route.
+function hostRouteParams(): object | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+}
+
+/** The destination chooser in a sheet: a choice opens the home page for it with the hosting route's parameters. */
+export function ChooseDestinationBottomSheet({ ref, ...sheetProps }: ChooseDestinationBottomSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
+    [],
+  );
+
+  const handleChosenDestination = () => {
+    navigationRef.resetRoot(getPresetStateFromPath(HomeRoute, hostRouteParams()));
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <BottomSheet removeBezel={false} {...sheetProps} ref={sheet}>
+      <ChooseDestinationBottomSheet__Content>
+        <ChooseDestinationBottomSheet__Title size={theme.fontSize.xxl} bold>
+          {t('send_gifts_to')}
+        </ChooseDestinationBottomSheet__Title>
+        <DestinationCountryList onChosenDestination={handleChosenDestination} />
+      </ChooseDestinationBottomSheet__Content>
+    </BottomSheet>
+  );
+}
+
+const ChooseDestinationBottomSheet__Content = styled.View`
+  align-items: center;
+  padding: 0 ${theme.spacing.xxxl}px ${theme.spacing.xxxl}px;
+`;
+
+const ChooseDestinationBottomSheet__Title = styled(Text)`
+  margin: ${theme.spacing.xl}px 0;
+`;

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { WebviewMessenger } from '../../foundation/messenger/WebviewMessenger';
+import type { RootInstance } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import { createDestinationStore, DestinationRecords } from './__fixtures__/destinationStore';
+import { DestinationCountryList } from './DestinationCountryList';
+
+jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
+jest.mock('../../foundation/http/ServiceApi', () => ({
+  ServiceApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient(),
+}));
+jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
+
+const Japan = { code: 'JP', name: { en: 'Japan' }, countryName: 'Japan', beta: false };
+
+const page = { postMessage: jest.fn() };
+
+beforeEach(() => {
+  WebviewMessenger.setWebviewRef({ current: page });
+  jest.mocked(ServiceApi.get).mockResolvedValue(DestinationRecords);
+});
+
+async function renderList(store: RootInstance, onChosenDestination = jest.fn()) {
+  render(
+    <RootContext.Provider value={store}>
+      <DestinationCountryList onChosenDestination={onChosenDestination} />
+    </RootContext.Provider>,
+  );
+  await act(() => Promise.resolve());
+  return onChosenDestination;
+}
+
+function row(name: string) {
+  return screen.getByRole('button', { name: new RegExp(name) });
+}
+
+const CountryNames = ['South Korea', 'United States', 'Canada', 'Philippines', 'Japan'];
+
+// The names in the order the rows show them.
+function rowNames(): string[] {
+  return screen
+    .getAllByText(new RegExp(`^(${CountryNames.join('|')})$`))
+    .map((label) => CountryNames.find((name) => within(label).queryByText(name))!);
+}
+
+describe('DestinationCountryList', () => {
+  it('lists the offered destinations in the service’s order, the current one marked, beta ones badged', async () => {
+    await renderList(createDestinationStore({ baseDestination: 'CA' }));
+
+    expect(rowNames()).toEqual(['South Korea', 'United States', 'Canada', 'Philippines']);
+    expect(row('Canada')).toBeSelected();
+    expect(row('South Korea')).not.toBeSelected();
+    expect(within(row('Philippines')).getByText('Beta')).toBeOnTheScreen();
+    expect(within(row('Canada')).queryByText('Beta')).toBeNull();
+  });
+
+  it('reloads the list when first shown and adds what the service offers now', async () => {
+    jest.mocked(ServiceApi.get).mockResolvedValueOnce([...DestinationRecords, Japan]);
+    await renderList(createDestinationStore({ baseDestination: 'KR' }));
+
+    expect(ServiceApi.get).toHaveBeenCalledWith('/api/destinations?isAll=true');
+    expect(rowNames()).toEqual(['South Korea', 'United States', 'Canada', 'Philippines', 'Japan']);
+  });
+
+  it('keeps its rows when the reload fails', async () => {
+    jest.mocked(ServiceApi.get).mockRejectedValueOnce(new Error('Network Error'));
+    await renderList(createDestinationStore({ baseDestination: 'KR' }));
+
+    expect(rowNames()).toEqual(['South Korea', 'United States', 'Canada', 'Philippines']);
+  });
+
+  it('moves the mark to a pressed row, tells the owner and the page', async () => {
+    const onChosenDestination = await renderList(createDestinationStore({ baseDestination: 'KR' }));
+
+    fireEvent.press(row('United States'));
+
+    expect(row('United States')).toBeSelected();
+    expect(row('South Korea')).not.toBeSelected();
+    expect(onChosenDestination).toHaveBeenCalledWith('US');
+    expect(page.postMessage).toHaveBeenCalledWith(JSON.stringify({ type: 'CHANGE_DESTINATION', meta: { destinationCode: 'US' } }));
+  });
+});
