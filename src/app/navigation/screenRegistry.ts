@@ -56,16 +56,16 @@ import { GifteesScreen } from '../../gifting/giftees/GifteesScreen';
 import { TypeAdditionalInfoScreen } from '../../gifting/recipient/TypeAdditionalInfoScreen';
 import { ErrorScreen } from '../errors/ErrorScreen';
 import { withErrorBoundary } from '../errors/withErrorBoundary';
+import { HomeScreen } from '../home/HomeScreen';
 import { ForceNativeUpdateScreen } from '../update/ForceNativeUpdateScreen';
 import { ChooseDestinationPlaceholderScreen } from './ChooseDestinationPlaceholderScreen';
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 
 // Every screen of the app under its screen name: the navigator and the route groups take their screens from here
 // and from nowhere else. Each draws the error screen in its own place when it fails, except the error screen itself
 // and the two shipping-address screens, whose failures reach the start-up gate's boundary.
 export const screenRegistry = {
-  HomeScreen: withErrorBoundary(HomePlaceholderScreen),
+  HomeScreen: withErrorBoundary(HomeScreen),
   OnboardingScreen: withErrorBoundary(OnboardingPlaceholderScreen),
   ForceNativeUpdateScreen: withErrorBoundary(ForceNativeUpdateScreen),
   ChooseDestinationScreen: withErrorBoundary(ChooseDestinationPlaceholderScreen),
