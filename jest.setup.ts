@@ -43,3 +43,23 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The video player is native and ships no jest mock: an idle player that never plays stands in, so screens that can
+// show a video load. The video tests replace our player module and drive its states themselves.
+jest.mock('expo-video', () => {
+  const { useMemo } = require('react');
+  const { View } = require('react-native');
+  const idlePlayer = () => ({
+    status: 'idle',
+    playing: false,
+    muted: false,
+    loop: false,
+    play() {},
+    pause() {},
+    replace() {},
+    release() {},
+    addListener: () => ({ remove() {} }),
+    removeListener() {},
+  });
+  return { useVideoPlayer: () => useMemo(idlePlayer, []), createVideoPlayer: idlePlayer, VideoView: View };
+});

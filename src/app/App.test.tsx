@@ -22,6 +22,11 @@ jest.mock('../foundation/platform/appInfo', () => ({
   getNativeBuildVersion: () => '241',
 }));
 jest.mock('../foundation/storage/SecureStorage', () => require('./__fixtures__/memorySecureStorage'));
+// The home page's browser view has tests of its own; a plain home shows where the gate opened onto.
+jest.mock('./home/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Text>home page</Text> };
+});
 
 // The timers stay fake to the end: the app is unmounted under the same timers it ran with.
 beforeEach(() => jest.useFakeTimers());
@@ -44,7 +49,7 @@ it('starts through the gate onto the home route, with the splash screen hidden o
   await act(async () => {
     await jest.advanceTimersByTimeAsync(LaunchLinkDelayMs);
   });
-  expect(screen.getByText('Quendra')).toBeTruthy();
+  expect(screen.getByText('home page')).toBeTruthy();
   expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   expect(server.sent.map(({ url }) => url)).toEqual(['/api/destinations?isAll=true']);
 });

@@ -24,6 +24,11 @@ jest.mock('../foundation/platform/appInfo', () => ({
   getNativeBuildVersion: () => '241',
 }));
 jest.mock('../foundation/storage/SecureStorage', () => require('./__fixtures__/memorySecureStorage'));
+// The home page's browser view has tests of its own; a plain home shows where the gate opened onto.
+jest.mock('./home/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Text>home page</Text> };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,11 +58,11 @@ it('ends a start against a server that never answers on the offline view, whose 
   server.reply({ status: 200, body: destinationRecords });
   fireEvent.press(screen.getByRole('button', { name: t('error_try_again') }));
   await advance(0);
-  expect(screen.queryByText('Quendra')).toBeNull();
+  expect(screen.queryByText('home page')).toBeNull();
   await advance(100);
   // The gate is open; the navigator shows its first screen once the launch link is read.
   await advance(LaunchLinkDelayMs);
-  expect(screen.getByText('Quendra')).toBeTruthy();
+  expect(screen.getByText('home page')).toBeTruthy();
   expect(server.sent).toHaveLength(2);
 });
 

@@ -33,13 +33,27 @@ jest.mock('../../foundation/config/getEnv', () => {
   return { ...actual, getEnv: (key?: string) => (key === 'HOST' ? 'https://quendra.example' : actual.getEnv(key)) };
 });
 
+// Each registered screen stands in as its own name: this file is about the routes, their shapes and headers, and
+// the screens behind them have tests of their own. The update screen stays real, since it is the navigator's.
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  const { Text } = jest.requireActual('react-native');
+  const standIns = Object.fromEntries(
+    Object.keys(actual.screenRegistry).map((name) => [name, () => <Text>{name}</Text>]),
+  );
+  return {
+    ...actual,
+    screenRegistry: { ...standIns, ForceNativeUpdateScreen: actual.screenRegistry.ForceNativeUpdateScreen },
+  };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // What each bound route shows, by the screen the product gives it: the navigator's own routes, the route groups'
 // and the native flows' steps.
 const ShownByRoute: readonly [string, string][] = [
-  ['/', 'Quendra'],
+  ['/', 'HomeScreen'],
   ['/onboarding', 'OnboardingScreen'],
   ['/destinations', 'ChooseDestinationScreen'],
   ['/contact-customer-support', 'ContactCustomerSupportScreen'],
@@ -134,7 +148,7 @@ function currentRoute() {
 describe('the stack and its shapes', () => {
   it('opens on the home route once the launch link is resolved', async () => {
     await renderNavigator();
-    expect(screen.getByText('Quendra')).toBeTruthy();
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['/']);
   });
 
@@ -145,9 +159,9 @@ describe('the stack and its shapes', () => {
       </RootContext.Provider>,
     );
     await settle(499);
-    expect(screen.queryByText('Quendra')).toBeNull();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
     await settle(1);
-    expect(screen.getByText('Quendra')).toBeTruthy();
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
   });
 
   it('opens a launch link as the only route of the stack', async () => {

@@ -23,11 +23,11 @@ jest.mock('../../foundation/platform/notificationHandling', () => ({
   addNotificationResponseListener: jest.fn(() => () => undefined),
 }));
 // A home page that reads the service through the request cache, as the screens do.
-jest.mock('./HomePlaceholderScreen', () => {
+jest.mock('../home/HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { default: useSWR } = jest.requireActual<typeof import('swr')>('swr');
   return {
-    HomePlaceholderScreen: function CachedHome({ route }: { route: { params?: { visit?: number } } }) {
+    HomeScreen: function CachedHome({ route }: { route: { params?: { visit?: number } } }) {
       const { data } = useSWR<{ greeting: string }>('/v1/greeting');
       return <Text>{`${data?.greeting ?? 'loading'} ${route.params?.visit ?? 0}`}</Text>;
     },

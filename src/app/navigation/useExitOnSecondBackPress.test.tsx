@@ -21,6 +21,13 @@ jest.mock('../../foundation/platform/notificationHandling', () => ({
   addNotificationResponseListener: jest.fn(() => () => undefined),
 }));
 
+// The home page's browser view takes the back key itself while its page can go back (its own tests show that);
+// here a plain home stands in, so every press reaches the navigator's own listener.
+jest.mock('../home/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Text>home page</Text> };
+});
+
 // The Android back key as the system dispatches it: the listener registered last is asked first, and the first one
 // that takes the press ends it. A press nobody takes goes to the system, which leaves the app.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
