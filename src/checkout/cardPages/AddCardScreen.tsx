@@ -1,6 +1,93 @@
-import { Text } from '../../ui-kit/text/Text';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { styled } from 'styled-components/native';
 
-// Stands in for the card-registration screen until it is built, so that every route bound to it opens a screen already.
-export function AddCardScreen() {
-  return <Text>AddCardScreen</Text>;
+import { logAddPaymentMethodEvent } from '../../foundation/analytics/facade';
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import { useStore } from '../../store/root/useStore';
+import { Progress } from '../../ui-kit/progress/Progress';
+import { theme } from '../../ui-kit/theme/theme';
+import { Toast } from '../../ui-kit/toast/Toast';
+import { embedPageApplicationName } from './embedPageApplicationName';
+import { getAddCardPageUrl } from './getAddCardPageUrl';
+import { readTrustedPageMessage } from './readTrustedPageMessage';
+
+export const Authenticate3DSecureRoute = '/payment/authenticate-3d-secure';
+export const CardRegistrationSuccess = 'PAYMENT_CARD_REGISTRATION_SUCCESS';
+
+export type AddCardScreenProps = { route: { params?: { clientSecret?: unknown; redirectTo?: unknown } } };
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
+
+function errorMessageOf(meta: Record<string, unknown> | undefined): string {
+  const error = meta?.error;
+  if (typeof error !== 'object' || error === null) return '';
+  return textOf((error as Record<string, unknown>).message);
+}
+
+/** The web front end's card-registration page for a card setup just opened; returns once the card is saved. */
+export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardScreenProps) {
+  const { locale, user, ui } = useStore();
+  const { redirectToErrorScreen } = useErrorHandler();
+  const [loading, setLoading] = useState(true);
+  // The page and its handlers belong to the setup the screen opened with.
+  const opened = useRef({
+    redirectTo: textOf(route.params?.redirectTo),
+    url: getAddCardPageUrl({
+      locale,
+      clientSecret: textOf(route.params?.clientSecret),
+      email: user?.email ?? '',
+      name: user?.name ?? '',
+    }),
+  }).current;
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    try {
+      const message = readTrustedPageMessage(event.nativeEvent);
+      if (!message) return;
+      const { type, meta } = message;
+      switch (type) {
+        case 'EMBED_LOADED':
+          setLoading(false);
+          return;
+        case CardRegistrationSuccess:
+          void logAddPaymentMethodEvent(true);
+          navigationRef.navigate(opened.redirectTo, { action: CardRegistrationSuccess });
+          return;
+        case 'PAYMENT_CARD_REGISTRATION_FAIL':
+          void logAddPaymentMethodEvent(false);
+          Toast.show({ color: theme.colors.error, message: errorMessageOf(meta) });
+          return;
+        case 'AUTHENTICATE_3D_SECURE':
+          navigationRef.navigate(Authenticate3DSecureRoute, { uri: textOf(meta?.url), redirectTo: opened.redirectTo });
+          return;
+        default:
+          return;
+      }
+    } catch (failure) {
+      redirectToErrorScreen(failure);
+    }
+  };
+
+  return (
+    <AddCardScreen__Page contentContainerStyle={{ flexGrow: 1 }} $bottom={ui.insets.bottom}>
+      <WebView
+        source={{ uri: opened.url }}
+        applicationNameForUserAgent={embedPageApplicationName}
+        onMessage={onMessage}
+        onError={() => redirectToErrorScreen(new Error('Fail to load webview.'))}
+      />
+      {loading && <Progress type="screen" />}
+    </AddCardScreen__Page>
+  );
+});
+
+const AddCardScreen__Page = styled.ScrollView<{ $bottom: number }>`
+  flex: 1;
+  margin-bottom: ${({ $bottom }) => $bottom}px;
+  background-color: ${theme.colors.background};
+`;

@@ -1,0 +1,16 @@
+import { getEnv } from '../../foundation/config/getEnv';
+import { originOf } from '../paypal/originOf';
+import { readEmbedPageMessage, type EmbedPageMessage } from '../paypal/readEmbedPageMessage';
+
+/**
+ * The message of a card page, read only when it was posted by a page of the web front end over https: the 3-D Secure
+ * view also shows the bank's pages, which must not be able to speak for ours. Anything else gives nothing.
+ * Text that is not JSON fails with the parser's error.
+ */
+export function readTrustedPageMessage({ data, url }: { data: unknown; url?: string }): EmbedPageMessage | undefined {
+  const frontEnd = originOf(getEnv('HOST'));
+  const sender = originOf(url);
+  if (!frontEnd || !sender || sender !== frontEnd) return undefined;
+  if (new URL(sender).protocol !== 'https:') return undefined;
+  return readEmbedPageMessage(data);
+}
