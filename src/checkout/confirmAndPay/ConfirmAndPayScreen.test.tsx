@@ -1,0 +1,207 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { createFakeServer, type FakeReply, type SentRequest } from '../../foundation/http/fakeServer';
+import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { load, t } from '../../foundation/i18n/i18n';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { addLinkListener, getInitialLinkAsync } from '../../foundation/platform/appLinks';
+import { useVisitorData } from '../../foundation/platform/fingerprint';
+import { useCardPaymentSheet } from '../../foundation/platform/stripePayment';
+import { PaymentMethod } from '../../store/card/PaymentMethod';
+import { CurrencyCode } from '../../store/money/CurrencyCode';
+import { CurrencyFormat } from '../../store/money/CurrencyFormat';
+import { PaymentVendor } from '../../store/payment/PaymentVendor';
+import type { RootInstance } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { Toast } from '../../ui-kit/toast/Toast';
+import { createFakePaymentSheet, type FakePaymentSheet } from '../__fixtures__/fakePaymentSheet';
+import { createPayingStore } from '../__fixtures__/payingStore';
+import { serviceReplies } from '../__fixtures__/serviceReplies';
+import { ConfirmAndPayScreen } from './ConfirmAndPayScreen';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
+jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/platform/sentry', () =>
+  require('../../foundation/errors/__fixtures__/fakeSentry').createFakeSentry(),
+);
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
+jest.mock('../../foundation/platform/stripePayment', () => ({
+  CardPaymentSdkProvider: ({ children }: { children: unknown }) => children,
+  useCardPaymentSheet: jest.fn(),
+  isPaymentSheetCancelCode: (code: unknown) => code === 'Canceled',
+}));
+jest.mock('../../foundation/platform/appLinks', () => ({
+  addLinkListener: jest.fn(() => () => undefined),
+  createAppLink: (path: string) => `qn://${path}`,
+  getInitialLinkAsync: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('../../foundation/platform/fingerprint', () => ({ useVisitorData: jest.fn() }));
+jest.mock('../../foundation/platform/deviceInfo', () => ({
+  ...jest.requireActual('../../foundation/platform/deviceInfo'),
+  isRealDevice: () => true,
+}));
+jest.mock('../../foundation/platform/webView', () => {
+  const { View: NativeView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: jest.fn(() => <NativeView testID="paypal-page" />) };
+});
+
+const server = createFakeServer([ServiceApi]);
+const Stack = createNativeStackNavigator();
+const CheckoutRoute = '/payment/confirm-and-pay';
+
+let store: RootInstance;
+let sheet: FakePaymentSheet;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  load('en');
+  sheet = createFakePaymentSheet();
+  jest.mocked(useCardPaymentSheet).mockReturnValue(sheet.sheet);
+  jest.mocked(useVisitorData).mockReturnValue({
+    getData: () => Promise.resolve({ requestId: '1719-fp-request' }),
+  } as unknown as ReturnType<typeof useVisitorData>);
+  jest.mocked(getInitialLinkAsync).mockResolvedValue(null);
+  jest.mocked(addLinkListener).mockReturnValue(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+// The sections' own loads answer as for a user with no coupons and no Hearts; the payment's requests come from the test.
+function replies(table: Record<string, FakeReply | FakeReply[]>) {
+  const payment = serviceReplies(table);
+  return (request: SentRequest): FakeReply => {
+    const path = new URL(request.url, 'https://base.invalid').pathname;
+    if (path === '/v2/coupons') return { status: 200, body: { content: [], totalElements: 0 } };
+    if (path === '/v1/point-account') return { status: 200, body: { balance: 0 } };
+    return payment(request);
+  };
+}
+
+function HomeScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+  const initialUrl = (route.params as { initialUrl?: string } | undefined)?.initialUrl;
+  return <Text>{`web front end at ${initialUrl ?? '/'}`}</Text>;
+}
+
+// Stands for the app's error screen, which every screen's boundary shows.
+class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>error screen</Text> : this.props.children;
+  }
+}
+
+function Checkout() {
+  return (
+    <ErrorBoundary>
+      <ConfirmAndPayScreen />
+    </ErrorBoundary>
+  );
+}
+
+async function openCheckout() {
+  render(
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <RootContext.Provider value={store}>
+        <BottomSheetHost>
+          <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: '/' }, { name: CheckoutRoute }] }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/" component={HomeScreen} />
+              <Stack.Screen name={CheckoutRoute} component={Checkout} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetHost>
+      </RootContext.Provider>
+    </SWRConfig>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+}
+
+const payButton = () => screen.getByText(t('pay', { totalPayment: store.user!.payment!.price!.format(CurrencyFormat.FullSymbol) }));
+
+async function pressPay() {
+  fireEvent.press(payButton());
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+}
+
+async function chooseCard() {
+  fireEvent.press(screen.getByRole('radio', { name: `${t('CARD')} (${t('google_pay_available')})` }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+const sentPaths = () => server.sent.map(({ method, url }) => `${method.toUpperCase()} ${new URL(url).pathname}`);
+const ordersSent = () => sentPaths().filter((line) => line === 'POST /v3/orders');
+
+describe('ConfirmAndPayScreen', () => {
+  it('with no method chosen asks for one and creates no order', async () => {
+    store = createPayingStore();
+    server.reply(replies({}));
+    await openCheckout();
+    await pressPay();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ message: t('please_select_a_blah'), top: 'center' }));
+    expect(ordersSent()).toEqual([]);
+  });
+
+  it('pays a card payment and ends on the completion page, one order for two fast presses', async () => {
+    store = createPayingStore();
+    server.reply(
+      replies({
+        'POST /v3/orders': { status: 200, body: { id: 5001, status: 'PENDING' } },
+        'PUT /v3/orders/5001/payment': { status: 200, body: { status: 'PENDING', stripe: { clientSecret: 'pi_1_secret_2' } } },
+      }),
+    );
+    sheet.userWill([{ confirm: 'ctoken_1' }]);
+    await openCheckout();
+    await chooseCard();
+    const pay = payButton();
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(ordersSent()).toHaveLength(1);
+    expect(stack()).toEqual([{ name: '/', params: { initialUrl: '/payment/completed?orderId=5001&deliveryMethod=EMAIL' } }]);
+  });
+
+  it('pays a zero total directly: the order with no method, its execution without a body, then the completion page', async () => {
+    store = createPayingStore({ payment: { price: { amount: 0, currencyCode: CurrencyCode.USD } } });
+    server.reply(
+      replies({
+        'POST /v3/orders': { status: 200, body: { id: 5003, status: 'PENDING' } },
+        'PUT /v3/orders/5003/payment': { status: 200, body: { status: 'COMPLETED' } },
+      }),
+    );
+    const post = jest.spyOn(ServiceApi, 'post');
+    await openCheckout();
+    expect(screen.getByText(t('since_the_final_blah'))).toBeTruthy();
+    await pressPay();
+    expect(post).toHaveBeenCalledWith('/v3/orders', expect.objectContaining({ paymentMethod: PaymentMethod.None }), expect.anything());
+    expect(store.user!.payment!.vendor).toBe(PaymentVendor.None);
+    expect(sentPaths()).toContain('PUT /v3/orders/5003/payment');
+    expect(stack()).toEqual([{ name: '/', params: { initialUrl: '/payment/completed?orderId=5003&deliveryMethod=EMAIL' } }]);
+  });
+
+  it.each([
+    ['AlreadyInUseCoupon', () => screen.getByText(t('sorry_an_error_blah'))],
+    ['MonthlyAmountLimitExceeded', () => screen.getByText(t('you_have_exceeded_the_blah'))],
+    ['GiftCardAndGifticonOrderAmountLimitOverflow', () => screen.getByText(t('the_gift_card_blah'))],
+    ['NotAvailableItem', () => screen.getByText(t('sorry_sold_out'))],
+    ['SomethingElse', () => screen.getByText('error screen')],
+  ])('answers a refused order with %s on the checkout', async (errorCode, shown) => {
+    store = createPayingStore({ payment: { price: { amount: 0, currencyCode: CurrencyCode.USD } } });
+    server.reply(replies({ 'POST /v3/orders': { status: 400, body: { errorCode, message: 'refused' } } }));
+    await openCheckout();
+    await pressPay();
+    expect(shown()).toBeTruthy();
+    expect(store.user?.payment?.state).toBeUndefined();
+  });
+});
