@@ -70,6 +70,8 @@ beforeEach(() => {
   jest.mocked(getInitialLinkAsync).mockResolvedValue(null);
   jest.mocked(addLinkListener).mockReturnValue(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // Each case reads only the requests it caused.
+  server.sent.splice(0);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -203,5 +205,47 @@ describe('ConfirmAndPayScreen', () => {
     await pressPay();
     expect(shown()).toBeTruthy();
     expect(store.user?.payment?.state).toBeUndefined();
+  });
+
+  it('returns home when the monthly-limit dialog is closed', async () => {
+    store = createPayingStore({ payment: { price: { amount: 0, currencyCode: CurrencyCode.USD } } });
+    server.reply(replies({ 'POST /v3/orders': { status: 400, body: { errorCode: 'MonthlyAmountLimitExceeded' } } }));
+    await openCheckout();
+    await pressPay();
+    fireEvent.press(screen.getByRole('button', { name: t('ok') }));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(stack()).toEqual([{ name: '/', params: undefined }]);
+  });
+
+  it('stays on the checkout after a refusal, and a second press pays', async () => {
+    store = createPayingStore({ payment: { price: { amount: 0, currencyCode: CurrencyCode.USD } } });
+    server.reply(
+      replies({
+        'POST /v3/orders': [
+          { status: 400, body: { errorCode: 'AlreadyInUseCoupon' } },
+          { status: 200, body: { id: 5004, status: 'PENDING' } },
+        ],
+        'PUT /v3/orders/5004/payment': { status: 200, body: { status: 'COMPLETED' } },
+      }),
+    );
+    await openCheckout();
+    await pressPay();
+    fireEvent.press(screen.getByRole('button', { name: t('ok') }));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(stack().map(({ name }) => name)).toEqual(['/', CheckoutRoute]);
+    await pressPay();
+    expect(stack()).toEqual([{ name: '/', params: { initialUrl: '/payment/completed?orderId=5004&deliveryMethod=EMAIL' } }]);
+  });
+
+  it('for a gift to oneself by e-mail refuses an invalid address before any order', async () => {
+    store = createPayingStore({ payment: { giftForMe: true } });
+    server.reply(replies({}));
+    await openCheckout();
+    await chooseCard();
+    fireEvent.changeText(screen.getByTestId('self-gift-email'), 'alex@example');
+    await pressPay();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ message: t('please_enter_email_blah'), top: 'center' }));
+    expect(screen.getByText(t('please_enter_valid_email_blah'))).toBeTruthy();
+    expect(ordersSent()).toEqual([]);
   });
 });
