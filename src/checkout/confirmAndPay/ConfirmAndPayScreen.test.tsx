@@ -21,6 +21,7 @@ import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { createFakePaymentSheet, type FakePaymentSheet } from '../__fixtures__/fakePaymentSheet';
+import records from '../__fixtures__/payingRecords.json';
 import { createPayingStore } from '../__fixtures__/payingStore';
 import { serviceReplies } from '../__fixtures__/serviceReplies';
 import { ConfirmAndPayScreen } from './ConfirmAndPayScreen';
@@ -83,6 +84,7 @@ function replies(table: Record<string, FakeReply | FakeReply[]>) {
     const path = new URL(request.url, 'https://base.invalid').pathname;
     if (path === '/v2/coupons') return { status: 200, body: { content: [], totalElements: 0 } };
     if (path === '/v1/point-account') return { status: 200, body: { balance: 0 } };
+    if (path === '/v2/items/3101' && !table['GET /v2/items/3101?language=en']) return { status: 200, body: records.items.coffeeUs };
     return payment(request);
   };
 }
@@ -247,5 +249,18 @@ describe('ConfirmAndPayScreen', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ message: t('please_enter_email_blah'), top: 'center' }));
     expect(screen.getByText(t('please_enter_valid_email_blah'))).toBeTruthy();
     expect(ordersSent()).toEqual([]);
+  });
+
+  it('takes the service’s price when it differs from the page’s, keeping the brand', async () => {
+    store = createPayingStore({ quantity: 2 });
+    store.user!.payment!.paymentItem!.item!.setBrand({ id: 41, nameEn: 'Bean House', destinationCountry: { code: 'US' } });
+    const raised = { ...records.items.coffeeUs, price: { amount: 21.5, currency: 'USD' }, discountedPrice: { amount: 21.5, currency: 'USD' } };
+    server.reply(replies({ 'GET /v2/items/3101?language=en': { status: 200, body: raised } }));
+    await openCheckout();
+    const payment = store.user!.payment!;
+    expect(payment.price?.amount).toBe(43);
+    expect(payment.paymentItem?.totalPrice?.amount).toBe(43);
+    expect(payment.paymentItem?.item?.brand?.nameEn).toBe('Bean House');
+    expect(screen.getByText(t('pay', { totalPayment: payment.price!.format(CurrencyFormat.FullSymbol) }))).toBeTruthy();
   });
 });

@@ -42,6 +42,7 @@ import { GifteeSection } from '../summary/GifteeSection';
 import { HowToRedeemBottomSheet } from '../summary/HowToRedeemBottomSheet';
 import { SendingGiftSection } from '../summary/SendingGiftSection';
 import { paymentErrorReaction } from './paymentErrorReaction';
+import { useItemPriceRecheck } from './useItemPriceRecheck';
 import { PaymentMethodSection } from './PaymentMethodSection';
 
 type Dialogs = 'couponInUse' | 'monthlyLimit' | 'dailyLimit' | 'failure';
@@ -83,6 +84,8 @@ const ConfirmAndPay = observer(function ConfirmAndPay() {
   const [showPaypalPaymentBottomSheet, setShowPaypalPaymentBottomSheet] = useState(false);
   const [paypalWebViewLoading, setPaypalWebViewLoading] = useState(true);
   const { showResetCouponConfirmDialog, handleDismissResetCouponDialog } = useCouponValidation({ payment });
+
+  useItemPriceRecheck(redirectToErrorScreen);
 
   const userId = user?.id;
   useEffect(() => {
