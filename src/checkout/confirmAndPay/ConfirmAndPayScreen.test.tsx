@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
@@ -12,7 +13,9 @@ import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { addLinkListener, getInitialLinkAsync } from '../../foundation/platform/appLinks';
 import { useVisitorData } from '../../foundation/platform/fingerprint';
 import { useCardPaymentSheet } from '../../foundation/platform/stripePayment';
+import { savedAddress } from '../../forms/shippingAddress/__fixtures__/shippingAddressStore';
 import { PaymentMethod } from '../../store/card/PaymentMethod';
+import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { CurrencyCode } from '../../store/money/CurrencyCode';
 import { CurrencyFormat } from '../../store/money/CurrencyFormat';
 import { PaymentVendor } from '../../store/payment/PaymentVendor';
@@ -262,5 +265,19 @@ describe('ConfirmAndPayScreen', () => {
     expect(payment.paymentItem?.totalPrice?.amount).toBe(43);
     expect(payment.paymentItem?.item?.brand?.nameEn).toBe('Bean House');
     expect(screen.getByText(t('pay', { totalPayment: payment.price!.format(CurrencyFormat.FullSymbol) }))).toBeTruthy();
+  });
+
+  it('for a parcel to oneself checks the form even when the saved addresses are all in other countries', async () => {
+    store = createPayingStore({ payment: { giftForMe: true } });
+    store.user!.payment!.paymentItem!.delivery.setMethod(DeliveryMethod.Manual);
+    applySnapshot(store.user!.shippingAddressList, [savedAddress('seoulHome')]);
+    server.reply(replies({}));
+    await openCheckout();
+    await chooseCard();
+    await pressPay();
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: t('please_enter_your_delivery_blah'), top: 'center' }),
+    );
+    expect(ordersSent()).toEqual([]);
   });
 });
