@@ -18,6 +18,7 @@ import { PaymentMethod } from '../../store/card/PaymentMethod';
 import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { CurrencyCode } from '../../store/money/CurrencyCode';
 import { CurrencyFormat } from '../../store/money/CurrencyFormat';
+import { DiscountedPriceType } from '../../store/payment/DiscountedPriceType';
 import { PaymentVendor } from '../../store/payment/PaymentVendor';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
@@ -279,5 +280,22 @@ describe('ConfirmAndPayScreen', () => {
       expect.objectContaining({ message: t('please_enter_your_delivery_blah'), top: 'center' }),
     );
     expect(ordersSent()).toEqual([]);
+  });
+
+  it('shows the small balance the service covered, amount in its own piece', async () => {
+    store = createPayingStore();
+    server.reply(replies({}));
+    await openCheckout();
+    // As the discount quote leaves it when the total after Hearts falls below the card minimum.
+    act(() =>
+      store.user!.payment!.setDiscountedPrice({
+        type: DiscountedPriceType.SmallBalanceDiscount,
+        discountedPrice: { amount: 0.3, currencyCode: CurrencyCode.USD },
+      }),
+    );
+    const amount = store.user!.payment!.discountedPrice!.smallBalanceDiscount!.format();
+    const [first, second] = t('we_covered_the_blah', { amount });
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText(` ${second}`)).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import type { ReportToSentry } from '../../foundation/errors/reportToSentry';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { Locale } from '../../foundation/locale/Locale';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { PaymentMethod } from '../../store/card/PaymentMethod';
 import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
@@ -25,6 +26,7 @@ import { useStripePaymentWithCvc } from '../card/useStripePaymentWithCvc';
 import { CouponDiscountSection } from '../discount/CouponDiscountSection';
 import { HeartDiscountSection } from '../discount/HeartDiscountSection';
 import { MinimumPriceForPointDiscount } from '../discount/MinimumPrice';
+import { SmallBalanceDiscountIcon } from '../discount/SmallBalanceDiscountIcon';
 import { useCouponValidation } from '../discount/useCouponValidation';
 import { appStackNavigation } from '../navigation/appStackNavigation';
 import { DailyAmountLimitExceededDialogMessage } from '../paymentDetails/DailyAmountLimitExceededDialogMessage';
@@ -48,6 +50,10 @@ import { PaymentMethodSection } from './PaymentMethodSection';
 type Dialogs = 'couponInUse' | 'monthlyLimit' | 'dailyLimit' | 'failure';
 
 const FailureDialogDelayMs = 500;
+// The piece of the small-balance line that holds the amount: the second in English, the first where the amount
+// comes first in the sentence.
+const AmountPieceByLocale: Record<Locale, number> = { [Locale.English]: 1, [Locale.Korean]: 0, [Locale.Japanese]: 0 };
+const CoveredAmountColor = theme.palette.FrenchRose.CR600;
 const HomeRoute = '/';
 
 function showCheckToast(message: string) {
@@ -65,7 +71,7 @@ export function ConfirmAndPayScreen() {
 
 const ConfirmAndPay = observer(function ConfirmAndPay() {
   const { t } = useTranslation();
-  const { user, ui } = useStore();
+  const { user, ui, locale } = useStore();
   const payment = user?.payment;
   const paymentItem = payment?.paymentItem;
   const { redirectToErrorScreen } = useErrorHandler();
@@ -282,8 +288,18 @@ const ConfirmAndPay = observer(function ConfirmAndPay() {
       <ConfirmAndPay__Bar>
         {smallBalanceShown ? (
           <ConfirmAndPay__Covered>
+            <SmallBalanceDiscountIcon width={22} height={22} />
             <Text size={theme.fontSize.xs} semiBold color={theme.colors.text}>
-              {covered.join(' ')}
+              {covered.map((piece, index) => (
+                <Text
+                  key={piece}
+                  size={theme.fontSize.xs}
+                  semiBold
+                  color={index === AmountPieceByLocale[locale] ? CoveredAmountColor : theme.colors.text}
+                >
+                  {index === 0 ? piece : ` ${piece}`}
+                </Text>
+              ))}
             </Text>
           </ConfirmAndPay__Covered>
         ) : null}
@@ -388,6 +404,9 @@ const ConfirmAndPay__Bar = styled.View`
 `;
 
 const ConfirmAndPay__Covered = styled.View`
+  flex-direction: row;
+  justify-content: center;
   align-items: center;
+  gap: ${theme.spacing.xs}px;
   margin-bottom: ${theme.spacing.md}px;
 `;
