@@ -1,6 +1,149 @@
-import { Text } from '../../ui-kit/text/Text';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { styled } from 'styled-components/native';
+import useSWR from 'swr';
 
-// Stands in for the coupon screen until it is built, so that every route bound to it opens a screen already.
-export function UnavailableCouponsScreen() {
-  return <Text>UnavailableCouponsScreen</Text>;
-}
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { serviceFetcher } from '../../foundation/http/fetchers';
+import { useIsFocused } from '../../foundation/platform/screenFocus';
+import { sleep } from '../../foundation/utils/sleep';
+import { createCouponInstance, type CouponRecord } from '../../store/coupon/Coupon';
+import { useStore } from '../../store/root/useStore';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Progress } from '../../ui-kit/progress/Progress';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { CouponItem } from '../coupon/CouponItem';
+import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
+import { couponPagePath } from './AvailableCouponsScreen';
+import { CouponPageSize } from './mergeCouponPage';
+
+const MinRefreshMs = 1_500;
+
+type CouponPage = { content?: CouponRecord[] | null; totalPages?: number | null; totalElements?: number | null };
+
+/** The expired and used coupons, with their count and when they go away. */
+export const UnavailableCouponsScreen = observer(function UnavailableCouponsScreen() {
+  const store = useStore();
+  const { user, locale } = store;
+  const { t } = useTranslation();
+  const { redirectToErrorScreen } = useErrorHandler();
+  const [pageIndex, setPageIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { data, error, isLoading, mutate } = useSWR<CouponPage>(
+    couponPagePath({ available: false, locale, page: pageIndex }),
+    serviceFetcher,
+    {
+      dedupingInterval: CheckoutDedupingIntervalMs,
+      onSuccess: (page) => {
+        if (!user) return;
+        try {
+          user.addOrReplaceCoupons((page?.content ?? []).map(createCouponInstance));
+          const unusable = user.unavailableCouponListExpiredAt;
+          if (pageIndex === 0 && unusable.length > CouponPageSize) user.removeCoupons(unusable.slice(CouponPageSize));
+        } catch (failure) {
+          redirectToErrorScreen(failure);
+        }
+      },
+    },
+  );
+
+  useEffect(() => {
+    if (error) redirectToErrorScreen(error);
+  }, [error, redirectToErrorScreen]);
+
+  const isFocused = useIsFocused();
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current) void mutate();
+    wasFocused.current = isFocused;
+  }, [isFocused, mutate]);
+
+  const coupons = user?.unavailableCouponListExpiredAt ?? [];
+  const count = data?.totalElements ?? 0;
+
+  const loadMore = () => {
+    if (isLoading || pageIndex + 1 >= (data?.totalPages ?? 0)) return;
+    setPageIndex(pageIndex + 1);
+  };
+
+  const refresh = async () => {
+    const startedAt = Date.now();
+    setRefreshing(true);
+    try {
+      if (pageIndex === 0) await mutate();
+      else setPageIndex(0);
+      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (!isLoading && !refreshing && coupons.length === 0) {
+    return (
+      <UnavailableCouponsScreen__Empty>
+        <Text size={theme.fontSize.lg} semiBold center>
+          {t('no_expired_or_blah')}
+        </Text>
+        <Text size={theme.fontSize.sm} center color={theme.colors.textDim} numberOfLines={0}>
+          {t('expired_or_used_blah')}
+        </Text>
+      </UnavailableCouponsScreen__Empty>
+    );
+  }
+
+  return (
+    <FlatList
+      style={ListStyle}
+      contentContainerStyle={ListContentStyle}
+      data={coupons}
+      keyExtractor={(coupon) => String(coupon.id)}
+      renderItem={({ item }) => <CouponItem data={item} selected={false} />}
+      ItemSeparatorComponent={UnavailableCouponsScreen__Separator}
+      ListHeaderComponent={
+        <UnavailableCouponsScreen__Header>
+          <Text size={theme.fontSize.xs} color={theme.colors.textDim} numberOfLines={0}>
+            {t('expired_or_used_blah')}
+          </Text>
+          <Text size={theme.fontSize.sm} semiBold>
+            {t('all_coupons', { couponCount: count, postFix: count > 1 ? 's' : '' })}
+          </Text>
+        </UnavailableCouponsScreen__Header>
+      }
+      ListFooterComponent={isLoading ? <Progress /> : <UnavailableCouponsScreen__Gap $height={store.ui.insets.bottom} />}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={9}
+      removeClippedSubviews
+      onEndReachedThreshold={0.01}
+      onEndReached={loadMore}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.colors.transparent} />}
+    />
+  );
+});
+
+const ListStyle = { flex: 1, backgroundColor: theme.palette.Neutral.CR50 } as const;
+const ListContentStyle = { paddingHorizontal: theme.spacing.xxl } as const;
+
+const UnavailableCouponsScreen__Header = styled.View`
+  gap: ${theme.spacing.md}px;
+  padding: ${theme.spacing.xl}px 0;
+`;
+
+const UnavailableCouponsScreen__Separator = styled.View`
+  height: 16px;
+`;
+
+const UnavailableCouponsScreen__Gap = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+`;
+
+const UnavailableCouponsScreen__Empty = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  gap: ${theme.spacing.md}px;
+  background-color: ${theme.palette.Neutral.CR50};
+`;
