@@ -26,7 +26,8 @@ import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { createFakePaymentSheet, type FakePaymentSheet } from '../__fixtures__/fakePaymentSheet';
 import records from '../__fixtures__/payingRecords.json';
-import { createPayingStore } from '../__fixtures__/payingStore';
+import { couponRecord, createPayingStore } from '../__fixtures__/payingStore';
+import { applyCouponChoiceAsync } from '../coupons/applyCouponChoiceAsync';
 import { serviceReplies } from '../__fixtures__/serviceReplies';
 import { ConfirmAndPayScreen } from './ConfirmAndPayScreen';
 
@@ -86,7 +87,10 @@ function replies(table: Record<string, FakeReply | FakeReply[]>) {
   const payment = serviceReplies(table);
   return (request: SentRequest): FakeReply => {
     const path = new URL(request.url, 'https://base.invalid').pathname;
-    if (path === '/v2/coupons') return { status: 200, body: { content: [], totalElements: 0 } };
+    if (path === '/v2/coupons') {
+      const coupons = table['GET /v2/coupons'];
+      return coupons && !Array.isArray(coupons) ? coupons : { status: 200, body: { content: [], totalElements: 0 } };
+    }
     if (path === '/v1/point-account') return { status: 200, body: { balance: 0 } };
     if (path === '/v2/items/3101' && !table['GET /v2/items/3101?language=en']) return { status: 200, body: records.items.coffeeUs };
     return payment(request);
@@ -297,5 +301,35 @@ describe('ConfirmAndPayScreen', () => {
     const [first, second] = t('we_covered_the_blah', { amount });
     expect(screen.getByText(first)).toBeTruthy();
     expect(screen.getByText(` ${second}`)).toBeTruthy();
+  });
+
+  it('pays with the coupon chosen on the coupon list and ends on the completion page', async () => {
+    store = createPayingStore({ coupons: ['fiveOff'] });
+    server.reply(
+      replies({
+        'GET /v2/coupons': { status: 200, body: { content: [couponRecord('fiveOff')], totalElements: 1 } },
+        'POST /v3/orders/discount': {
+          status: 200,
+          body: { couponDiscountAmount: 5, pointsDiscountAmount: 0, discountedAmount: 5, finalAmount: 14.99, currency: 'USD' },
+        },
+        'POST /v3/orders': { status: 200, body: { id: 5005, status: 'PENDING' } },
+        'PUT /v3/orders/5005/payment': { status: 200, body: { status: 'PENDING', stripe: { clientSecret: 'pi_5_secret_5' } } },
+      }),
+    );
+    sheet.userWill([{ confirm: 'ctoken_5' }]);
+    const post = jest.spyOn(ServiceApi, 'post');
+    await openCheckout();
+    // The coupon list writes its choice into the pending payment through the quote before it returns here.
+    const payment = store.user!.payment!;
+    await act(async () => {
+      const notice = applyCouponChoiceAsync({ payment, chosenId: 101, coupons: store.user!.couponList, sleep: () => Promise.resolve() });
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(await notice).toBeUndefined();
+    });
+    expect(payment.price?.amount).toBe(14.99);
+    await chooseCard();
+    await pressPay();
+    expect(post).toHaveBeenCalledWith('/v3/orders', expect.objectContaining({ couponId: 101 }), expect.anything());
+    expect(stack()).toEqual([{ name: '/', params: { initialUrl: '/payment/completed?orderId=5005&deliveryMethod=EMAIL' } }]);
   });
 });
