@@ -136,7 +136,7 @@ describe('AddPaymentCardBottomSheet', () => {
     expect(cardRequests().length).toBeGreaterThanOrEqual(2);
     expect(shownLast4()).toEqual(['4242', '5454']);
     expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Card added', top: 20 }));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Card added!', top: 20 }));
     expect(mockRouteParams.action).toBe('TOAST_MESSAGE_CONFIRMED');
     view.rerender(sheet());
     await settle();

@@ -94,7 +94,7 @@ export const checkoutTexts = {
     give_another_gift: 'Give another gift',
     delivery_estimate_blah: 'Shipping can take %{deliveryEstimate} business days',
     verifying_your_card_blah: 'Verifying your card, please wait...',
-    fail_to_load: 'Fail to load',
+    fail_to_load: 'Fail to load webview',
     about_points: 'About Points',
     hearts_are_reward_blah: 'Hearts are reward points that can be used when sending gifts on Quendra.',
     hearts_do_not_blah: 'Hearts do not expire and can be used at a rate of 1 Heart = $0.01 (USD).',

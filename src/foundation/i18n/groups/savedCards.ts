@@ -8,7 +8,7 @@ export const savedCardsTexts = {
     tap_the_button_blah: 'Tap the button below to add a new card.',
     add_new_card: 'Add new card',
     card_removed: 'Card removed',
-    card_added: 'Card added',
+    card_added: 'Card added!',
     your_card_is_blah: 'Your %{cardBrand} card (ending in %{cardNumber}) is now your default card',
     card_deleted: 'Card deleted',
     delete_card: 'Delete card',
