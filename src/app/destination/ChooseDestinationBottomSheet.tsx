@@ -1,14 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useRef } from 'react';
 import { styled } from 'styled-components/native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
+import { useStore } from '../../store/root/useStore';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { DestinationCountryList } from './DestinationCountryList';
+
+const TallestShareOfWindow = 0.8;
 
 export type ChooseDestinationBottomSheetProps = Omit<BottomSheetProps, 'children'>;
 
@@ -19,7 +23,11 @@ function hostRouteParams(): object | undefined {
 }
 
 /** The destination chooser in a sheet: a choice opens the home page for it with the hosting route's parameters. */
-export function ChooseDestinationBottomSheet({ ref, ...sheetProps }: ChooseDestinationBottomSheetProps) {
+export const ChooseDestinationBottomSheet = observer(function ChooseDestinationBottomSheet({
+  ref,
+  ...sheetProps
+}: ChooseDestinationBottomSheetProps) {
+  const { ui } = useStore();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(
@@ -35,7 +43,7 @@ export function ChooseDestinationBottomSheet({ ref, ...sheetProps }: ChooseDesti
 
   return (
     <BottomSheet removeBezel={false} {...sheetProps} ref={sheet}>
-      <ChooseDestinationBottomSheet__Content>
+      <ChooseDestinationBottomSheet__Content $maxHeight={ui.dimensions.window.height * TallestShareOfWindow}>
         <ChooseDestinationBottomSheet__Title size={theme.fontSize.xxl} bold>
           {t('send_gifts_to')}
         </ChooseDestinationBottomSheet__Title>
@@ -43,10 +51,12 @@ export function ChooseDestinationBottomSheet({ ref, ...sheetProps }: ChooseDesti
       </ChooseDestinationBottomSheet__Content>
     </BottomSheet>
   );
-}
+});
 
-const ChooseDestinationBottomSheet__Content = styled.View`
+// A long list scrolls inside the sheet rather than pushing the sheet past the top of the screen.
+const ChooseDestinationBottomSheet__Content = styled.View<{ $maxHeight: number }>`
   align-items: center;
+  max-height: ${({ $maxHeight }) => $maxHeight}px;
   padding: 0 ${theme.spacing.xxxl}px ${theme.spacing.xxxl}px;
 `;
 

@@ -46,8 +46,13 @@ export const DestinationCountryList = observer(function DestinationCountryList({
   );
 });
 
+// As tall as its rows while they fit, and no taller than its owner leaves room for, where it scrolls: so it also
+// fills a sheet that fits its content.
 const DestinationCountryList__Scroll = styled(ScrollView)`
   width: 100%;
+  flex-grow: 0;
+  flex-shrink: 1;
+  flex-basis: auto;
 `;
 
 const DestinationCountryList__Column = styled.View`
