@@ -1,6 +1,2 @@
-import { Text } from '../../ui-kit/text/Text';
-
-// Stands in for the destination choice screen until it is built, so that its route opens a screen already.
-export function ChooseDestinationPlaceholderScreen() {
-  return <Text>ChooseDestinationScreen</Text>;
-}
+// The destination choice lives with its list and sheet; the registry reaches it under this name.
+export { ChooseDestinationScreen as ChooseDestinationPlaceholderScreen } from '../destination/ChooseDestinationScreen';

@@ -1,6 +1,2 @@
-import { Text } from '../../ui-kit/text/Text';
-
-// Stands in for the onboarding screen until it is built, so that its route opens a screen already.
-export function OnboardingPlaceholderScreen() {
-  return <Text>OnboardingScreen</Text>;
-}
+// The onboarding screen lives with its slides; the registry reaches it under this name.
+export { OnboardingScreen as OnboardingPlaceholderScreen } from '../onboarding/OnboardingScreen';
