@@ -184,9 +184,9 @@ describe('texts', () => {
   });
 
   it.each([
-    ['en', 55],
-    ['ko', 49],
-    ['ja', 48],
+    ['en', 56],
+    ['ko', 50],
+    ['ja', 49],
   ] as const)('in %s hold line breaks in %i values', (language, count) => {
     const broken = Object.values(tables[language]).filter((value) => pieces(value).some((text) => text.includes('\n')));
     expect(broken).toHaveLength(count);

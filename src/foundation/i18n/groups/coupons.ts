@@ -5,9 +5,9 @@ export const couponsTexts = {
   en: {
     all_coupons: '%{couponCount} coupon%{postFix}',
     no_coupons_yet: 'No coupons yet',
-    tap_the_button_to_blah: 'Tap the button to add a coupon code.',
+    tap_the_button_to_blah: 'Tap the button to enter your coupon code.',
     add_coupon: 'Add coupon',
-    see_expired_or_blah: 'See expired or used coupons',
+    see_expired_or_blah: 'See Expired or Used coupons',
     enter_coupon_code: 'Enter coupon code',
     your_coupon_was_added: 'Your coupon was added!',
     an_unknown_error_blah: 'An unknown error occurred.',
@@ -29,7 +29,7 @@ export const couponsTexts = {
   ko: {
     all_coupons: '총 %{couponCount}장',
     no_coupons_yet: '아직 쿠폰이 없어요',
-    tap_the_button_to_blah: '버튼을 눌러 쿠폰 코드를 등록해 보세요.',
+    tap_the_button_to_blah: '버튼을 눌러 쿠폰 코드를 입력하세요.',
     add_coupon: '쿠폰 등록',
     see_expired_or_blah: '만료되거나 사용한 쿠폰 보기',
     enter_coupon_code: '쿠폰 코드 입력',
@@ -52,7 +52,7 @@ export const couponsTexts = {
   ja: {
     all_coupons: '合計 %{couponCount}枚',
     no_coupons_yet: 'まだクーポンがありません',
-    tap_the_button_to_blah: 'ボタンをタップしてクーポンコードを登録しましょう。',
+    tap_the_button_to_blah: 'ボタンをタップしてクーポンコードを入力してください。',
     add_coupon: 'クーポンを登録',
     see_expired_or_blah: '期限切れ・使用済みのクーポンを見る',
     enter_coupon_code: 'クーポンコードを入力',
