@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import type { AddressFields as SomeAddressFields } from '../../ui-kit/specialButton/AddressFields';
+import type { AddressFields as SomeAddressFields } from '../../ui-kit/actionButton/AddressFields';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { InputV2 } from '../inputV2/InputV2';

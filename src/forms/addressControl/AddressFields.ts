@@ -1,4 +1,4 @@
-import type { AddressFields as SomeAddressFields } from '../../ui-kit/specialButton/AddressFields';
+import type { AddressFields as SomeAddressFields } from '../../ui-kit/actionButton/AddressFields';
 
 /**
  * The plain address record an address block writes into its form's `address` fields, every part a text, empty when

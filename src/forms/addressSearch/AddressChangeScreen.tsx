@@ -20,7 +20,7 @@ import { Form } from '../../ui-kit/form/Form';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { IdiotKeyboardHandleView } from '../../ui-kit/screen/IdiotKeyboardHandleView';
-import { AddressCard } from '../../ui-kit/specialButton/AddressCard';
+import { AddressCard } from '../../ui-kit/actionButton/AddressCard';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { type AddressFields, toAddressFields } from '../addressControl/AddressFields';

@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 
 import type { ListKey, TextKey } from '../../foundation/i18n/i18n';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import type { AddressFields as SomeAddressFields } from '../../ui-kit/specialButton/AddressFields';
+import type { AddressFields as SomeAddressFields } from '../../ui-kit/actionButton/AddressFields';
 import type { AddressFieldName } from '../addressControl/AddressFields';
 import { ChinaAddressField } from './ChinaAddressField';
 

@@ -17,7 +17,7 @@ import { extractDataFromGoogleAddress } from './extractDataFromGoogleAddress';
 import type { PlaceAddress } from './PlaceAddress';
 import type { PlaceSuggestionRow } from './PlaceSuggestionRow';
 import { splitTextWithMatchedSubstrings } from './splitTextWithMatchedSubstrings';
-import type { TextPiece } from './TextPiece';
+import type { TextSegment } from './TextSegment';
 
 export interface GooglePlaceSuggestionItemProps {
   row: PlaceSuggestionRow;
@@ -34,7 +34,7 @@ const Backgrounds: Record<Touch, ViewStyle> = {
 
 // Pieces run inline inside the row's one text and take its size and colour; only the face of a match differs. They
 // are the platform's bare text, since the kit's text ends with a blank that would split words between pieces.
-function renderPieces(pieces: readonly TextPiece[], side: string) {
+function renderPieces(pieces: readonly TextSegment[], side: string) {
   return pieces.map((piece, index) =>
     piece.highlighted ? (
       <PieceText key={`${side}-${index}`} style={highlighted}>

@@ -1,11 +1,11 @@
 import { splitTextWithMatchedSubstrings } from './splitTextWithMatchedSubstrings';
-import type { TextPiece } from './TextPiece';
+import type { TextSegment } from './TextSegment';
 
-const plain = (text: string): TextPiece => ({ text, highlighted: false });
-const lit = (text: string): TextPiece => ({ text, highlighted: true });
+const plain = (text: string): TextSegment => ({ text, highlighted: false });
+const lit = (text: string): TextSegment => ({ text, highlighted: true });
 
 describe('splitTextWithMatchedSubstrings', () => {
-  it.each<[string, Parameters<typeof splitTextWithMatchedSubstrings>[0], TextPiece[]]>([
+  it.each<[string, Parameters<typeof splitTextWithMatchedSubstrings>[0], TextSegment[]]>([
     [
       'three matches in a street',
       {

@@ -1,10 +1,10 @@
 import type { MatchedSubstring } from './PlaceSuggestionRow';
-import type { TextPiece } from './TextPiece';
+import type { TextSegment } from './TextSegment';
 
 // A word with the commas, blanks and bars that follow it; what lies between such words is a piece of its own.
 const Word = /(\w+[,\s|]*)/;
 
-function tokens(stretch: string, highlighted: boolean): TextPiece[] {
+function tokens(stretch: string, highlighted: boolean): TextSegment[] {
   return stretch
     .split(Word)
     .filter((text) => text !== '')
@@ -22,9 +22,9 @@ export function splitTextWithMatchedSubstrings({
 }: {
   text: string;
   substringArray?: readonly MatchedSubstring[];
-}): TextPiece[] {
+}): TextSegment[] {
   if (!substringArray) return tokens(text, false);
-  const pieces: TextPiece[] = [];
+  const pieces: TextSegment[] = [];
   let taken = 0;
   for (const { offset, length } of substringArray) {
     if (taken >= text.length) break;

@@ -12,7 +12,7 @@ import { openRoute } from '../../ui-kit/button/openRoute';
 import { ConfirmDialog } from '../../ui-kit/confirmDialog/ConfirmDialog';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
-import { GradientBtn } from '../../ui-kit/specialButton/GradientBtn';
+import { GradientBtn } from '../../ui-kit/actionButton/GradientBtn';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { MessageIllustration } from './MessageIllustration';

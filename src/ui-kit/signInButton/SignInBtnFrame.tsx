@@ -1,7 +1,7 @@
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
-import { IconBtn } from '../specialButton/IconBtn';
+import { IconBtn } from '../actionButton/IconBtn';
 import { SpeechBubble } from '../speechBubble/SpeechBubble';
 import { TooltipDuration } from '../speechBubble/TooltipDuration';
 import { useButtonWithSpeechBubble } from '../speechBubble/useButtonWithSpeechBubble';

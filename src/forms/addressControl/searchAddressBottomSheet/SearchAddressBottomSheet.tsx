@@ -1,7 +1,7 @@
 import { DestinationCode } from '../../../foundation/countries/DestinationCode';
 import { BottomSheet } from '../../../ui-kit/bottomSheet/BottomSheet';
 import { useTranslation } from '../../../ui-kit/i18n/useTranslation';
-import type { AddressFields as SomeAddressFields } from '../../../ui-kit/specialButton/AddressFields';
+import type { AddressFields as SomeAddressFields } from '../../../ui-kit/actionButton/AddressFields';
 import { Text } from '../../../ui-kit/text/Text';
 import { theme } from '../../../ui-kit/theme/theme';
 import { GoogleAddressSearch } from '../../placeSearch/GoogleAddressSearch';

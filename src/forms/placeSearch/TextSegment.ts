@@ -1,5 +1,5 @@
 /** A piece of a suggestion's text; highlighted pieces are the ones the typed words matched. */
-export interface TextPiece {
+export interface TextSegment {
   text: string;
   highlighted: boolean;
 }
