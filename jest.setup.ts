@@ -63,3 +63,11 @@ jest.mock('expo-video', () => {
   });
   return { useVideoPlayer: () => useMemo(idlePlayer, []), createVideoPlayer: idlePlayer, VideoView: View };
 });
+
+// The video compressor runs on a native module that jest has no build of: compression hands the file back as it
+// came. The recipient and message tests replace our compressor module and choose its answers themselves.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (uri: string) => uri), cancelCompression: jest.fn() },
+  Image: { compress: jest.fn(async (uri: string) => uri) },
+  getFileSize: jest.fn(async () => '0'),
+}));
