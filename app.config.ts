@@ -90,7 +90,7 @@ function updatesUrl(): string | undefined {
 
 // The Facebook SDK's plugin refuses to run without the app id, which a developer's machine may lack; such a build
 // has no Facebook sign-in or app events, and a release build is checked for the id (see .ci/prebuild).
-function facebookPlugin(appId: string | undefined): ExpoConfig['plugins'] {
+function facebookPlugin(appId: string | undefined): NonNullable<ExpoConfig['plugins']> {
   if (!appId) return [];
   return [
     [
