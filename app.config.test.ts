@@ -139,6 +139,11 @@ describe('the app config without build settings (a development build)', () => {
     expect(pluginProps(config, './plugins/withAirbridge')).toEqual({ appName: undefined, appToken: undefined });
   });
 
+  it('leaves out the plugins that refuse to run without their ids, so the dev server starts', () => {
+    expect(pluginProps(config, 'react-native-fbsdk-next')).toBeUndefined();
+    expect(pluginProps(config, '@react-native-google-signin/google-signin')).toEqual({});
+  });
+
   it('opens no https link when no stage names a host', () => {
     expect(config.android?.intentFilters).toEqual([]);
     expect(config.ios?.associatedDomains).toEqual([]);
