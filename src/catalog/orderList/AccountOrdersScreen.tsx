@@ -1,6 +1,6 @@
-import { Text } from '../../ui-kit/text/Text';
+import { OrderItemList } from './OrderItemList';
 
-// Stands in for the order screen until it is built, so that every route bound to it opens a screen already.
+/** "My gifts": the signed-in user's orders. */
 export function AccountOrdersScreen() {
-  return <Text>AccountOrdersScreen</Text>;
+  return <OrderItemList />;
 }
