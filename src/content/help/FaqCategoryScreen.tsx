@@ -1,6 +1,73 @@
-import { Text } from '../../ui-kit/text/Text';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
 
-// Stands in for the help screen until it is built, so that every route bound to it opens a screen already.
-export function FaqCategoryScreen() {
-  return <Text>FaqCategoryScreen</Text>;
-}
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import { useStore } from '../../store/root/useStore';
+import { Progress } from '../../ui-kit/progress/Progress';
+import { SafeAreaView } from '../../ui-kit/safeArea/SafeAreaView';
+import { theme } from '../../ui-kit/theme/theme';
+import { readFrontEndPageMessage } from '../embedPages/readFrontEndPageMessage';
+import { getHelpPageUrl } from './getHelpPageUrl';
+
+export const QuitHelp = 'QUIT_HELP';
+
+export type FaqCategoryScreenProps = {
+  route: { params?: { categoryId?: unknown; questionId?: unknown } };
+  navigation: { goBack(): void };
+};
+
+const renderLoading = () => <Progress type="screen" />;
+
+/** "/faq": the web front end's help pages, on the index, a category or one question; the page says when it is done. */
+export const FaqCategoryScreen = observer(function FaqCategoryScreen({ route, navigation }: FaqCategoryScreenProps) {
+  const { locale } = useStore();
+  const { redirectToErrorScreen } = useErrorHandler();
+  const page = useRef<WebView>(null);
+  const [pageCanGoBack, setPageCanGoBack] = useState(false);
+  const uri = getHelpPageUrl({ locale, categoryId: route.params?.categoryId, questionId: route.params?.questionId });
+
+  // Android's back key walks the page's own history first; at its first page the stack closes the screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pageCanGoBack) return false;
+      page.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [pageCanGoBack]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (readFrontEndPageMessage(event.nativeEvent)?.type === QuitHelp) navigation.goBack();
+  };
+
+  return (
+    <FaqCategoryScreen__Body>
+      <WebView
+        ref={page}
+        style={fill}
+        source={{ uri }}
+        javaScriptEnabled
+        pullToRefreshEnabled
+        allowsBackForwardNavigationGestures
+        startInLoadingState
+        renderLoading={renderLoading}
+        onLoadProgress={({ nativeEvent }: { nativeEvent: { canGoBack: boolean } }) => setPageCanGoBack(nativeEvent.canGoBack)}
+        onMessage={onMessage}
+        onError={() => redirectToErrorScreen(new Error('Fail to load webview.'))}
+        onHttpError={({ nativeEvent }: { nativeEvent: { statusCode: number; url: string } }) => {
+          if (nativeEvent.statusCode !== 200) redirectToErrorScreen(new Error(`Fail to load ${nativeEvent.url}`));
+        }}
+      />
+    </FaqCategoryScreen__Body>
+  );
+});
+
+const fill: ViewStyle = { flex: 1 };
+
+const FaqCategoryScreen__Body = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${theme.colors.background};
+`;

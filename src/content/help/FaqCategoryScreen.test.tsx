@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { Locale } from '../../foundation/locale/Locale';
+import { RootContext } from '../../store/root/RootContext';
+import { createContentStore } from '../__fixtures__/contentStore';
+import { lastPage, pageGoBack } from '../__fixtures__/fakeWebView';
+import { FaqCategoryScreen } from './FaqCategoryScreen';
+
+jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/contentEnv'));
+jest.mock('../../foundation/platform/webView', () => require('../__fixtures__/fakeWebView'));
+
+const HelpPage = 'https://www.quendra.test/en/embed/help';
+const goBack = jest.fn();
+let backListeners: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+});
+
+function renderHelp(params = {}, locale = Locale.English) {
+  render(
+    <RootContext.Provider value={createContentStore(locale)}>
+      <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
+        <FaqCategoryScreen route={{ params }} navigation={{ goBack }} />
+      </ErrorBoundary>
+    </RootContext.Provider>,
+  );
+}
+
+const post = (data: unknown, url = HelpPage) => act(() => lastPage().onMessage({ nativeEvent: { data, url } }));
+const progress = (canGoBack: boolean) => act(() => lastPage().onLoadProgress!({ nativeEvent: { canGoBack } }));
+const pressBack = () => backListeners.at(-1)!();
+
+describe('FaqCategoryScreen page', () => {
+  it.each([
+    [{}, Locale.English, HelpPage],
+    [
+      { categoryId: 'payment-refund', questionId: 'is-there-a-limit-on-gift-card-purchases' },
+      Locale.English,
+      `${HelpPage}/payment-refund/is-there-a-limit-on-gift-card-purchases`,
+    ],
+    [{ questionId: 'is-there-a-limit-on-gift-card-purchases' }, Locale.Korean, 'https://www.quendra.test/ko/embed/help'],
+  ])('with %o in %s loads %s', (params, locale, address) => {
+    renderHelp(params, locale);
+    expect(lastPage().source.uri).toBe(address);
+  });
+
+  it.each([
+    ['an HTTP error answer', () => lastPage().onHttpError!({ nativeEvent: { statusCode: 404, url: `${HelpPage}/x` } }), `error screen: Fail to load ${HelpPage}/x`],
+    ['a failed load', () => lastPage().onError(), 'error screen: Fail to load webview.'],
+  ])('shows the error screen on %s', (_, fail, shown) => {
+    renderHelp();
+    act(fail);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('FaqCategoryScreen leaving', () => {
+  it('walks the page back with the back key while it has history, then lets the stack close the screen', () => {
+    renderHelp();
+    progress(true);
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(pageGoBack).toHaveBeenCalledTimes(2);
+    progress(false);
+    expect(pressBack()).toBe(false);
+    expect(pageGoBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes at once when our page posts QUIT_HELP, however deep its history', () => {
+    renderHelp();
+    progress(true);
+    post(JSON.stringify({ type: 'QUIT_HELP' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another site', JSON.stringify({ type: 'QUIT_HELP' }), 'https://example.net/help'],
+    ['text that is not JSON', 'QUIT_HELP', HelpPage],
+    ['another type', JSON.stringify({ type: 'EMBED_LOADED' }), HelpPage],
+  ])('ignores %s', (_, data, url) => {
+    renderHelp();
+    post(data, url);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText(/error screen/)).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { Locale } from '../../foundation/locale/Locale';
+import { openLinkAsync } from '../../foundation/platform/openLink';
+import type { RootInstance } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import { createContentStore } from '../__fixtures__/contentStore';
+import { lastPage } from '../__fixtures__/fakeWebView';
+import { ContactCustomerSupportScreen } from './ContactCustomerSupportScreen';
+
+jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/contentEnv'));
+jest.mock('../../foundation/platform/webView', () => require('../__fixtures__/fakeWebView'));
+jest.mock('../../foundation/platform/openLink', () => ({ openLinkAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../foundation/platform/screenFocus', () => ({ useIsFocused: () => true }));
+jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn() }));
+
+const ChatPage = 'https://www.quendra.test/embed/channeltalk';
+let store: RootInstance;
+
+function renderSupport(locale = Locale.English) {
+  store = createContentStore(locale);
+  render(
+    <RootContext.Provider value={store}>
+      <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
+        <ContactCustomerSupportScreen />
+      </ErrorBoundary>
+    </RootContext.Provider>,
+  );
+}
+
+const spinners = () => screen.UNSAFE_root.findAll((node) => node.props.type === 'screen');
+const post = (data: unknown, url = ChatPage) => act(() => lastPage().onMessage({ nativeEvent: { data, url } }));
+
+describe('ContactCustomerSupportScreen page', () => {
+  it.each([
+    [Locale.English, 'https://www.quendra.test/embed/channeltalk'],
+    [Locale.Korean, 'https://www.quendra.test/ko/embed/channeltalk'],
+    [Locale.Japanese, 'https://www.quendra.test/ja/embed/channeltalk'],
+  ])('opens the chat page of locale %s at %s, telling the page it runs in the app', (locale, address) => {
+    renderSupport(locale);
+    expect(lastPage().source.uri).toBe(address);
+    expect(lastPage().applicationNameForUserAgent).toMatch(/^QuendraApp\//);
+  });
+
+  it('loads the page of a new locale when the language changes', () => {
+    renderSupport();
+    act(() => store.setLocale(Locale.Korean));
+    expect(lastPage().source.uri).toBe('https://www.quendra.test/ko/embed/channeltalk');
+  });
+});
+
+describe('ContactCustomerSupportScreen messages', () => {
+  it('keeps the spinner until our page says the chat is loaded, and stays put after a second time', () => {
+    renderSupport();
+    post(JSON.stringify({ type: 'SOMETHING_ELSE' }));
+    expect(spinners().length).toBeGreaterThan(0);
+    post(JSON.stringify({ type: 'EMBED_LOADED' }));
+    expect(spinners()).toHaveLength(0);
+    post(JSON.stringify({ type: 'EMBED_LOADED' }));
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('ignores the loaded message when another site posts it', () => {
+    renderSupport();
+    post(JSON.stringify({ type: 'EMBED_LOADED' }), 'https://chat.example.net/embed/channeltalk');
+    expect(spinners().length).toBeGreaterThan(0);
+  });
+
+  it.each([['text that is not JSON', 'hello'], ['no data', undefined]])('ignores %s instead of failing', (_, data) => {
+    renderSupport();
+    post(data);
+    expect(screen.queryByText(/error screen/)).toBeNull();
+    expect(screen.getByTestId('embedded-page')).toBeTruthy();
+  });
+
+  it('shows the error screen when the page cannot load', () => {
+    renderSupport();
+    act(() => lastPage().onError());
+    expect(screen.getByText('error screen: Fail to load webview.')).toBeTruthy();
+  });
+});
+
+describe('ContactCustomerSupportScreen links', () => {
+  it.each([
+    ['the chat page itself', 'https://www.quendra.test/ko/embed/channeltalk', true],
+    ['the chat service', 'https://quendra.channel.example/front', true],
+    ['another site naming our domain in its query', 'https://example.net/?u=www.quendra.test', true],
+    ['a host that merely starts with ours', 'https://www.quendra.test.example.net/', true],
+    ['another page of ours', 'https://www.quendra.test/en/brands', false],
+    ['a subdomain of ours', 'https://blog.quendra.test/post', false],
+  ])('%s: loads in the view %s, else opens outside', async (_, address, loads) => {
+    renderSupport();
+    expect(lastPage().onShouldStartLoadWithRequest!({ url: address })).toBe(loads);
+    await act(() => Promise.resolve());
+    if (loads) expect(openLinkAsync).not.toHaveBeenCalled();
+    else expect(openLinkAsync).toHaveBeenCalledWith(address);
+  });
+
+  it('keeps the chat when the system cannot open the page', async () => {
+    jest.mocked(openLinkAsync).mockRejectedValueOnce(new Error('no browser'));
+    renderSupport();
+    expect(lastPage().onShouldStartLoadWithRequest!({ url: 'https://www.quendra.test/en/brands' })).toBe(false);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(/error screen/)).toBeNull();
+  });
+});
