@@ -1,0 +1,22 @@
+// One category of the service's category list, as the catalogue widgets draw it.
+export type CategoryListRecord = {
+  id: number;
+  /** In the language the list was asked for. */
+  name: string;
+  nameEn: string;
+  imageUrl?: string;
+};
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The categories of a list answer, in its order; entries without a whole-number id are left out. */
+export function readCategoryList(answer: unknown): CategoryListRecord[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const record = entry as Record<string, unknown>;
+    if (!Number.isInteger(record.id)) return [];
+    const imageUrl = textOr(record.imageUrl);
+    return [{ id: record.id as number, name: textOr(record.name), nameEn: textOr(record.nameEn), ...(imageUrl ? { imageUrl } : {}) }];
+  });
+}
