@@ -13,7 +13,8 @@ jest.mock('../../foundation/platform/webView', () => require('../__fixtures__/fa
 
 const HelpPage = 'https://www.quendra.test/en/embed/help';
 const goBack = jest.fn();
-let backListeners: (() => boolean | null | undefined)[];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[];
 
 beforeEach(() => {
   backListeners = [];
@@ -35,7 +36,7 @@ function renderHelp(params = {}, locale = Locale.English) {
 
 const post = (data: unknown, url = HelpPage) => act(() => lastPage().onMessage({ nativeEvent: { data, url } }));
 const progress = (canGoBack: boolean) => act(() => lastPage().onLoadProgress!({ nativeEvent: { canGoBack } }));
-const pressBack = () => backListeners.at(-1)!();
+const pressBack = () => backListeners.at(-1)!({} as never);
 
 describe('FaqCategoryScreen page', () => {
   it.each([
