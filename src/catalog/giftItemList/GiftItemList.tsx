@@ -1,0 +1,282 @@
+import { observer } from 'mobx-react-lite';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  RefreshControl,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+import useSWRInfinite from 'swr/infinite';
+
+import { isPlatform } from '../../foundation/config/isPlatform';
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { serviceFetcher } from '../../foundation/http/fetchers';
+import { sleep } from '../../foundation/utils/sleep';
+import { GiftItemSize } from '../../store/giftee/GiftItemSize';
+import { useStore } from '../../store/root/useStore';
+import { Progress } from '../../ui-kit/progress/Progress';
+import { theme } from '../../ui-kit/theme/theme';
+import { GiftItem } from '../giftItem/GiftItem';
+import { createGiftItemInstance, type GiftItemRecord } from '../giftItem/GiftItemModel';
+import { itemPageKey } from './itemPageKey';
+import { readItemPages } from './readItemPages';
+import { useItemListViewLogging } from './useItemListViewLogging';
+
+/** The refresh indicator stays at least this long, so that a quick answer does not flash it. */
+export const MinRefreshMs = 1_500;
+
+type AnimatedListProps = React.ComponentProps<typeof Animated.FlatList<GiftItemRecord>>;
+
+export type GiftItemListHandle = {
+  scrollToTop(options?: { animated?: boolean }): void;
+};
+
+export interface GiftItemListProps {
+  /** The service path of the list. */
+  endpoint: string;
+  /** An extra query string, already encoded, appended after "&". */
+  parameters?: string;
+  /** Rows per page. Default 20. */
+  pageSize?: number;
+  /** Cards per row. Default 2. */
+  numColumns?: number;
+  /** Each card carries its position in a label. */
+  showNumbering?: boolean;
+  /** Called when a card is pressed, before it opens the item page. */
+  onPressItem?: () => void;
+  /** Awaited together with the list's own reload. */
+  onPullToRefresh?: () => Promise<unknown>;
+  /** Called with the total number of items after every completed load. */
+  onLoadTotalElements?: (total: number) => void;
+  /** May be a display-thread handler. */
+  onScroll?: AnimatedListProps['onScroll'];
+  /** The list's header; it sticks to the top. */
+  StickyHeaderComponent?: ComponentType | ReactElement;
+  /** Distance from the top at which refresh indicators sit. Default 0. */
+  progressViewOffset?: number;
+  /** A text below the last row. */
+  renderDisclaimer?: () => ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<GiftItemListHandle>;
+}
+
+// The platform signals the end once the end comes within this share of the visible length.
+const EndReachedThreshold = 0.01;
+const EmptyListHeight = 100;
+
+/**
+ * A catalogue endpoint's items page by page as a grid of cards: one more page per fling to the end, reload on
+ * pull-to-refresh, the total reported to the owner and the list-view event logged.
+ */
+export const GiftItemList = observer(function GiftItemList({
+  endpoint,
+  parameters,
+  pageSize = 20,
+  numColumns = 2,
+  showNumbering,
+  onPressItem,
+  onPullToRefresh,
+  onLoadTotalElements,
+  onScroll,
+  StickyHeaderComponent,
+  progressViewOffset = 0,
+  renderDisclaimer,
+  style,
+  contentContainerStyle,
+  ref,
+}: GiftItemListProps) {
+  const store = useStore();
+  const { locale, ui } = store;
+  const { redirectToErrorScreen } = useErrorHandler();
+  const listRef = useRef<FlatList<GiftItemRecord>>(null);
+  const pagingLocked = useRef(true);
+  const viewport = useRef({ height: 0, contentHeight: 0 });
+  const [refreshing, setRefreshing] = useState(false);
+  const [firstLoad, setFirstLoad] = useState<'not yet' | 'running' | 'done'>('not yet');
+  const [shownTotal, setShownTotal] = useState(0);
+
+  const { data, error, size, setSize, isValidating, mutate } = useSWRInfinite<unknown>(
+    (page) => itemPageKey({ endpoint, locale, page, pageSize, parameters }),
+    serviceFetcher,
+    // A further page leaves the pages already loaded alone; the request cache's interval governs them.
+    { revalidateFirstPage: false },
+  );
+  const { pages, rows, pageCount, total } = useMemo(() => readItemPages(data), [data]);
+
+  useEffect(() => {
+    if (error) redirectToErrorScreen(error);
+  }, [error, redirectToErrorScreen]);
+
+  useEffect(() => {
+    if (isValidating && firstLoad === 'not yet') setFirstLoad('running');
+    if (!isValidating && firstLoad === 'running') setFirstLoad('done');
+  }, [isValidating, firstLoad]);
+
+  useEffect(() => {
+    if (isValidating || pages.length === 0) return;
+    setShownTotal(total);
+    onLoadTotalElements?.(total);
+    // The owner's handler may change without the total changing; only a completed load reports again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isValidating, pages, total]);
+
+  useItemListViewLogging({ endpoint, parameters, pages, destinationCode: store.destination?.code });
+
+  useImperativeHandle(ref, () => ({
+    scrollToTop: ({ animated = true } = {}) => listRef.current?.scrollToOffset({ offset: 0, animated }),
+  }));
+
+  const hasMorePages = !isValidating && size < pageCount;
+
+  const loadNextPage = useCallback(() => {
+    pagingLocked.current = true;
+    // Measured again once the new rows are drawn.
+    viewport.current.contentHeight = 0;
+    void setSize(size + 1);
+  }, [setSize, size]);
+
+  // A first page shorter than the screen leaves nothing to fling: the next page then comes without one.
+  const fillScreen = useCallback(() => {
+    const { height, contentHeight } = viewport.current;
+    if (hasMorePages && height > 0 && contentHeight > 0 && contentHeight <= height) loadNextPage();
+  }, [hasMorePages, loadNextPage]);
+
+  useEffect(fillScreen, [fillScreen]);
+
+  const onEndReached = () => {
+    if (!pagingLocked.current && hasMorePages) loadNextPage();
+  };
+
+  const refresh = async () => {
+    const startedAt = Date.now();
+    setRefreshing(true);
+    try {
+      await Promise.all([mutate(), onPullToRefresh?.()]);
+      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
+    } catch (failure) {
+      redirectToErrorScreen(failure);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const renderItem = ({ item: record, index }: ListRenderItemInfo<GiftItemRecord>) => (
+    <GiftItem
+      item={createGiftItemInstance(record, ui.pixelRatio)}
+      size={GiftItemSize.Large}
+      numberOfLinesForItemName={2}
+      numberLabelOnLeftTop={showNumbering ? index + 1 : undefined}
+      onPress={onPressItem}
+      style={CardStyle}
+    />
+  );
+
+  const footer = isValidating ? (
+    <GiftItemList__Footer style={{ marginBottom: ui.insets.bottom }}>
+      <Progress />
+    </GiftItemList__Footer>
+  ) : renderDisclaimer ? (
+    <GiftItemList__Disclaimer style={{ marginBottom: ui.insets.bottom }}>
+      {shownTotal === 0 ? <GiftItemList__EmptySpace /> : null}
+      {renderDisclaimer()}
+    </GiftItemList__Disclaimer>
+  ) : null;
+
+  return (
+    <GiftItemList__Frame style={style}>
+      <Animated.FlatList
+        ref={listRef}
+        testID="gift-item-list"
+        data={rows}
+        keyExtractor={(record: GiftItemRecord) => String(record.id)}
+        renderItem={renderItem}
+        numColumns={numColumns}
+        columnWrapperStyle={numColumns > 1 ? ColumnWrapperStyle : undefined}
+        contentContainerStyle={[ContentStyle, contentContainerStyle]}
+        ListHeaderComponent={StickyHeaderComponent}
+        stickyHeaderIndices={StickyHeaderComponent ? [0] : undefined}
+        stickyHeaderHiddenOnScroll
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={1}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={pageSize}
+        maxToRenderPerBatch={pageSize * numColumns}
+        onEndReachedThreshold={EndReachedThreshold}
+        onEndReached={onEndReached}
+        onMomentumScrollBegin={() => {
+          pagingLocked.current = false;
+        }}
+        onLayout={(event: LayoutChangeEvent) => {
+          viewport.current.height = event.nativeEvent.layout.height;
+          fillScreen();
+        }}
+        onContentSizeChange={(_width: number, height: number) => {
+          viewport.current.contentHeight = height;
+          fillScreen();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            progressViewOffset={progressViewOffset}
+            tintColor={theme.colors.transparent}
+            colors={[theme.colors.transparent]}
+            progressBackgroundColor={theme.colors.transparent}
+          />
+        }
+      />
+      {refreshing && isPlatform('ios') ? (
+        <GiftItemList__RefreshSpinner style={{ top: progressViewOffset }} pointerEvents="none">
+          <Progress />
+        </GiftItemList__RefreshSpinner>
+      ) : null}
+      {firstLoad === 'running' ? <Progress type="screen" backgroundColor={theme.colors.background} /> : null}
+    </GiftItemList__Frame>
+  );
+});
+
+const CardStyle = { marginVertical: 16 } as const;
+const ColumnWrapperStyle = { justifyContent: 'space-between', paddingHorizontal: 16 } as const;
+const ContentStyle = { backgroundColor: theme.colors.background } as const;
+
+const GiftItemList__Frame = styled.View`
+  flex: 1;
+  background-color: ${theme.colors.background};
+`;
+
+const GiftItemList__Footer = styled.View`
+  align-items: center;
+  padding-vertical: 20px;
+`;
+
+const GiftItemList__Disclaimer = styled.View`
+  background-color: ${theme.colors.background};
+`;
+
+const GiftItemList__EmptySpace = styled.View`
+  height: ${EmptyListHeight}px;
+  background-color: ${theme.colors.background};
+`;
+
+const GiftItemList__RefreshSpinner = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  align-items: center;
+`;
