@@ -18,6 +18,7 @@ const Auth = {
   NotExistVerification: 'NotExistVerification',
   NotFound: 'NotFound',
   NotPassed2FA: 'NotPassed2FA',
+  SignUpBlocked: 'SignUpBlocked',
   TooManyVerificationCodesSent: 'TooManyVerificationCodesSent',
   UnreliableEmail: 'UnreliableEmail',
   UserNameForSignupNotFound: 'UserNameForSignupNotFound',

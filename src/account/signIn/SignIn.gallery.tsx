@@ -1,0 +1,72 @@
+import { styled } from 'styled-components/native';
+
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
+import type { RootInstance } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { AgreementLine } from './AgreementLine';
+import { KakaoBtn } from './KakaoBtn';
+import { QuendraLogo } from './QuendraLogo';
+import { SignInIllustration } from './SignInIllustration';
+
+load(Locale.English);
+
+const galleryStore = {
+  locale: Locale.English,
+  auth: { isLoggedIn: false },
+  ui: { insets: { top: 0, right: 0, bottom: 0, left: 0 } },
+} as unknown as RootInstance;
+
+const nothing = () => undefined;
+
+function Label({ children }: { children: string }) {
+  return (
+    <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+      {children}
+    </Text>
+  );
+}
+
+function SignInGalleryPage() {
+  return (
+    <RootContext.Provider value={galleryStore}>
+      <SignInGallery__Column>
+        <Label>Welcome and prompt pictures</Label>
+        <SignInGallery__Row>
+          <QuendraLogo />
+          <SignInIllustration />
+        </SignInGallery__Row>
+        <Label>Kakao</Label>
+        <KakaoBtn onError={nothing} />
+        <SignInGallery__Gap />
+        <KakaoBtn recentLogin onError={nothing} />
+        <KakaoBtn disabled onError={nothing} />
+        <Label>Agreement, English and Korean order</Label>
+        <AgreementLine english />
+        <AgreementLine english={false} />
+      </SignInGallery__Column>
+    </RootContext.Provider>
+  );
+}
+
+const page: GalleryPage = { id: 'sign-in-landing', title: 'Sign-in landing parts', Page: SignInGalleryPage };
+export default page;
+
+const SignInGallery__Column = styled.View`
+  padding: ${theme.spacing.xl}px;
+  gap: ${theme.spacing.lg}px;
+  background-color: ${theme.colors.background};
+`;
+
+const SignInGallery__Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-around;
+`;
+
+const SignInGallery__Gap = styled.View`
+  height: ${theme.spacing.xxxl}px;
+`;
