@@ -1,6 +1,19 @@
-import { Text } from '../../ui-kit/text/Text';
+import { observer } from 'mobx-react-lite';
 
-// Stands in for the legal screen until it is built, so that every route bound to it opens a screen already.
-export function TermsOfUseScreen() {
-  return <Text>TermsOfUseScreen</Text>;
-}
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { LegalDocumentView } from './LegalDocumentView';
+import { TermsEffectiveDate, termsOfUseDocument } from './termsOfUseDocument';
+
+/** "/terms-of-use": the fixed terms, in English whatever the language; only the title follows it. */
+export const AccountTermsOfUseScreen = observer(function AccountTermsOfUseScreen() {
+  const { t } = useTranslation();
+  return (
+    <LegalDocumentView
+      title={`Quendra ${t('terms_of_use')}`}
+      dateLine={`Effective on: ${TermsEffectiveDate}`}
+      document={termsOfUseDocument}
+    />
+  );
+});
+
+export const TermsOfUseScreen = AccountTermsOfUseScreen;
