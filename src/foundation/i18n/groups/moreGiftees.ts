@@ -36,6 +36,8 @@ export const moreGifteesTexts = {
     please_refer_to_blah: 'please refer to the Description.',
     add_a_new_giftee: 'Add a new giftee',
     welcome_to_quendra: 'Welcome to Quendra 🥳',
+    relationship: 'Relationship',
+    close: 'Close',
   },
   ko: {
     delete_giftee: '받는 분 삭제',
@@ -67,6 +69,8 @@ export const moreGifteesTexts = {
     please_refer_to_blah: '상품 설명을 확인해 주세요.',
     add_a_new_giftee: '새 받는 분 추가하기',
     welcome_to_quendra: '가입을 환영합니다 🥳',
+    relationship: '관계',
+    close: '닫기',
   },
   ja: {
     delete_giftee: '受取人を削除',
@@ -97,6 +101,8 @@ export const moreGifteesTexts = {
     unchoosable_giftee: '選択できない受取人です。',
     please_refer_to_blah: '商品説明をご確認ください。',
     add_a_new_giftee: '新しい受取人を追加する',
-    welcome_to_quendra: 'クエンドラへようこそ 🥳',
+    welcome_to_quendra: '入会を歓迎します🥳。',
+    relationship: '関係',
+    close: '閉じる',
   },
 } as const satisfies TextGroup;
