@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
+import { RootContext } from '../../store/root/RootContext';
+import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
+import { Calendar } from './Calendar';
+import { DeliveryDateEditWidget } from './DeliveryDateEditWidget';
+
+load(Locale.English);
+
+const store = createRecipientStore({ item: 'flowerKr' });
+store.ui.setDimensions({ window: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+
+const closedDays = ['2026-03-15', '2026-03-16'];
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <DeliveryDateGallery__Item>
+      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+        {label}
+      </Text>
+      {children}
+    </DeliveryDateGallery__Item>
+  );
+}
+
+function DeliveryDateGalleryPage() {
+  return (
+    <RootContext.Provider value={store}>
+      <DeliveryDateGallery__Page>
+        <Labelled label="Booked day, flat card">
+          <DeliveryDateEditWidget value="2026-03-14" destinationCode="KR" btnType="flat" />
+        </Labelled>
+        <Labelled label="Calendar with a picked day, two closed days and a last day">
+          <Calendar
+            timezone="Asia/Seoul"
+            date="2026-03-14"
+            max="2026-03-28"
+            filter={(day) => !closedDays.includes(String(day))}
+          />
+        </Labelled>
+      </DeliveryDateGallery__Page>
+    </RootContext.Provider>
+  );
+}
+
+const page: GalleryPage = { id: 'delivery-date', title: 'Delivery date choice', Page: DeliveryDateGalleryPage };
+export default page;
+
+const DeliveryDateGallery__Page = styled.View`
+  padding: 0 ${theme.spacing.xl}px ${theme.spacing.xl}px;
+  gap: ${theme.spacing.xl}px;
+`;
+
+const DeliveryDateGallery__Item = styled.View`
+  gap: ${theme.spacing.sm}px;
+`;

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
+
+import { load } from '../../foundation/i18n/i18n';
+import { dayjs } from '../../foundation/locale/dayjs';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { settleSheets } from '../../forms/addressControl/__fixtures__/renderAddressBlock';
+import { renderUnderStore } from '../../forms/shippingAddress/__fixtures__/renderUnderStore';
+import { Item } from '../../store/catalog/Item';
+import type { RootInstance } from '../../store/root/Root';
+import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
+import { Calendar } from './Calendar';
+import { ChooseDeliveryDateWidget } from './ChooseDeliveryDateWidget';
+import { DeliveryDateEditWidget } from './DeliveryDateEditWidget';
+
+jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+
+// Already 11 March in Seoul, still 10 March in the phone's own zone.
+const Now = new Date('2026-03-10T20:00:00Z');
+const DeviceZone = dayjs.tz.guess();
+
+let store: RootInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Now });
+  load('en');
+  store = createRecipientStore({ item: 'flowerKr' });
+  store.ui.setDimensions({ window: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  dayjs.tz.setDefault(DeviceZone);
+});
+
+const zoneOfDefault = () => dayjs.tz('2026-03-10 12:00').format('Z');
+const day = (text: string) => screen.getByRole('button', { name: text });
+const chooseButton = (label: RegExp | string) => screen.getByRole('button', { name: label });
+
+describe('Calendar', () => {
+  it("makes the destination's zone the default only while it is shown", async () => {
+    const deviceOffset = zoneOfDefault();
+    const view = await renderUnderStore(<Calendar timezone="Pacific/Kiritimati" />, store);
+    expect(zoneOfDefault()).toBe('+14:00');
+    view.unmount();
+    expect(zoneOfDefault()).toBe(deviceOffset);
+    expect(dayjs.tz.guess()).toBe(DeviceZone);
+  });
+
+  it('hands a picked day on as that day in its zone, whatever the phone zone', async () => {
+    const onSelect = jest.fn();
+    await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" onSelect={onSelect} />, store);
+    fireEvent.press(day('2026-03-20'));
+    const picked = onSelect.mock.calls[0][0];
+    expect(picked.format('YYYY-MM-DD')).toBe('2026-03-20');
+    expect(picked.toISOString()).toBe('2026-03-19T15:00:00.000Z');
+  });
+
+  it('offers only the days the filter lets through, up to the last one', async () => {
+    const filter = (text: unknown) => text !== '2026-03-15';
+    await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" filter={filter} max="2026-03-20" />, store);
+    expect(day('2026-03-14')).toBeEnabled();
+    expect(day('2026-03-15')).toBeDisabled();
+    expect(day('2026-03-21')).toBeDisabled();
+  });
+});
+
+describe('DeliveryDateEditWidget', () => {
+  async function openWidget(onChoose = jest.fn()) {
+    await renderUnderStore(
+      <DeliveryDateEditWidget
+        item={store.user!.payment!.paymentItem!.item}
+        value="2026-03-14"
+        destinationCode="KR"
+        btnType="flat"
+        onChoose={onChoose}
+      />,
+      store,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery date' }));
+    settleSheets();
+    return onChoose;
+  }
+
+  it('opens on the booked day and books the day picked in the sheet', async () => {
+    const onChoose = await openWidget();
+    expect(screen.getByText('Available as early as: Wed, March 11')).toBeOnTheScreen();
+    expect(chooseButton('Choose Sat, March 14')).toBeOnTheScreen();
+    fireEvent.press(day('2026-03-18'));
+    fireEvent.press(chooseButton('Choose Wed, March 18'));
+    settleSheets();
+    expect(onChoose.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2026-03-18');
+    expect(screen.queryByText('Available as early as: Wed, March 11')).toBeNull();
+  });
+
+  it('keeps the day picked in a sheet closed without booking, and the phone zone afterwards', async () => {
+    const deviceOffset = zoneOfDefault();
+    const onChoose = await openWidget();
+    expect(zoneOfDefault()).toBe('+09:00');
+    fireEvent.press(day('2026-03-19'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    settleSheets();
+    expect(onChoose).not.toHaveBeenCalled();
+    expect(zoneOfDefault()).toBe(deviceOffset);
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery date' }));
+    settleSheets();
+    expect(chooseButton('Choose Thu, March 19')).toBeOnTheScreen();
+  });
+});
+
+describe('ChooseDeliveryDateWidget', () => {
+  it('asks for nothing until a day is picked', async () => {
+    const onConfirm = jest.fn();
+    await renderUnderStore(<ChooseDeliveryDateWidget item={store.user!.payment!.paymentItem!.item!} onConfirm={onConfirm} />, store);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a delivery date' }));
+    settleSheets();
+    const [, sheetButton] = screen.getAllByRole('button', { name: 'Choose a delivery date' });
+    fireEvent.press(sheetButton!);
+    settleSheets();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByText('Available as early as: Wed, March 11')).toBeOnTheScreen();
+  });
+
+  it('sends a signed-out user to sign-in without opening the calendar', async () => {
+    const item = Item.create(getSnapshot(store.user!.payment!.paymentItem!.item!));
+    store.auth.init();
+    await renderUnderStore(<ChooseDeliveryDateWidget item={item} />, store);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a delivery date' }));
+    settleSheets();
+    expect(navigationRef.navigate).toHaveBeenCalledWith('AuthStackNavigator', { screen: '/auth' });
+    expect(screen.queryByText(/Available as early as/)).toBeNull();
+  });
+});
+
+it('leaves the default zone to the phone once a calendar screen goes away', async () => {
+  const deviceOffset = zoneOfDefault();
+  const view = await renderUnderStore(<Calendar timezone="Asia/Seoul" />, store);
+  act(() => view.rerender(<Calendar timezone="Pacific/Kiritimati" />));
+  expect(zoneOfDefault()).toBe('+09:00');
+  view.unmount();
+  expect(zoneOfDefault()).toBe(deviceOffset);
+});
