@@ -207,7 +207,7 @@ export const GiftItemList = observer(function GiftItemList({
         renderItem={renderItem}
         numColumns={numColumns}
         columnWrapperStyle={numColumns > 1 ? ColumnWrapperStyle : undefined}
-        contentContainerStyle={[ContentStyle, contentContainerStyle]}
+        contentContainerStyle={contentContainerStyle}
         ListHeaderComponent={StickyHeaderComponent}
         stickyHeaderIndices={StickyHeaderComponent ? [0] : undefined}
         stickyHeaderHiddenOnScroll
@@ -252,8 +252,8 @@ export const GiftItemList = observer(function GiftItemList({
 });
 
 const CardStyle = { marginVertical: 16 } as const;
-const ColumnWrapperStyle = { justifyContent: 'space-between', paddingHorizontal: 16 } as const;
-const ContentStyle = { backgroundColor: theme.colors.background } as const;
+// The rows are white; the space above them shows what the owner puts behind the list.
+const ColumnWrapperStyle = { justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: theme.colors.background } as const;
 
 const GiftItemList__Frame = styled.View`
   flex: 1;
