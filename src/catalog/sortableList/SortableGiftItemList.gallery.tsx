@@ -29,8 +29,8 @@ const offlineRows = [rows.discountedCoffee, rows.roses, rows.withoutPicture, { .
 const page = { content: offlineRows, totalPages: 1, totalElements: offlineRows.length };
 
 // Every request of the page is answered with the rows above instead of the service.
-const answerOffline: Middleware = (useSWRNext) => (key, _fetcher, config) =>
-  useSWRNext(key, () => Promise.resolve(page as never), config);
+const answerOffline: Middleware = (useSWRNext) => (key, fetcher, config) =>
+  useSWRNext(key, (() => Promise.resolve(page)) as unknown as typeof fetcher, config);
 
 function Stage({ label, height, children }: { label: string; height: number; children: ReactNode }) {
   return (
