@@ -38,6 +38,7 @@ export const moreGifteesTexts = {
     welcome_to_quendra: 'Welcome to Quendra 🥳',
     relationship: 'Relationship',
     close: 'Close',
+    copy_link: 'Copy link',
   },
   ko: {
     delete_giftee: '받는 분 삭제',
@@ -71,6 +72,7 @@ export const moreGifteesTexts = {
     welcome_to_quendra: '가입을 환영합니다 🥳',
     relationship: '관계',
     close: '닫기',
+    copy_link: '링크 복사',
   },
   ja: {
     delete_giftee: '受取人を削除',
@@ -104,5 +106,6 @@ export const moreGifteesTexts = {
     welcome_to_quendra: '入会を歓迎します🥳。',
     relationship: '関係',
     close: '閉じる',
+    copy_link: 'リンクをコピー',
   },
 } as const satisfies TextGroup;
