@@ -42,7 +42,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const stack = useScreenStack();
   const { params } = useScreenRoute();
   const name = (params as { name?: unknown } | undefined)?.name;
-  const { redirectToErrorScreen, reportToSentry } = useErrorHandler();
+  const { redirectToErrorScreen } = useErrorHandler();
   const form = useRef<UseFormReturn<PasswordValues>>(null);
   const resetSheet = useRef<BottomSheetHandle>(null);
   const sentSheet = useRef<BottomSheetHandle>(null);
@@ -80,7 +80,7 @@ export const LoginScreen = observer(function LoginScreen() {
     await sleep(AfterSignInDelayMs);
     // The landing screen below may have moved on already, which removed this one.
     if (mounted.current && auth.isLoggedIn) {
-      navigateAfterLogin(navigationRef).catch((error: unknown) => reportToSentry(error));
+      navigateAfterLogin(navigationRef).catch(redirectToErrorScreen);
     }
   };
 

@@ -50,7 +50,10 @@ beforeEach(async () => {
   store = createBridgeStore({ signedIn: false });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const sentRequests = () => server.sent.map(({ method, url, headers }) => ({ method, url, authorization: headers.Authorization }));
 
@@ -173,6 +176,17 @@ describe('the Kakao sign-in', () => {
     await pressKakao();
     await reply('qn://auth?errorCode=AlreadyInUseEmailByOtherProvider&actualProvider=google');
     expect(AlreadyInUseEmailToast.show).toHaveBeenCalledWith({ actualLoginProvider: 'google', triedLoginProvider: 'kakao' });
+  });
+
+  it('tells the user when the way on after the sign-in fails', async () => {
+    const read = KeyValueStorage.getItem.bind(KeyValueStorage);
+    jest
+      .spyOn(KeyValueStorage, 'getItem')
+      .mockImplementation((key) => (key === AsyncStorageKey.RedirectTo ? Promise.reject(new Error('Storage is locked')) : read(key)));
+    await renderSignInFlow(store, Landing);
+    await pressKakao();
+    await reply(`qn://auth?token=${kakaoActivated}`);
+    expect(screen.getByText('Error screen: Storage is locked')).toBeTruthy();
   });
 
   it('a session that needs the phone verified moves on to the verification', async () => {

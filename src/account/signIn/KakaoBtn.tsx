@@ -49,7 +49,7 @@ export const KakaoReplyDelayMs = 500;
 export const KakaoBtn = observer(function KakaoBtn({ recentLogin = false, disabled = false, onError, onPress, style }: KakaoBtnProps) {
   const { t } = useTranslation();
   const { auth } = useStore();
-  const { reportToSentry } = useErrorHandler();
+  const { redirectToErrorScreen } = useErrorHandler();
   const pending = useRef(false);
   const latest = useRef({ onError });
   latest.current = { onError };
@@ -112,11 +112,12 @@ export const KakaoBtn = observer(function KakaoBtn({ recentLogin = false, disabl
       reaction(
         () => auth.isLoggedIn,
         (isLoggedIn) => {
-          if (isLoggedIn) navigateAfterLogin(navigationRef).catch((error: unknown) => reportToSentry(error));
+          // A signed-in user left on the sign-in screen must learn why.
+          if (isLoggedIn) navigateAfterLogin(navigationRef).catch(redirectToErrorScreen);
         },
         { fireImmediately: true },
       ),
-    [auth, reportToSentry],
+    [auth, redirectToErrorScreen],
   );
 
   const press = async () => {
