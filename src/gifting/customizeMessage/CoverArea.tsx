@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Pressable, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { LinearGradient } from '../../foundation/platform/linearGradient';
+import { MediaType } from '../../store/address/MediaType';
+import { GradientBtn } from '../../ui-kit/actionButton/GradientBtn';
+import { Background } from '../../ui-kit/background/Background';
+import { BackgroundShape } from '../../ui-kit/background/BackgroundShape';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Icon } from '../../ui-kit/icon/Icon';
+import { IconType } from '../../ui-kit/icon/IconType';
+import { Image } from '../../ui-kit/image/Image';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { withOpacity } from '../../ui-kit/theme/withOpacity';
+import { ProgressBar } from '../../ui-kit/widgets/ProgressBar';
+import { VideoPlayer } from '../mediaViewer/VideoPlayer';
+import type { WorkingCover } from './WorkingCover';
+
+export interface CoverAreaProps {
+  cover?: WorkingCover;
+  compressing: boolean;
+  progress: number;
+  onRemove: () => void;
+  onAdd: () => void;
+  onCancelCompression: () => void;
+}
+
+const PanelColors = [theme.palette.FrenchRose.CR600, theme.palette.Amethyst.CR400, theme.palette.Capri.CR400] as const;
+const LeftEdge = { x: 0, y: 0 };
+const RightEdge = { x: 1, y: 0 };
+const AddBtnHeight = 154;
+
+/** The message card's cover: its preview with a remove button, the compression under way, or the add button. */
+export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCancelCompression }: CoverAreaProps) {
+  const { t } = useTranslation();
+  if (cover) {
+    return (
+      <CoverArea__Preview>
+        <CoverPreview cover={cover} />
+        {/* The drawn rectangle has no label of its own, so the press and its name sit on a frame around it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
+          accessibilityState={{ disabled: false }}
+          onPress={onRemove}
+          style={removeBtn}
+        >
+          <Background
+            shape={BackgroundShape.RECTANGLE}
+            padding={theme.spacing.lg}
+            borderRadius={theme.radius.lg}
+            color={theme.palette.Neutral.CR900}
+            opacity={0.5}
+          >
+            <Icon name="remove" size={20} color={theme.colors.textInverse} />
+          </Background>
+        </Pressable>
+      </CoverArea__Preview>
+    );
+  }
+  if (compressing) {
+    return (
+      <LinearGradient colors={PanelColors} start={LeftEdge} end={RightEdge} style={panel}>
+        <Text size={theme.fontSize.lg} bold color={theme.colors.textInverse}>
+          {t('compressing')}
+        </Text>
+        <ProgressBar progress={progress} progressColor={theme.colors.textInverse} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: false }}
+          onPress={onCancelCompression}
+          style={cancelPill}
+        >
+          <Text size={theme.fontSize.sm} semiBold color={theme.colors.textInverse}>
+            {t('cancel')}
+          </Text>
+        </Pressable>
+      </LinearGradient>
+    );
+  }
+  return (
+    <GradientBtn
+      onPress={onAdd}
+      style={addBtn}
+      renderContent={() => (
+        <CoverArea__AddLabel>
+          <Icon name="circle-plus" type={IconType.SOLID} size={40} color={theme.colors.textInverse} />
+          <Text size={theme.fontSize.sm} bold color={theme.colors.textInverse}>
+            {t('add_gif_photo_blah')}
+          </Text>
+        </CoverArea__AddLabel>
+      )}
+    />
+  );
+}
+
+// A photo or GIF as a picture, a video playing on its own, in a 4 : 3 box across the screen.
+function CoverPreview({ cover }: { cover: WorkingCover }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  return (
+    <CoverArea__Box onLayout={onLayout}>
+      {cover.type === MediaType.Video ? (
+        <VideoPlayer source={{ uri: cover.uri }} style={fill} />
+      ) : (
+        <Image source={{ uri: cover.uri }} width={size.width} height={size.height} scalable={false} contentFit="cover" />
+      )}
+    </CoverArea__Box>
+  );
+}
+
+const fill: ViewStyle = { flex: 1 };
+
+const panel: ViewStyle = {
+  height: AddBtnHeight,
+  borderRadius: theme.radius.lg,
+  padding: theme.spacing.xl,
+  gap: theme.spacing.lg,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const cancelPill: ViewStyle = {
+  paddingVertical: theme.spacing.sm,
+  paddingHorizontal: theme.spacing.xl,
+  borderRadius: theme.radius.round,
+  backgroundColor: withOpacity(theme.palette.White, 0.2),
+};
+
+const removeBtn: ViewStyle = { position: 'absolute', left: theme.spacing.lg, bottom: theme.spacing.lg };
+
+const addBtn: ViewStyle = { height: AddBtnHeight, justifyContent: 'center' };
+
+const CoverArea__Preview = styled.View`
+  width: 100%;
+`;
+
+const CoverArea__Box = styled.View`
+  width: 100%;
+  aspect-ratio: ${4 / 3};
+  overflow: hidden;
+  border-radius: ${theme.radius.lg}px;
+  background-color: ${theme.palette.Black};
+`;
+
+const CoverArea__AddLabel = styled.View`
+  align-items: center;
+  gap: ${theme.spacing.md}px;
+`;
