@@ -30,6 +30,7 @@ export const moreReferralTexts = {
     send_your_first_blah: 'Send your first gift,\nGet $7 coupon',
     send_gift_now: 'Send Gift Now',
     ill_do_it_blah: 'I’ll do it later',
+    enter_referral_code_button: 'Enter referral code',
   },
   ko: {
     invite_friends: '친구 초대',
@@ -55,6 +56,7 @@ export const moreReferralTexts = {
     send_your_first_blah: '첫 선물을 보내고\n$7 쿠폰 받으세요',
     send_gift_now: '지금 선물하기',
     ill_do_it_blah: '나중에 할게요',
+    enter_referral_code_button: '초대 코드 입력하기',
   },
   ja: {
     invite_friends: '友達を招待',
@@ -83,5 +85,6 @@ export const moreReferralTexts = {
     send_gift_now: '今すぐギフトを贈る',
     ill_do_it_blah: 'あとにします',
     enter_referral_code: '招待コードを入力',
+    enter_referral_code_button: '招待コードを入力',
   },
 } as const satisfies TextGroup;
