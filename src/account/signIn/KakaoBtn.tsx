@@ -106,14 +106,16 @@ export const KakaoBtn = observer(function KakaoBtn({ recentLogin = false, disabl
     };
   }, [auth]);
 
-  // Also carries on after a sign-in finished on the e-mail screens, which stand above this one.
+  // Also carries on after a sign-in finished on the e-mail screens, which stand above this one. A session just made
+  // by the phone verification is the verification's to carry on, to the referral-code entry: moving home as well
+  // would race it and lose that entry.
   useEffect(
     () =>
       reaction(
-        () => auth.isLoggedIn,
-        (isLoggedIn) => {
+        () => auth.isLoggedIn && !auth.isJustAfterSignedUp,
+        (signedIn) => {
           // A signed-in user left on the sign-in screen must learn why.
-          if (isLoggedIn) navigateAfterLogin(navigationRef).catch(redirectToErrorScreen);
+          if (signedIn) navigateAfterLogin(navigationRef).catch(redirectToErrorScreen);
         },
         { fireImmediately: true },
       ),
