@@ -102,6 +102,7 @@ export async function renderSignInFlow(store: RootInstance, start?: FlowStart) {
             <Root.Screen name="/" component={StandIn} />
             <Root.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
             <Root.Screen name="/auth" component={AuthScreens['/auth']} />
+            <Root.Screen name="/auth/email/login" component={AuthScreens['/auth/email/login']} />
             <Root.Screen name="PhoneVerificationStackNavigator" component={PhoneVerificationStackNavigator} />
             <Root.Screen name="MainStackNavigator" component={MainStackNavigator} />
             <Root.Screen name="/auth/reset-password" component={guarded(ResetPasswordScreen)} />
