@@ -22,6 +22,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { useAppState } from '../../ui-kit/timer/useAppState';
 import { GiftTypeBadge } from '../giftItem/GiftTypeBadge';
+import { ItemDetailScreenFixedWidgetSelector } from '../orderBar/ItemDetailScreenFixedWidgetSelector';
 import { BrandSection } from './BrandSection';
 import { NoticeSection } from './NoticeSection';
 import { PriceSection } from './PriceSection';
@@ -131,6 +132,7 @@ export const ItemDetailScreen = observer(function ItemDetailScreen() {
       </ScrollView>
       <ItemDetailScreen__BottomBar>
         <Hr />
+        {rawItem && rawBrand ? <ItemDetailScreenFixedWidgetSelector rawItem={rawItem} rawBrand={rawBrand} /> : null}
       </ItemDetailScreen__BottomBar>
     </ItemDetailScreen__Frame>
   );
