@@ -17,3 +17,6 @@ export const iconFontSets: readonly IconFontSet[] = [
 
 // Glyphs of Material Design Icons drawn by name, as the pickers' option records name them.
 export { MaterialCommunityIcons };
+
+// Glyphs of Material Icons drawn by name, as the giftee rows draw their e-mail and address marks.
+export { MaterialIcons };

@@ -1,0 +1,49 @@
+import { styled } from 'styled-components/native';
+
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
+import { createGifteeInstance } from '../../store/giftee/Giftee';
+import { RootContext } from '../../store/root/RootContext';
+import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { bookGiftee, createGifteeBookStore } from './__fixtures__/gifteeBookStore';
+import { GifteeItem } from './GifteeItem';
+
+load(Locale.English);
+
+const store = createGifteeBookStore();
+const seoul = createGifteeInstance(bookGiftee('seoul'));
+const hwaseong = createGifteeInstance(bookGiftee('hwaseong'));
+const nameOnly = createGifteeInstance(bookGiftee('nameOnlyUs'));
+
+function GifteeItemGalleryPage() {
+  return (
+    <RootContext.Provider value={store}>
+      <GifteeItemGallery__Page>
+        <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+          In the address book: every line known, with the more-action button
+        </Text>
+        <GifteeItem data={seoul} isFilterPassed onPressMoreAction={() => undefined} />
+        <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+          Only a name, in the address book
+        </Text>
+        <GifteeItem data={nameOnly} isFilterPassed onPressMoreAction={() => undefined} />
+        <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+          In the picker: the chosen giftee, then one the brand cannot deliver to
+        </Text>
+        <GifteeItem data={seoul} selected isFilterPassed />
+        <GifteeItem data={hwaseong} selected={false} isFilterPassed="Unavailable for delivery," />
+      </GifteeItemGallery__Page>
+    </RootContext.Provider>
+  );
+}
+
+const page: GalleryPage = { id: 'giftee-item', title: 'Giftee rows', Page: GifteeItemGalleryPage };
+export default page;
+
+const GifteeItemGallery__Page = styled.View`
+  padding: 0 ${theme.spacing.xxxl}px ${theme.spacing.xl}px;
+  gap: ${theme.spacing.lg}px;
+  background-color: ${theme.colors.band};
+`;

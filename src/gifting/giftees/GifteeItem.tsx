@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { MaterialCommunityIcons, MaterialIcons } from '../../foundation/platform/iconFonts';
+import type { GifteeInstance } from '../../store/giftee/Giftee';
+import { useStore } from '../../store/root/useStore';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Icon } from '../../ui-kit/icon/Icon';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { getGifteeRelationshipText } from '../gifteeFilters/gifteeRelationshipMap';
+import { chooseGiftee, deliveryOfChoice } from './chooseGiftee';
+import { GifteeType, returnToRecipientStep } from './gifteeRoutes';
+
+export type GifteeItemProps = {
+  data: GifteeInstance;
+  /** Whether this is the giftee already chosen; absent outside the picker. */
+  selected?: boolean;
+  /** True, or why the giftee cannot be chosen. */
+  isFilterPassed: true | string;
+  isOnboarding?: boolean;
+  orderId?: number;
+  onPressMoreAction?: (id: number) => void;
+};
+
+type RowLook = 'plain' | 'selected';
+
+const BorderColors: Record<RowLook, string> = {
+  plain: theme.palette.Neutral.CR100,
+  selected: theme.palette.FrenchRose.CR900,
+};
+
+const LineIconSize = 16;
+const FilteredOpacity = 0.5;
+
+/** One giftee of the address book: name and flag, relationship, e-mail, phone and address, as far as known. */
+export const GifteeItem = observer(function GifteeItem({
+  data,
+  selected,
+  isFilterPassed,
+  isOnboarding = false,
+  orderId,
+  onPressMoreAction,
+}: GifteeItemProps) {
+  const store = useStore();
+  const { t } = useTranslation();
+  const choosable = selected !== undefined;
+  const filtered = isFilterPassed !== true;
+  const pressable = choosable && !filtered;
+  const showMoreAction = !isOnboarding && orderId === undefined && !choosable;
+  const relationship = data.relationship ? getGifteeRelationshipText(data.relationship, store.locale) : undefined;
+  const flag = data.destination?.flag;
+  const lineColor = theme.colors.text;
+
+  const handlePress = () => {
+    const delivery = deliveryOfChoice(store, orderId);
+    if (!delivery) return;
+    chooseGiftee(delivery, data, selected === true);
+    if (orderId !== undefined) navigationRef.goBack();
+    else returnToRecipientStep(GifteeType.Existing);
+  };
+
+  const line = (icon: ReactNode, text: string) => (
+    <GifteeItem__Line>
+      {icon}
+      <GifteeItem__LineText>
+        <Text size={theme.fontSize.xs} numberOfLines={0}>
+          {text}
+        </Text>
+      </GifteeItem__LineText>
+    </GifteeItem__Line>
+  );
+
+  return (
+    <GifteeItem__Card style={{ borderColor: BorderColors[selected ? 'selected' : 'plain'] }}>
+      <GifteeItem__Content
+        accessibilityRole="button"
+        accessibilityLabel={data.name}
+        accessibilityState={{ disabled: !pressable, selected: selected === true }}
+        disabled={!pressable}
+        onPress={handlePress}
+      >
+        <GifteeItem__Texts style={{ opacity: filtered ? FilteredOpacity : 1 }}>
+          <Text size={theme.fontSize.lg} bold numberOfLines={0}>
+            {flag ? `${data.name} ${flag}` : data.name}
+          </Text>
+          {relationship !== undefined ? (
+            <Text size={theme.fontSize.xxs} color={theme.palette.Neutral.CR900}>
+              {relationship}
+            </Text>
+          ) : null}
+          {data.email ? line(<MaterialIcons name="email" size={LineIconSize} color={lineColor} />, data.email) : null}
+          {data.phoneNumber
+            ? line(<MaterialCommunityIcons name="cellphone" size={LineIconSize} color={lineColor} />, data.phoneNo_FORMAT_NONE)
+            : null}
+          {data.address.line1
+            ? line(<MaterialIcons name="home" size={LineIconSize} color={lineColor} />, data.address.$full)
+            : null}
+        </GifteeItem__Texts>
+        {filtered ? (
+          <Text size={theme.fontSize.xxs} color={theme.colors.error} numberOfLines={0}>
+            {`${isFilterPassed} ${t('please_refer_to_blah')}`}
+          </Text>
+        ) : null}
+      </GifteeItem__Content>
+      {showMoreAction ? (
+        <GifteeItem__More
+          accessibilityRole="button"
+          accessibilityLabel={`${t('update_giftee')}, ${t('delete_giftee')}`}
+          accessibilityState={{ disabled: false }}
+          onPress={() => onPressMoreAction?.(data.id)}
+        >
+          <Icon name="ellipsis-vertical" size={24} color={theme.colors.textInverse} />
+        </GifteeItem__More>
+      ) : null}
+      {filtered ? <GifteeItem__Veil pointerEvents="none" /> : null}
+    </GifteeItem__Card>
+  );
+});
+
+const GifteeItem__Card = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  overflow: hidden;
+  padding: ${theme.spacing.xl}px;
+  border-width: 1px;
+  border-radius: ${theme.radius.md}px;
+  background-color: ${theme.colors.background};
+`;
+
+const GifteeItem__Content = styled(Pressable)`
+  flex: 1;
+  gap: ${theme.spacing.xs}px;
+`;
+
+const GifteeItem__Texts = styled.View`
+  gap: ${theme.spacing.xs}px;
+`;
+
+const GifteeItem__Line = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  gap: ${theme.spacing.sm}px;
+`;
+
+const GifteeItem__LineText = styled.View`
+  flex: 1;
+`;
+
+const GifteeItem__More = styled(Pressable)`
+  margin-left: ${theme.spacing.md}px;
+  border-radius: 6px;
+  background-color: ${theme.palette.Neutral.CR600};
+`;
+
+// A faint dark veil over a giftee who cannot be chosen.
+const GifteeItem__Veil = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  background-color: ${theme.palette.Black};
+  opacity: 0.03;
+`;
