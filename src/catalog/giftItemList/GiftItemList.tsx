@@ -127,12 +127,15 @@ export const GiftItemList = observer(function GiftItemList({
     if (!isValidating && firstLoad === 'running') setFirstLoad('done');
   }, [isValidating, firstLoad]);
 
+  // The owner's handler may change on every draw of the owner; only a completed load reports again.
+  const reportTotal = useRef(onLoadTotalElements);
+  useEffect(() => {
+    reportTotal.current = onLoadTotalElements;
+  }, [onLoadTotalElements]);
   useEffect(() => {
     if (isValidating || pages.length === 0) return;
     setShownTotal(total);
-    onLoadTotalElements?.(total);
-    // The owner's handler may change without the total changing; only a completed load reports again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportTotal.current?.(total);
   }, [isValidating, pages, total]);
 
   useItemListViewLogging({ endpoint, parameters, pages, destinationCode: store.destination?.code });
