@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
+import { Root } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
+import { RecipientStepTitle } from './RecipientStepTitle';
+
+jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+
+describe('RecipientStepTitle', () => {
+  it.each([
+    [Locale.Korean, '미국', '미국으로 선물하기'],
+    [Locale.Korean, '일본', '일본으로 선물하기'],
+    [Locale.Korean, '캐나다', '캐나다로 선물하기'],
+    [Locale.Japanese, 'アメリカ', 'アメリカへギフトを贈る'],
+    [Locale.English, 'United States', 'Send gift to'],
+  ])('in %s names %s as "%s"', (locale, destinationName, title) => {
+    const store = Root.create({ locale });
+    load(locale);
+    render(
+      <RootContext.Provider value={store}>
+        <RecipientStepTitle locale={locale} destinationCode="US" destinationName={destinationName} />
+      </RootContext.Provider>,
+    );
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,36 @@
+import { styled } from 'styled-components/native';
+
+import { Locale } from '../../foundation/locale/Locale';
+import { processBottomConsonant } from '../../foundation/utils/processBottomConsonant';
+import { FlagIcon } from '../../ui-kit/flagIcon/FlagIcon';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+
+export interface RecipientStepTitleProps {
+  locale: Locale;
+  destinationCode?: string;
+  /** The destination's name in `locale`. */
+  destinationName: string;
+}
+
+/** "Send gift to" the destination, with its flag. */
+export function RecipientStepTitle({ locale, destinationCode, destinationName }: RecipientStepTitleProps) {
+  const { t } = useTranslation();
+  // The Korean particle after the name depends on how its last syllable ends.
+  const destinationCountry = locale === Locale.Korean ? processBottomConsonant(destinationName) : destinationName;
+  return (
+    <Row>
+      <Text size={theme.fontSize.md} bold numberOfLines={1}>
+        {t('send_gift_to', { destinationCountry })}
+      </Text>
+      <FlagIcon countryCode={destinationCode} iconSize={20} fallbackEmojiSize={15} />
+    </Row>
+  );
+}
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: 5px;
+`;
