@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
 import { logClickSignupSubmitVerification } from '../../foundation/analytics/facade';
@@ -6,13 +6,17 @@ import { getRawCountryByCode } from '../../foundation/countries/getRawCountryByC
 import { AuthApi } from '../../foundation/http/AuthApi';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { load } from '../../foundation/i18n/i18n';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { activatedPayload, header, signedInAuth, tokenOf } from '../../store/auth/__fixtures__/sessionTokens';
 import type { RootInstance } from '../../store/root/Root';
 import { windowAtLoad } from '../../ui-kit/dialog/windowAtLoad';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { mockBotCheck } from './__fixtures__/fakeReCaptcha';
 import { refusal, replyBy, sentPaths, type AuthReplies } from '../signIn/__fixtures__/authReplies';
+import { trackBackKey } from '../signIn/__fixtures__/backKey';
 import { renderSignInFlow, settle, stackPicture } from '../signIn/__fixtures__/renderSignInFlow';
+import currentUsers from '../../store/user/__fixtures__/currentUsers.json';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../foundation/config/getEnv', () => require('../../app/bridge/__fixtures__/bridgeEnv').bridgeEnv);
@@ -34,7 +38,7 @@ jest.mock('../../foundation/platform/localization', () => ({
   getPreferredLanguageCodes: () => ['en'],
 }));
 
-const server = createFakeServer([AuthApi]);
+const server = createFakeServer([AuthApi, ServiceApi]);
 const Korea = getRawCountryByCode('KR')!;
 const NumberStep = { name: 'PhoneVerificationStackNavigator', params: { screen: '/verification/type-phone-number' } };
 const codeStep = (verificationId = 'v-1') => ({
@@ -65,7 +69,10 @@ beforeEach(() => {
   signedInAuth(store.auth, { ...activatedPayload, provider: 'local', authority: 'PHONE_VERIFICATION' });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -191,6 +198,33 @@ describe('the code screen', () => {
     expect(logClickSignupSubmitVerification).toHaveBeenCalledTimes(1);
   });
 
+  it('running out of time during a send penalty goes back to an empty number screen', async () => {
+    await renderSignInFlow(store, NumberStep);
+    await sendCode();
+    store.auth.verification.phoneNumber.setPenaltyStartedAt(Date.now());
+    await settle(61_000);
+    expect(stackPicture().at(-1)).toBe('PhoneVerificationStackNavigator > /verification/type-phone-number');
+    expect(screen.getByTestId('phoneNo').props.value).toBe('');
+  });
+
+  it('out of time without a penalty refuses a code until a resend', async () => {
+    await renderSignInFlow(store, codeStep());
+    await settle(61_000);
+    expect(screen.getByText('You’ve reached the time limit. Please resend the code.')).toBeTruthy();
+    await type('verificationCode', '1234');
+    await press('Submit', 1_000);
+    expect(sentPaths(server.sent)).toEqual([]);
+  });
+
+  it('a second resend while one runs sends nothing more', async () => {
+    await renderSignInFlow(store, codeStep());
+    fireEvent.press(screen.getByText('Resend code'));
+    fireEvent.press(screen.getByText('Resend code'));
+    await settle(1_000);
+    expect(mockBotCheck.requests).toBe(1);
+    expect(sentPaths(server.sent)).toEqual(['post /v1/verifications']);
+  });
+
   it('a resend brings the new code id to the next submission', async () => {
     answer({
       'post /v1/verifications': { status: 200, body: { verificationId: 'v-2' } },
@@ -202,6 +236,64 @@ describe('the code screen', () => {
     await press('Submit', 1_000);
     expect(sentPaths(server.sent)).toEqual(['post /v1/verifications', 'post /v1/verifications/v-2/verify']);
     expect(screen.getByText('You’ve reached the time limit. Please resend the code.')).toBeTruthy();
+  });
+});
+
+describe('the way back', () => {
+  const Landing = { name: 'AuthStackNavigator', params: { screen: '/auth' } };
+
+  async function openOverLanding(provider: string, step?: { name: string; params: object }) {
+    answer({
+      'get /auth/current': { status: 200, body: currentUsers.complete },
+      'get /v1/point-account': { status: 200, body: { balance: 0 } },
+    });
+    store.auth.init();
+    signedInAuth(store.auth, { ...activatedPayload, provider, authority: 'PHONE_VERIFICATION' });
+    await renderSignInFlow(store, Landing);
+    if (step) await renderStep(step);
+  }
+
+  async function renderStep(step: { name: string; params: object }) {
+    act(() => navigationRef.navigate(step.name, step.params));
+    await settle();
+  }
+
+  it('a sign-up gives up its session and returns to the sign-in landing', async () => {
+    const { pressBack } = trackBackKey();
+    await openOverLanding('local');
+    expect(pressBack()).toBe('taken');
+    await settle();
+    expect(stackPicture()).toEqual(['/', '/auth']);
+    expect(store.auth.accessToken.value).toBe('');
+  });
+
+  it('a Facebook sign-up goes back from the number screen to its e-mail step, session kept', async () => {
+    const { pressBack } = trackBackKey();
+    await openOverLanding('facebook', NumberStep);
+    expect(pressBack()).toBe('taken');
+    await settle();
+    expect(stackPicture().at(-1)).toMatch(/set-email-for-signup$/);
+    expect(store.auth.accessToken.value).not.toBe('');
+  });
+
+  it('a Facebook sign-up on the code screen gives up its session', async () => {
+    const { pressBack } = trackBackKey();
+    await openOverLanding('facebook', codeStep());
+    expect(pressBack()).toBe('taken');
+    await settle();
+    expect(stackPicture()).toEqual(['/', '/auth']);
+    expect(store.auth.accessToken.value).toBe('');
+  });
+
+  it('a signed-in account only closes the flow', async () => {
+    const { pressBack } = trackBackKey();
+    store.auth.init();
+    signedInAuth(store.auth, activatedPayload);
+    await renderSignInFlow(store, NumberStep);
+    expect(pressBack()).toBe('taken');
+    await settle();
+    expect(stackPicture()).toEqual(['/']);
+    expect(store.auth.isLoggedIn).toBe(true);
   });
 });
 

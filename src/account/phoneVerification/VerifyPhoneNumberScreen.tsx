@@ -98,7 +98,7 @@ export const VerifyPhoneNumberScreen = observer(function VerifyPhoneNumberScreen
   // Out of time while no code may be sent: back to the number screen, which starts empty.
   useEffect(() => {
     if (timeUp && verification.remainingMillisUntilPenaltyExpired() > 0) {
-      stack.navigate(TypePhoneNumberRoute, { init: true });
+      stack.popTo(TypePhoneNumberRoute, { init: true });
     }
   }, [timeUp, verification, stack]);
 

@@ -10,6 +10,8 @@ export type RemovalEvent = { data: { action: { type: string } } };
 export type ScreenStack = {
   navigate(name: string, params?: object): void;
   goBack(): void;
+  /** Back to the route of that name below, with its parameters merged; pushes it when there is none. */
+  popTo(name: string, params?: object): void;
   canGoBack(): boolean;
   reset(state: object): void;
   /** The name of the route in front of the stack the screen belongs to. */
@@ -24,6 +26,7 @@ export type ScreenStack = {
 type LibraryNavigation = {
   navigate(name: string, params?: object): void;
   goBack(): void;
+  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
   canGoBack(): boolean;
   reset(state: object): void;
   getState(): { index: number; routes: readonly { name: string }[] } | undefined;
@@ -43,6 +46,7 @@ function stackOf(navigation: LibraryNavigation): ScreenStack {
   return {
     navigate: (name, params) => navigation.navigate(name, params),
     goBack: () => navigation.goBack(),
+    popTo: (name, params) => navigation.popTo(name, params, { merge: true }),
     canGoBack: () => navigation.canGoBack(),
     reset: (state) => navigation.reset(state),
     focusedRouteName: () => {
