@@ -222,3 +222,21 @@ it('goes from a pending payment through the recipient step, with a photo, to the
     },
   });
 });
+
+describe('the form', () => {
+  it('goes on with the method the step chose by itself', async () => {
+    await openStep({ item: 'coffeeUs', delivery: { senderName: 'Alex' } });
+    fireEvent.changeText(screen.getByTestId('recipient-name'), 'Jordan Park');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await pressNext();
+    expect(screen.getByText('checkout for Jordan Park with media none')).toBeOnTheScreen();
+  });
+
+  it('marks the start of checkout as failed while an address is missing, and stays', async () => {
+    await openStep({ item: 'parcelKr', delivery: named({ method: DeliveryMethod.Manual, recipient: { name: 'Minji Park', phoneNo: '010 - 12345678' } }) });
+    await pressNext();
+    expect(logBeginCheckoutEvent).toHaveBeenCalledWith(store.user!.payment, true);
+    expect(screen.getByText('Please enter a delivery address')).toBeOnTheScreen();
+    expect(screen.queryByText(/checkout for/)).toBeNull();
+  });
+});

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import type { TextOnlyKey } from './TextOnlyKey';
@@ -39,6 +41,13 @@ export const DeliveryMethodControlView = observer(function DeliveryMethodControl
   onChange,
 }: DeliveryMethodControlViewProps) {
   const { t } = useTranslation();
+  const { getValues, setValue } = useFormContext();
+  // A method set by the app rather than pressed (the default one) must reach the form too, or it would not submit.
+  useEffect(() => {
+    if (value !== undefined && getValues(DeliveryMethodFieldName) !== value) {
+      setValue(DeliveryMethodFieldName, value, { shouldValidate: true });
+    }
+  }, [value, getValues, setValue]);
   const labels = getDeliveryMethodMap(linkType);
   // A single method is no choice: it is shown, but cannot be pressed.
   const single = options.length === 1;
