@@ -240,3 +240,23 @@ describe('the form', () => {
     expect(screen.queryByText(/checkout for/)).toBeNull();
   });
 });
+
+describe('a flower gift', () => {
+  it("books the day picked in the destination's calendar, also where the phone's date differs", async () => {
+    jest.setSystemTime(new Date('2026-03-10T20:00:00Z'));
+    store = createRecipientStore({
+      item: 'flowerKr',
+      delivery: named({ method: DeliveryMethod.Manual, address: { line1: '12 Sejong-daero', postalCode: '04524' } }),
+    });
+    store.ui.setDimensions({ window: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+    await renderRecipientStep(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery date' }));
+    settleSheets();
+    expect(screen.getByText('Available as early as: Wed, March 11')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '2026-03-10' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '2026-03-11' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Wed, March 11' }));
+    settleSheets();
+    expect(delivery().date).toBe('2026-03-11');
+  });
+});
