@@ -6,6 +6,8 @@ import { createFakeServer } from '../../foundation/http/fakeServer';
 import { load } from '../../foundation/i18n/i18n';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { signInWithAppleAsync } from '../../foundation/platform/appleAuthentication';
+import { isAppleSignInAvailableAsync } from '../../foundation/platform/appleSignInAvailability';
 import { activatedPayload, header, tokenOf } from '../../store/auth/__fixtures__/sessionTokens';
 import type { RootInstance } from '../../store/root/Root';
 import currentUsers from '../../store/user/__fixtures__/currentUsers.json';
@@ -54,7 +56,12 @@ beforeEach(() => {
   store = createBridgeStore({ signedIn: false });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(isAppleSignInAvailableAsync).mockResolvedValue(false);
+  jest.mocked(signInWithAppleAsync).mockClear();
+  jest.restoreAllMocks();
+});
 
 async function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -229,6 +236,37 @@ describe('the password screen', () => {
   });
 });
 
+describe('the Apple name step', () => {
+  it('with an empty name shows the field error and starts no Apple sign-in', async () => {
+    jest.mocked(isAppleSignInAvailableAsync).mockResolvedValue(true);
+    await renderSignInFlow(store, { name: 'AuthStackNavigator', params: { screen: '/auth' } });
+    act(() => navigationRef.navigate('/auth/apple/set-name-for-signup'));
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Continue with Apple' }).at(-1)!);
+    await settle();
+    expect(signInWithAppleAsync).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
+  });
+
+  it('signs up with the typed name, trimmed', async () => {
+    jest.mocked(isAppleSignInAvailableAsync).mockResolvedValue(true);
+    const post = jest.spyOn(AuthApi, 'post');
+    answer({ 'post /auth/social/login': { status: 200, body: { accessToken: sessionOf({ provider: 'apple', authority: 'PHONE_VERIFICATION' }) } } });
+    await renderSignInFlow(store, { name: 'AuthStackNavigator', params: { screen: '/auth' } });
+    act(() => navigationRef.navigate('/auth/apple/set-name-for-signup'));
+    await settle();
+    await type('name', ' Mina Park ');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Continue with Apple' }).at(-1)!);
+    await settle();
+    expect(post).toHaveBeenCalledWith('/auth/social/login', {
+      provider: 'apple',
+      token: 'apple-identity-token',
+      userName: 'Mina Park',
+    });
+    expect(stackPicture().at(-1)).toBe('PhoneVerificationStackNavigator > /verification/type-phone-number');
+  });
+});
+
 describe('the Facebook e-mail step', () => {
   const facebookNeedsPhone = sessionOf({ provider: 'facebook', authority: 'PHONE_VERIFICATION' });
 
@@ -251,6 +289,24 @@ describe('the Facebook e-mail step', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(store.auth.accessToken.value).toBe('');
+  });
+
+  it('an expired session is told and sent back to the sign-in landing', async () => {
+    await openFacebookStep({ 'patch /auth/current': refusal('Unauthorized', 401) });
+    await type('email', 'mina@example.com');
+    await press('Next');
+    expect(Toast.show).toHaveBeenCalledWith({
+      message: "You've been logged out due to inactivity. Please log in to verify your phone number.",
+    });
+    expect(stackPicture()).toEqual(['/', '/auth']);
+  });
+
+  it('an address update moves on to the phone verification', async () => {
+    await openFacebookStep({ 'patch /auth/current': { status: 200, body: { email: 'mina@example.com' } } });
+    await type('email', 'mina@example.com');
+    await press('Next');
+    expect(store.user?.email).toBe('mina@example.com');
+    expect(stackPicture().at(-1)).toBe('PhoneVerificationStackNavigator > /verification/type-phone-number');
   });
 
   it.each([

@@ -12,6 +12,8 @@ import type { RootInstance } from '../../store/root/Root';
 import { AlreadyInUseEmailToast } from '../../ui-kit/alreadyInUseEmailToast/AlreadyInUseEmailToast';
 import { windowAtLoad } from '../../ui-kit/dialog/windowAtLoad';
 import { Toast } from '../../ui-kit/toast/Toast';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { trackBackKey } from './__fixtures__/backKey';
 import { receiveLink } from './__fixtures__/signInMocks';
 import { renderSignInFlow, settle, stackPicture } from './__fixtures__/renderSignInFlow';
 
@@ -76,6 +78,25 @@ describe('the sign-in landing', () => {
     fireEvent.press(screen.getByText('Terms of Uses'));
     await settle();
     expect(stackPicture().at(-1)).toBe('/terms-of-use');
+  });
+
+  it('"Not now" goes home; the back key with nothing below does nothing and keeps the app open', async () => {
+    const { pressBack } = trackBackKey();
+    await renderSignInFlow(store);
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: '/auth' }] }));
+    await settle();
+    expect(pressBack()).toBe('taken');
+    await settle();
+    expect(stackPicture()).toEqual(['/auth']);
+    fireEvent.press(screen.getByText('Not now'));
+    await settle();
+    expect(stackPicture()).toEqual(['/']);
+  });
+
+  it('asked to sign in before going on, shows the prompt in place of the welcome', async () => {
+    await renderSignInFlow(store, { name: 'AuthStackNavigator', params: { screen: '/auth', params: { shouldLoginToProgress: true } } });
+    expect(screen.getByText('After login Available services', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Not now')).toBeNull();
   });
 
   it.each([
