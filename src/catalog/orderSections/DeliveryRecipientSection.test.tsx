@@ -10,6 +10,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { RootContext } from '../../store/root/RootContext';
+import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastTypes } from '../../ui-kit/toast/ToastTypes';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
@@ -44,9 +45,11 @@ function renderSection(changes: OrderRecordChanges, reply: FakeReply = { status:
   const store = createOrdersStore([orderRecord(changes)]);
   render(
     <RootContext.Provider value={store}>
-      <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
-        <DeliveryRecipientSection order={store.user!.orderList[0]} />
-      </ErrorBoundary>
+      <BottomSheetHost>
+        <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
+          <DeliveryRecipientSection order={store.user!.orderList[0]} />
+        </ErrorBoundary>
+      </BottomSheetHost>
     </RootContext.Provider>,
   );
   return store.user!.orderList[0];
@@ -132,6 +135,15 @@ describe('DeliveryRecipientSection recipient', () => {
   it('a link gift with a message shows a 21-character name cut to 20 and "..."', () => {
     renderSection({ delivery: { deliveryChannel: 'DIRECT_LINK', recipientName: 'Alexandria Montgomery', message: 'Hi!' } });
     expect(screen.getByText('To. Alexandria Montgomer...')).toBeTruthy();
+  });
+
+  it('the message card opens the message with its sender', async () => {
+    renderSection({ delivery: { deliveryChannel: 'EMAIL', message: 'Happy new year!' } });
+    expect(screen.queryByText('Happy new year!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'View message' }));
+    await pass(1_000);
+    expect(screen.getByText('A surprise from Alex')).toBeTruthy();
+    expect(screen.getByText('Happy new year!')).toBeTruthy();
   });
 
   it('the plain layout shows the whole name', () => {

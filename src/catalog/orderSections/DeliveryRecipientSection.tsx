@@ -7,6 +7,7 @@ import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { LinearGradient } from '../../foundation/platform/linearGradient';
 import { sleep } from '../../foundation/utils/sleep';
+import { ReadMessageBottomSheet } from '../../gifting/readMessage/ReadMessageBottomSheet';
 import { isEmptyString } from '../../foundation/utils/validators';
 import type { OrderInstance } from '../../store/order/Order';
 import { Btn } from '../../ui-kit/button/Btn';
@@ -17,6 +18,7 @@ import { Icon } from '../../ui-kit/icon/Icon';
 import { Hr } from '../../ui-kit/text/Hr';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
+import { withOpacity } from '../../ui-kit/theme/withOpacity';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastDuration } from '../../ui-kit/toast/ToastDuration';
 import { ToastTypes } from '../../ui-kit/toast/ToastTypes';
@@ -36,6 +38,8 @@ export interface DeliveryRecipientSectionProps {
 
 // The resend button rests until the resend's toast has gone.
 export const ResendCoolDownMs = ToastDuration.LONG + 800;
+
+const MessageButtonGround = withOpacity(theme.palette.Black, 0.5);
 
 const ChangeLinkSlop = { top: 14, bottom: 14, left: 24, right: 24 };
 
@@ -64,6 +68,7 @@ export const DeliveryRecipientSection = observer(function DeliveryRecipientSecti
   const { redirectToErrorScreen } = useErrorHandler();
   const [loading, setLoading] = useState(false);
   const [coolingDown, setCoolingDown] = useState(false);
+  const [messageShown, setMessageShown] = useState(false);
   const line = order.payment?.paymentItem;
   const delivery = line?.delivery;
   const item = line?.item;
@@ -112,7 +117,24 @@ export const DeliveryRecipientSection = observer(function DeliveryRecipientSecti
           {flag(18, 14)}
         </DeliveryRecipientSection__NameRow>
         {delivery.isEmail ? <Text size={theme.fontSize.xs}>{recipient.email}</Text> : null}
+        <Btn
+          color={MessageButtonGround}
+          style={viewMessageButton}
+          onPress={() => setMessageShown(true)}
+          renderContent={() => (
+            <Text size={theme.fontSize.xs} semiBold color={theme.colors.textInverse}>
+              {t('view_message')}
+            </Text>
+          )}
+        />
       </LinearGradient>
+      <ReadMessageBottomSheet
+        visible={messageShown}
+        onDismiss={() => setMessageShown(false)}
+        senderName={delivery.senderName}
+        message={delivery.message}
+        media={delivery.media}
+      />
       <DecorativeMessageReadView data={decorativeMessage} style={afterMessageCard} />
     </>
   ) : (
@@ -212,6 +234,8 @@ const messageCard = {
 };
 
 const afterMessageCard = { marginTop: 36 };
+
+const viewMessageButton = { paddingVertical: theme.spacing.sm, paddingHorizontal: theme.spacing.lg };
 
 const DeliveryRecipientSection__Container = styled.View`
   padding: ${theme.spacing.xxl}px;
