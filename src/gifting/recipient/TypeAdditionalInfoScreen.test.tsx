@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logBeginCheckoutEvent } from '../../foundation/analytics/facade';
+import { logBeginCheckoutEvent, logClickChooseGifteeEvent } from '../../foundation/analytics/facade';
 import { reportToSentryWithStore } from '../../foundation/errors/reportToSentry';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { settleSheets } from '../../forms/addressControl/__fixtures__/renderAddressBlock';
@@ -99,6 +99,11 @@ describe('Next, stop by stop', () => {
       delivery: named({ method: DeliveryMethod.DirectLink, media: Photo, decorativeMessage: { type: 'RIBBON', left: 'Hi' } }),
     });
     await pressNext();
+    fireEvent.press(screen.getByRole('button', { name: "I'll write a message" }));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByText('Are you sure you want to skip writing message?')).toBeNull();
+    expect(screen.queryByText(/checkout for/)).toBeNull();
+    await pressNext();
     fireEvent.press(screen.getByRole('button', { name: 'Skip writing' }));
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(uploadGiftMediaAsync).toHaveBeenCalledTimes(1);
@@ -174,7 +179,25 @@ describe('the recipient block', () => {
     expect(screen.queryByText('Giftee name')).toBeNull();
     fireEvent.press(screen.getByText('Choose giftee'));
     await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(logClickChooseGifteeEvent).toHaveBeenCalledWith('payment');
     expect(screen.getByText('giftee list for undefined')).toBeOnTheScreen();
+  });
+
+  it('asks for a giftee again when a text message cannot reach the one chosen', async () => {
+    savedGiftees = ['minjiKr', 'samUs'];
+    await openStep(
+      { item: 'parcelKr', delivery: named({ method: DeliveryMethod.DirectLink, giftee: { id: 32, name: 'Sam Lee', country: 'US' } }) },
+      { gifteeType: 'EXISTING' },
+    );
+    fireEvent.press(screen.getByRole('radio', { name: /Let me enter their address/ }));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('Delivery method has been changed')).toBeOnTheScreen();
+    expect(screen.getByText('Please choose a giftee again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(delivery().giftee).toBeUndefined();
+    expect(screen.queryByText('Giftee name')).toBeNull();
+    expect(screen.getByText('Choose giftee')).toBeOnTheScreen();
   });
 
   it('shows the fields for a new giftee and drops the one chosen before', async () => {
