@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+
+/** One labelled frame of a content gallery page, as tall as the state it shows needs. */
+export function ContentGalleryStage({ label, height, children }: { label: string; height: number; children: ReactNode }) {
+  return (
+    <ContentGalleryStage__Item>
+      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+        {label}
+      </Text>
+      <ContentGalleryStage__Screen style={{ height }}>{children}</ContentGalleryStage__Screen>
+    </ContentGalleryStage__Item>
+  );
+}
+
+const ContentGalleryStage__Item = styled.View`
+  gap: ${theme.spacing.xs}px;
+  padding: 0 ${theme.spacing.xl}px;
+`;
+
+const ContentGalleryStage__Screen = styled.View`
+  overflow: hidden;
+  border-width: 1px;
+  border-color: ${theme.colors.separator};
+  background-color: ${theme.colors.background};
+`;
