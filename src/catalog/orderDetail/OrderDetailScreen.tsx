@@ -52,11 +52,14 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ route }: 
     if (error) redirectToErrorScreen(error);
   }, [error, redirectToErrorScreen]);
 
-  // Every fetch becomes a new order that replaces the held one, so the sections draw the fresh copy.
+  // Every fetch becomes a new order that replaces the held one, so the sections draw the fresh copy. An answer
+  // is taken once: coming back into view does not put an older answer over a change saved meanwhile.
+  const appliedAnswer = useRef<OrderRecord | undefined>(undefined);
   useEffect(() => {
     if (!isFocused) return;
     try {
-      if (data) user?.addOrReplaceOrder(createOrderInstance(data));
+      if (data && data !== appliedAnswer.current) user?.addOrReplaceOrder(createOrderInstance(data));
+      appliedAnswer.current = data;
     } catch (failure) {
       redirectToErrorScreen(failure);
       return;

@@ -42,7 +42,10 @@ const renamed: OrderRecord = { ...flowerByHand, item: { ...flowerByHand.item, de
 
 const ok = (body: object): FakeReply => ({ status: 200, body });
 
+let sentBefore = 0;
+
 beforeEach(() => {
+  sentBefore = server.sent.length;
   jest.useFakeTimers();
   load(Locale.English);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -57,16 +60,19 @@ async function settle() {
 }
 
 const sent = (method: string, path: string) =>
-  server.sent.filter((request) => request.method === method && new URL(request.url).pathname === path);
+  server.sent.slice(sentBefore).filter((request) => request.method === method && new URL(request.url).pathname === path);
 
 describe('an order from the list', () => {
-  it('opens, is resent, and has its recipient changed', async () => {
+  it.each([
+    ['the fetched order', ok(renamed)],
+    ['the saved order while the fetch is still under way', { hang: true } as FakeReply],
+  ])('opens, is resent, and has its recipient changed; back on the detail it shows %s', async (_, refetched) => {
     server.reply(
       serviceReplies({
         'GET /v2/orders?language=en&page=0&size=8': ok({ content: [emailGift, flowerByHand], totalPages: 1 }),
         'GET /v2/orders/7001?language=en': ok(emailGift),
         'POST /v2/orders/7001/resend': ok({}),
-        'GET /v2/orders/7002?language=en': [ok(flowerByHand), ok(renamed)],
+        'GET /v2/orders/7002?language=en': [ok(flowerByHand), refetched],
         'PUT /v3/orders/7002': ok({}),
       }),
     );
