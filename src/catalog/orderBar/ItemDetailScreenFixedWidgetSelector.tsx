@@ -6,12 +6,15 @@ import { logClickCategoryEvent, logViewItemEvent } from '../../foundation/analyt
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { ChooseDeliveryDateWidget } from '../../gifting/deliveryDate/ChooseDeliveryDateWidget';
+import { QuantityWidget } from '../../gifting/orderOptions/QuantityWidget';
 import { UnavailableItemWidget } from '../../gifting/orderOptions/UnavailableItemWidget';
 import type { BrandRecord } from '../../store/catalog/Brand';
 import { createItemInstance, type ItemInstance, type ItemRecord } from '../../store/catalog/Item';
+import { Quantity } from '../../store/catalog/Quantity';
 import { useStore } from '../../store/root/useStore';
 import { theme } from '../../ui-kit/theme/theme';
 import { buildReadyToOrderPayment } from './buildReadyToOrderPayment';
+import { ChooseOrderOptionWidget } from './ChooseOrderOptionWidget';
 import type { OrderChoice } from './OrderChoice';
 
 export const TypeAdditionalInfoRoute = '/payment/type-additional-info';
@@ -24,12 +27,14 @@ export interface ItemDetailScreenFixedWidgetSelectorProps {
   rawBrand: BrandRecord;
 }
 
-type OrderWidgetKind = 'unavailable' | 'flowerWithDate' | 'other';
+type OrderWidgetKind = 'unavailable' | 'flowerWithOptions' | 'flowerWithDate' | 'quantity';
 
+// The first that fits wins.
 function orderWidgetKindOf(item: ItemInstance): OrderWidgetKind {
   if (!item.isAvailable) return 'unavailable';
+  if (item.isFlowerType && item.availableMessageOptions.length > 0) return 'flowerWithOptions';
   if (item.isFlowerType) return 'flowerWithDate';
-  return 'other';
+  return 'quantity';
 }
 
 export function moveToTypeAdditionalInfoPage(): void {
@@ -70,7 +75,10 @@ export const ItemDetailScreenFixedWidgetSelector = observer(function ItemDetailS
     navigationRef.navigate(CategoryItemsRoute, { categoryId: category.id });
   };
 
-  const widgets: Record<OrderWidgetKind, () => ReactElement | null> = {
+  // A signed-in sender starts from the quantity of the pending payment; without one, the widget's own start.
+  const startQuantity = store.user ? store.user.payment?.paymentItem?.quantity : 1;
+
+  const widgets: Record<OrderWidgetKind, () => ReactElement> = {
     unavailable: () => (
       <ItemDetailScreenFixedWidgetSelector__Padded style={{ marginBottom: store.ui.insets.bottom }}>
         <UnavailableItemWidget onChooseRecommended={browseCategory} />
@@ -84,7 +92,25 @@ export const ItemDetailScreenFixedWidgetSelector = observer(function ItemDetailS
         />
       </ItemDetailScreenFixedWidgetSelector__Padded>
     ),
-    other: () => null,
+    flowerWithOptions: () => (
+      <ChooseOrderOptionWidget
+        item={item}
+        onConfirm={({ deliveryDate, orderOption }) =>
+          createPaymentStoreForReadyToOrder({ quantity: 1, deliveryDate, orderOption })
+        }
+      />
+    ),
+    quantity: () => (
+      <ItemDetailScreenFixedWidgetSelector__Padded style={{ marginBottom: store.ui.insets.bottom }}>
+        <QuantityWidget
+          item={item}
+          itemProvider={rawItem.provider ?? undefined}
+          value={startQuantity}
+          max={item.isQuantityLimited ? Quantity.MIN : Quantity.MAX}
+          onConfirm={({ quantity, orderOption }) => createPaymentStoreForReadyToOrder({ quantity, orderOption })}
+        />
+      </ItemDetailScreenFixedWidgetSelector__Padded>
+    ),
   };
 
   return widgets[orderWidgetKindOf(item)]();
