@@ -124,6 +124,21 @@ describe('TypeReferralCodeScreen submission', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('sends one code at a time however often the return key is pressed while it is on its way', async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(validateReferralCode).mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    await renderEntry();
+    fireEvent.changeText(field(), 'QN42');
+    fireEvent(field(), 'submitEditing');
+    await pass(50);
+    fireEvent(field(), 'submitEditing');
+    await pass(50);
+    expect(validateReferralCode).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button').at(-1)).toBeDisabled();
+    await act(async () => answer());
+    expect(screen.getByRole('button', { name: 'Done' })).not.toBeDisabled();
+  });
+
   it('submits from the keyboard return key as the button does', async () => {
     await renderEntry();
     fireEvent.changeText(field(), 'QN42');

@@ -82,6 +82,8 @@ export const TypeReferralCodeScreen = observer(function TypeReferralCodeScreen({
   const [edited, setEdited] = useState(false);
   const [hasFieldError, setHasFieldError] = useState(false);
   const left = useRef(false);
+  // The return key can submit again while a submission runs; only one is sent at a time.
+  const submitting = useRef(false);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -134,6 +136,8 @@ export const TypeReferralCodeScreen = observer(function TypeReferralCodeScreen({
 
   const onSubmit = async (values: FieldValues) => {
     const { referralCode } = values as ReferralCodeValues;
+    if (submitting.current) return;
+    submitting.current = true;
     setBusy(true);
     try {
       await validateReferralCode(referralCode);
@@ -156,6 +160,7 @@ export const TypeReferralCodeScreen = observer(function TypeReferralCodeScreen({
         setHasFieldError(true);
       }
     } finally {
+      submitting.current = false;
       setBusy(false);
     }
   };
