@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
+import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Hr } from '../../ui-kit/text/Hr';
 import { theme } from '../../ui-kit/theme/theme';
@@ -30,14 +31,16 @@ const store = createOrdersStore([
 function DeliveryRecipientSectionGalleryPage() {
   return (
     <RootContext.Provider value={store}>
-      <DeliveryRecipientSectionGallery__Page>
-        {store.user!.orderList.map((order) => (
-          <DeliveryRecipientSectionGallery__Item key={order.id}>
-            <DeliveryRecipientSection order={order} />
-            <Hr thick />
-          </DeliveryRecipientSectionGallery__Item>
-        ))}
-      </DeliveryRecipientSectionGallery__Page>
+      <BottomSheetHost>
+        <DeliveryRecipientSectionGallery__Page>
+          {store.user!.orderList.map((order) => (
+            <DeliveryRecipientSectionGallery__Item key={order.id}>
+              <DeliveryRecipientSection order={order} />
+              <Hr thick />
+            </DeliveryRecipientSectionGallery__Item>
+          ))}
+        </DeliveryRecipientSectionGallery__Page>
+      </BottomSheetHost>
     </RootContext.Provider>
   );
 }

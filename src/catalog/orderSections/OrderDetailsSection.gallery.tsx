@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
+import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Hr } from '../../ui-kit/text/Hr';
 import { theme } from '../../ui-kit/theme/theme';
@@ -24,14 +25,16 @@ const store = createOrdersStore([
 function OrderDetailsSectionGalleryPage() {
   return (
     <RootContext.Provider value={store}>
-      <OrderDetailsSectionGallery__Page>
-        {store.user!.orderList.map((order) => (
-          <OrderDetailsSectionGallery__Item key={order.id}>
-            <OrderDetailsSection order={order} forceInvalidate={() => undefined} />
-            <Hr thick />
-          </OrderDetailsSectionGallery__Item>
-        ))}
-      </OrderDetailsSectionGallery__Page>
+      <BottomSheetHost>
+        <OrderDetailsSectionGallery__Page>
+          {store.user!.orderList.map((order) => (
+            <OrderDetailsSectionGallery__Item key={order.id}>
+              <OrderDetailsSection order={order} forceInvalidate={() => undefined} />
+              <Hr thick />
+            </OrderDetailsSectionGallery__Item>
+          ))}
+        </OrderDetailsSectionGallery__Page>
+      </BottomSheetHost>
     </RootContext.Provider>
   );
 }
