@@ -6,8 +6,8 @@ export type LegalParagraph = readonly LegalRun[];
 
 /** A block of a section, in reading order. */
 export type LegalBlock =
-  /** Paragraphs shown as one text, a blank line between them. */
-  | { readonly kind: 'paragraphs'; readonly paragraphs: readonly LegalParagraph[] }
+  /** Paragraphs shown as one text, a blank line between them; `spaced` keeps room below them. */
+  | { readonly kind: 'paragraphs'; readonly paragraphs: readonly LegalParagraph[]; readonly spaced?: boolean }
   /** A list of bullets, with the label above it when the group has one. */
   | { readonly kind: 'bullets'; readonly label?: string; readonly bullets: readonly string[] };
 

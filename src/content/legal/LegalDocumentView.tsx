@@ -38,9 +38,9 @@ function ParagraphsText({ paragraphs, spaced }: { paragraphs: readonly LegalPara
   );
 }
 
-function Block({ block, previous }: { block: LegalBlock; previous: LegalBlock | undefined }) {
+function Block({ block }: { block: LegalBlock }) {
   if (block.kind === 'paragraphs') {
-    return <ParagraphsText paragraphs={block.paragraphs} spaced={previous?.kind === 'bullets'} />;
+    return <ParagraphsText paragraphs={block.paragraphs} spaced={block.spaced === true} />;
   }
   return (
     <>
@@ -76,7 +76,7 @@ export function LegalDocumentView({ title, dateLine, document }: LegalDocumentVi
               {section.head}
             </LegalDocumentView__Head>
             {section.blocks.map((block, index) => (
-              <Block key={index} block={block} previous={section.blocks[index - 1]} />
+              <Block key={index} block={block} />
             ))}
           </Fragment>
         ))}

@@ -85,6 +85,15 @@ describe('privacy policy', () => {
     ]);
   });
 
+  it('keeps room below the paragraphs that follow a group in sections 3 and 7 only', () => {
+    const spaced = sections.map((section) =>
+      section.blocks.flatMap((block, index) =>
+        block.kind === 'paragraphs' && block.spaced === true ? [section.blocks[index - 1]?.kind] : [],
+      ),
+    );
+    expect(spaced).toEqual([[], [], ['bullets', 'bullets'], [], [], [], ['bullets'], [], [], [], [], []]);
+  });
+
   it('has the paragraph counts of the operator policy, section 4 with bold lead-ins on its second and fourth', () => {
     expect(sections.map((section) => paragraphsOf(section).length)).toEqual([1, 1, 5, 6, 2, 1, 2, 1, 1, 1, 1, 1]);
     expect(paragraphsOf(sections[3]).map((paragraph) => boldRuns(paragraph).length)).toEqual([0, 1, 0, 1, 0, 0]);

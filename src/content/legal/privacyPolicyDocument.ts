@@ -8,6 +8,8 @@ const { legalName, postalAddress, supportEmail } = operatorDetails;
 export const PrivacyPolicyUpdatedOn = 'May 20, 2021';
 
 const paragraphs = (...texts: string[]): LegalBlock => ({ kind: 'paragraphs', paragraphs: texts.map((text) => [text]) });
+// Paragraphs after a bullet group that keep room below them before what follows.
+const spacedParagraphs = (...texts: string[]): LegalBlock => ({ kind: 'paragraphs', paragraphs: texts.map((text) => [text]), spaced: true });
 const bullets = (label: string | undefined, items: string[]): LegalBlock =>
   label === undefined ? { kind: 'bullets', bullets: items } : { kind: 'bullets', label, bullets: items };
 
@@ -41,13 +43,13 @@ export const privacyPolicyDocument: LegalDocument = {
         bullets('To provide the Service', ['Creating and managing your account', 'Processing your orders', 'Delivering gifts to recipients', 'Sending order notices', 'Answering your questions', 'Preventing fraud']),
         bullets('To improve the Service', ['Understanding how the Service is used', 'Fixing errors', 'Measuring performance', 'Developing new features', 'Personalising content', 'Testing changes', 'Keeping the Service secure', 'Measuring campaigns', 'Producing statistics']),
         bullets('To meet our obligations', ['Complying with the law', 'Answering lawful requests', 'Enforcing our terms']),
-        paragraphs(
+        spacedParagraphs(
           'We share information only with those who help us run the Service, and only as far as they need it.',
           'They may use it only on our behalf and must protect it.',
           'We do not sell personal information.',
         ),
         bullets(undefined, ['Payment providers', 'Gift and delivery partners', 'Messaging providers', 'Hosting providers', 'Analytics providers', 'Professional advisers']),
-        paragraphs('We may also share information when the law requires it or with your consent.'),
+        spacedParagraphs('We may also share information when the law requires it or with your consent.'),
       ],
     },
     {
@@ -91,7 +93,7 @@ export const privacyPolicyDocument: LegalDocument = {
           'Withdraw your consent',
           'Complain to a supervisory authority',
         ]),
-        paragraphs(
+        spacedParagraphs(
           `To use these rights, contact us at ${supportEmail}.`,
           'We may need to confirm your identity before we act on a request.',
         ),
