@@ -216,15 +216,18 @@ describe('the password screen', () => {
     expect(screen.getByText('Send reset link')).toBeTruthy();
   });
 
-  it('a withdrawn account gets the deleted-account notice and stays, its session kept', async () => {
-    const withdrawn = sessionOf({ authority: 'WITHDRAWN_USER' });
-    await openLogin({ status: 200, body: { accessToken: withdrawn } });
+  it.each([
+    ['withdrawn', 'WITHDRAWN_USER', 'Your account is scheduled to be deleted'],
+    ['blocked', 'BLOCKED_USER', 'We took security measures on your account to ensure safe transactions'],
+  ])('a %s account gets its notice and stays, its session kept', async (_case, authority, notice) => {
+    const refused = sessionOf({ authority });
+    await openLogin({ status: 200, body: { accessToken: refused } });
     await type('password', 'secret1!');
     await press('Log in');
-    expect(screen.getByText('Your account is scheduled to be deleted')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
     await press('OK');
     await settle(1_000);
-    expect(store.auth.accessToken.value).toBe(withdrawn);
+    expect(store.auth.accessToken.value).toBe(refused);
     expect(stackPicture().at(-1)).toMatch(/\/auth\/email\/login$/);
   });
 

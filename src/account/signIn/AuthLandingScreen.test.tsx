@@ -129,6 +129,29 @@ describe('the sign-in landing', () => {
   });
 });
 
+describe('a provider sign-in', () => {
+  it('refused as a blocked sign-up shows its dialog half a second later, whose second button opens support', async () => {
+    server.reply({ status: 403, body: { errorCode: 'SignUpBlocked', message: 'blocked' } });
+    await renderSignInFlow(store, Landing);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    await settle();
+    expect(screen.queryByText('Sign up blocked')).toBeNull();
+    await settle(500);
+    expect(screen.getByText('Sign up blocked')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact support' }));
+    await settle(1_000);
+    expect(stackPicture().at(-1)).toBe('/contact-customer-support');
+  });
+
+  it('any other failure shows the error screen', async () => {
+    server.reply({ status: 500, body: { errorCode: 'InternalError', message: 'Server fell over' } });
+    await renderSignInFlow(store, Landing);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    await settle();
+    expect(screen.getByText(/^Error screen: /)).toBeTruthy();
+  });
+});
+
 describe('the Kakao sign-in', () => {
   it('opens the service page in the system browser', async () => {
     await renderSignInFlow(store, Landing);
