@@ -58,7 +58,7 @@ function HowToUseImageCarouselComponent({ data }: HowToUseImageCarouselProps) {
             key={direction}
             accessibilityRole="button"
             accessibilityLabel={Steps[direction].label}
-            accessibilityState={{ disabled: false }}
+            accessibilityState={{ disabled: direction === 'back' ? index === 0 : index === data.length - 1 }}
             $side={direction === 'back' ? 'left' : 'right'}
             onPress={onPress[direction]}
           >

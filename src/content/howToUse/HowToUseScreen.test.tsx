@@ -86,9 +86,11 @@ describe('HowToUseScreen sending steps', () => {
     renderGuide();
     expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();
     nextStep();
+    expect(screen.getByRole('button', { name: 'Previous picture' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Previous picture' }));
     expect(mockScrollTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+    expect(screen.getByRole('button', { name: 'Next picture' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
     expect(mockScrollTo.mock.calls).toEqual([[{ index: 1, animated: true }]]);
   });
