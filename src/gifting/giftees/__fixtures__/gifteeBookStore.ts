@@ -1,7 +1,7 @@
 import { Authority } from '../../../store/auth/Authority';
 import { transformToItemSnapshot, type ItemRecord } from '../../../store/catalog/Item';
 import type { DeliverySnapshotIn } from '../../../store/delivery/Delivery';
-import type { GifteeRecord } from '../../../store/giftee/Giftee';
+import { transformGifteeSnapshot, type GifteeRecord } from '../../../store/giftee/Giftee';
 import { Root, type RootInstance } from '../../../store/root/Root';
 import records from './gifteeBook.json';
 
@@ -26,7 +26,9 @@ const Destinations = {
 export function createGifteeBookStore({
   item = 'bakery577Kr',
   delivery = {},
-}: { item?: BookItemKey; delivery?: DeliverySnapshotIn } = {}): RootInstance {
+  firstLogin = false,
+  giftees = [],
+}: { item?: BookItemKey; delivery?: DeliverySnapshotIn; firstLogin?: boolean; giftees?: BookGifteeKey[] } = {}): RootInstance {
   const record = records.items[item];
   // The item page loads the brand on its own; the checkout's item carries it by then.
   const itemSnapshot = { ...transformToItemSnapshot(record as ItemRecord), brand: { ...record.brand } };
@@ -35,13 +37,20 @@ export function createGifteeBookStore({
   return Root.create({
     locale: 'en',
     destinationList: Object.values(Destinations).map((entry) => ({ ...entry, name: { ...entry.name } })),
-    auth: { accessToken: { value: 'header.payload.signature', decoded: { payload: { authority: Authority.ActivatedUser } } } },
+    auth: {
+      accessToken: {
+        value: 'header.payload.signature',
+        firstLogin,
+        decoded: { payload: { authority: Authority.ActivatedUser } },
+      },
+    },
     user: {
       id: 77,
       name: 'Alex Kim',
       email: 'alex@example.com',
       locale: 'en',
       destination: { ...destination, name: { ...destination.name } },
+      gifteeList: giftees.map((key) => transformGifteeSnapshot(bookGiftee(key))),
       payment: {
         paymentItemList: [{ item: itemSnapshot, quantity: 1, totalPrice: total, delivery }],
         price: total,
