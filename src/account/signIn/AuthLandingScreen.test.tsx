@@ -78,6 +78,11 @@ describe('the sign-in landing', () => {
     fireEvent.press(screen.getByText('Terms of Uses'));
     await settle();
     expect(stackPicture().at(-1)).toBe('/terms-of-use');
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.press(screen.getByText('Not now'));
+    await settle();
+    expect(stackPicture()).toEqual(['/']);
   });
 
   it('"Not now" goes home; the back key with nothing below does nothing and keeps the app open', async () => {

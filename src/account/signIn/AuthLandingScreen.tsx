@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { Locale } from '../../foundation/locale/Locale';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';
@@ -125,7 +126,7 @@ export const AuthLandingScreen = observer(function AuthLandingScreen() {
         {shouldLoginToProgress ? (
           <Icon name="chevron-left" size={24} onPress={() => stack.goBack()} />
         ) : (
-          <TextBtn size={14} color={theme.colors.textDim} onPress={() => stack.reset(getPresetStateFromPath(HomeRoute))}>
+          <TextBtn size={14} color={theme.colors.textDim} onPress={() => navigationRef.reset(getPresetStateFromPath(HomeRoute))}>
             {t('not_now')}
           </TextBtn>
         )}

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
@@ -51,8 +51,7 @@ export const KakaoBtn = observer(function KakaoBtn({ recentLogin = false, disabl
   const { auth } = useStore();
   const { redirectToErrorScreen } = useErrorHandler();
   const pending = useRef(false);
-  const latest = useRef({ onError });
-  latest.current = { onError };
+  const reportFailure = useEffectEvent((error: unknown) => onError(error));
   const { handleButtonLayout, handleSpeechBubbleLayout, speechBubblePosition } = useButtonWithSpeechBubble({
     horizontalPosition: 'center',
     verticalPosition: 'top',
@@ -78,13 +77,13 @@ export const KakaoBtn = observer(function KakaoBtn({ recentLogin = false, disabl
             triedLoginProvider: AuthProvider.Kakao,
           });
         } else {
-          latest.current.onError(new KakaoSignInError(reply.errorCode));
+          reportFailure(new KakaoSignInError(reply.errorCode));
         }
         return;
       }
       if (reply.kind === 'token') {
         confirmAsync(reply.token).catch((error: unknown) => {
-          if (shown) latest.current.onError(error);
+          if (shown) reportFailure(error);
         });
       }
     };
