@@ -164,6 +164,27 @@ describe('OrderItemList', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('reopened, shows the orders of the request cache while it asks again', async () => {
+    server.reply(serviceReplies({ [pagePath(0)]: [page(ordersFrom(1, 2)), { hang: true }] }));
+    const cache = new Map();
+    const draw = (root: RootInstance) => (
+      <SWRConfig value={{ provider: () => cache }}>
+        <RootContext.Provider value={root}>
+          <AccountOrdersScreen />
+        </RootContext.Provider>
+      </SWRConfig>
+    );
+    const first = render(draw(createOrdersStore()));
+    await pass(0);
+    first.unmount();
+    store = createOrdersStore();
+    render(draw(store));
+    await pass(0);
+    expect(store.user!.orderList).toHaveLength(2);
+    expect(screen.getAllByText('To. Sam Lee')).toHaveLength(2);
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+  });
+
   it('hands a failed page to the error screen', async () => {
     await renderList({ [pagePath(0)]: { status: 500, body: { errorCode: 'Internal', message: 'down' } } });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();

@@ -39,15 +39,18 @@ export const OrderItemList = observer(function OrderItemList() {
   const key = user ? orderPagePath({ locale: store.locale, page: pageIndex }) : null;
   const { data, error, isLoading, mutate } = useSWR<OrderPage>(key, serviceFetcher, {
     dedupingInterval: OrderListDedupingIntervalMs,
-    onSuccess: (page) => {
-      setLoading(false);
-      try {
-        user?.addOrReplaceOrders((page?.content ?? []).map(createOrderInstance));
-      } catch (failure) {
-        redirectToErrorScreen(failure);
-      }
-    },
   });
+
+  // An answer, fresh or kept by the request cache from a visit a moment ago, ends the loading and adds its orders.
+  useEffect(() => {
+    if (!data) return;
+    setLoading(false);
+    try {
+      user?.addOrReplaceOrders((data.content ?? []).map(createOrderInstance));
+    } catch (failure) {
+      redirectToErrorScreen(failure);
+    }
+  }, [data, user, redirectToErrorScreen]);
 
   useEffect(() => {
     if (error) redirectToErrorScreen(error);
