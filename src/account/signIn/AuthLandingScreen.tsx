@@ -117,6 +117,8 @@ export const AuthLandingScreen = observer(function AuthLandingScreen() {
     closeAccountDialogs();
   };
 
+  const goHome = () => navigationRef.reset(getPresetStateFromPath(HomeRoute));
+
   const providerProps = { disabled: busy, onAuthStateChange: setBusy, onError: handleSocialError };
   const Look = shouldLoginToProgress ? PromptLook : WelcomeLook;
 
@@ -126,7 +128,7 @@ export const AuthLandingScreen = observer(function AuthLandingScreen() {
         {shouldLoginToProgress ? (
           <Icon name="chevron-left" size={24} onPress={() => stack.goBack()} />
         ) : (
-          <TextBtn size={14} color={theme.colors.textDim} onPress={() => navigationRef.reset(getPresetStateFromPath(HomeRoute))}>
+          <TextBtn size={14} color={theme.colors.textDim} onPress={goHome}>
             {t('not_now')}
           </TextBtn>
         )}

@@ -13,7 +13,6 @@ export type ScreenStack = {
   /** Back to the route of that name below, with its parameters merged; pushes it when there is none. */
   popTo(name: string, params?: object): void;
   canGoBack(): boolean;
-  reset(state: object): void;
   /** The name of the route in front of the stack the screen belongs to. */
   focusedRouteName(): string | undefined;
   setHeaderLeft(render: () => ReactNode): void;
@@ -28,7 +27,6 @@ type LibraryNavigation = {
   goBack(): void;
   popTo(name: string, params?: object, options?: { merge?: boolean }): void;
   canGoBack(): boolean;
-  reset(state: object): void;
   getState(): { index: number; routes: readonly { name: string }[] } | undefined;
   setOptions(options: object): void;
   addListener(type: 'beforeRemove', listener: (event: RemovalEvent) => void): () => void;
@@ -48,7 +46,6 @@ function stackOf(navigation: LibraryNavigation): ScreenStack {
     goBack: () => navigation.goBack(),
     popTo: (name, params) => navigation.popTo(name, params, { merge: true }),
     canGoBack: () => navigation.canGoBack(),
-    reset: (state) => navigation.reset(state),
     focusedRouteName: () => {
       const state = navigation.getState();
       return state?.routes[state.index]?.name;
