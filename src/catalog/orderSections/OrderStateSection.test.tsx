@@ -102,6 +102,7 @@ describe('OrderStateSection', () => {
       item: parcel,
       delivery: { deliveryChannel: 'MANUAL', tracking: { ...tracking, sweetTrackerCode: null } },
     });
+    expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByText(' 7712 34/5?x=1 '));
     expect(openBrowserTabAsync).not.toHaveBeenCalled();
   });

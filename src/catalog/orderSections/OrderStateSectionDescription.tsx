@@ -54,10 +54,9 @@ export const OrderStateSectionDescription = observer(function OrderStateSectionD
   if (item?.type === ItemType.Delivery && shipped && provider) {
     const trackingNo = delivery.trackingNo ?? '';
     const code = provider.code;
-    const openTracking = () => {
-      if (!code) return;
-      openBrowserTabAsync(trackingPageUrl({ code, trackingNo, locale })).catch(reportToSentry);
-    };
+    const openTracking = code
+      ? () => void openBrowserTabAsync(trackingPageUrl({ code, trackingNo, locale })).catch(reportToSentry)
+      : undefined;
     return (
       <OrderStateSectionDescription__Tracking>
         <OrderStateSectionDescription__TrackingTitle>
