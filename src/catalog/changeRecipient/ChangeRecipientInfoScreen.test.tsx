@@ -207,7 +207,7 @@ describe('ChangeRecipientInfoScreen', () => {
     expect(body).not.toHaveProperty('gifteeId');
   });
 
-  it('a message of the service\'s own product is sent as typed and trimmed', async () => {
+  it('a message of the service\'s own product is sent as the field holds it', async () => {
     await renderScreen({
       ...flowerKr,
       item: { ...flowerKr.item, provider: 'MORVANE', availableMessageOptions: [] },
