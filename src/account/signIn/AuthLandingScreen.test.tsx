@@ -114,6 +114,18 @@ describe('the sign-in landing', () => {
     expect(screen.queryAllByText('Recent Login')).toHaveLength(bubbles);
   });
 
+  it('moves a session that needs the phone verified on only once the landing is in front again', async () => {
+    await renderSignInFlow(store, Landing);
+    fireEvent.press(screen.getByText('Privacy Policy.'));
+    await settle();
+    act(() => void signedInAuth(store.auth, { ...activatedPayload, provider: 'kakao', authority: 'PHONE_VERIFICATION' }));
+    await settle();
+    expect(stackPicture().at(-1)).toBe('/privacy-policy');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(stackPicture().at(-1)).toBe('PhoneVerificationStackNavigator > /verification/type-phone-number');
+  });
+
   it('moves on at once when the store already holds a signed-in session', async () => {
     signedInAuth(store.auth, activatedPayload);
     await renderSignInFlow(store, Landing);
