@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { getEnv } from '../../foundation/config/getEnv';
@@ -24,15 +24,26 @@ export interface ReCaptchaProps {
 /** How long one request waits for the page: a page that never answers (no network, no script) gives up then. */
 export const RECAPTCHA_TIME_LIMIT_MS = 30_000;
 
-const SITE_KEY = getEnv('RECAPTCHA_SITE_KEY');
-const PAGE_ADDRESS = recaptchaPageAddress();
-const PAGE = PAGE_ADDRESS && { html: getInvisibleRecaptchaContent(SITE_KEY), baseUrl: PAGE_ADDRESS.href };
+interface HiddenPage {
+  siteKey: string;
+  address: URL;
+  source: { html: string; baseUrl: string };
+}
+
+// Read when a bot check is drawn, not when the module loads: the stage's settings and the application id are
+// only certain once the app has started.
+function hiddenPage(): HiddenPage | undefined {
+  const address = recaptchaPageAddress();
+  if (!address) return undefined;
+  const siteKey = getEnv('RECAPTCHA_SITE_KEY');
+  return { siteKey, address, source: { html: getInvisibleRecaptchaContent(siteKey), baseUrl: address.href } };
+}
 
 // Only the hidden page itself may answer; frames it loads and pages it might be led to have other origins.
-function isFromOwnPage(url: string | undefined): boolean {
-  if (!PAGE_ADDRESS || !url) return false;
+function isFromOwnPage(page: HiddenPage | undefined, url: string | undefined): boolean {
+  if (!page || !url) return false;
   try {
-    return new URL(url).origin === PAGE_ADDRESS.origin;
+    return new URL(url).origin === page.address.origin;
   } catch {
     return false;
   }
@@ -46,6 +57,7 @@ function isFromOwnPage(url: string | undefined): boolean {
 export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
   const { redirectToErrorScreen } = useErrorHandler();
   const view = useRef<WebView>(null);
+  const [page] = useState(hiddenPage);
   // One time limit per request still waiting, oldest first; each answer settles the oldest.
   const waiting = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -58,7 +70,7 @@ export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
     ref,
     () => ({
       requestToken() {
-        if (!PAGE) {
+        if (!page) {
           redirectToErrorScreen(new Error('ReCaptcha has no page address: the app tells no application id'));
           return;
         }
@@ -70,15 +82,15 @@ export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
           );
         }, RECAPTCHA_TIME_LIMIT_MS);
         waiting.current.push(timer);
-        view.current.injectJavaScript(getExecutionFunction(action, SITE_KEY));
+        view.current.injectJavaScript(getExecutionFunction(action, page.siteKey));
       },
     }),
-    [action, redirectToErrorScreen],
+    [action, page, redirectToErrorScreen],
   );
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    if (!isFromOwnPage(url)) return;
+    if (!isFromOwnPage(page, url)) return;
     // An answer nobody waits for any more has already been given up on.
     const timer = waiting.current.shift();
     if (timer === undefined) return;
@@ -88,11 +100,11 @@ export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
     else onReceiveToken(data);
   };
 
-  if (!PAGE) return null;
+  if (!page) return null;
   return (
     <WebView
       ref={view}
-      source={PAGE}
+      source={page.source}
       javaScriptEnabled
       onMessage={handleMessage}
       style={hidden}
