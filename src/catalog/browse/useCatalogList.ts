@@ -6,6 +6,8 @@ import { serviceFetcher } from '../../foundation/http/fetchers';
 
 export type CatalogList<T> = {
   items: T[];
+  /** An answer has come; until then `items` is empty. */
+  answered: boolean;
   /** A request is under way that is not a pull-to-refresh: the screen shows its spinner. */
   loading: boolean;
   refreshing: boolean;
@@ -37,5 +39,5 @@ export function useCatalogList<T>(path: string | null, read: (answer: unknown) =
 
   const items = useMemo(() => (data === undefined ? [] : read(data)), [data, read]);
 
-  return { items, loading: isValidating && !refreshing, refreshing, refresh };
+  return { items, answered: data !== undefined, loading: isValidating && !refreshing, refreshing, refresh };
 }

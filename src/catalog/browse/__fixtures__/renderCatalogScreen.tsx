@@ -8,6 +8,7 @@ import type { FakeReply, SentRequest } from '../../../foundation/http/fakeServer
 import { load } from '../../../foundation/i18n/i18n';
 import type { RootInstance } from '../../../store/root/Root';
 import { RootContext } from '../../../store/root/RootContext';
+import { BottomSheetHost } from '../../../ui-kit/bottomSheet/BottomSheetHost';
 
 // The path and query of a sent request, whatever base the client put before it.
 export function pathOf(url: string): string {
@@ -33,16 +34,18 @@ export function repliesByPath(table: Record<string, FakeReply | FakeReply[]>) {
 export const ok = (body: unknown): FakeReply => ({ status: 200, body });
 export const failure: FakeReply = { status: 500, body: { errorCode: 'Internal', message: 'down' } };
 
-// A screen as the registry wraps it, with a fresh request cache; the error screen shows the handed-over message.
+// A screen as the registry wraps it, under the app's sheet host, with a fresh request cache; the error screen shows the handed-over message.
 // The cache keeps its de-duplication short and retries nothing, so that no timer outlives the test.
 export function renderCatalogScreen(element: ReactElement, store: RootInstance) {
   load(store.locale);
   return render(
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 2_000, shouldRetryOnError: false }}>
       <RootContext.Provider value={store}>
-        <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
-          {element}
-        </ErrorBoundary>
+        <BottomSheetHost>
+          <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
+            {element}
+          </ErrorBoundary>
+        </BottomSheetHost>
       </RootContext.Provider>
     </SWRConfig>,
   );
