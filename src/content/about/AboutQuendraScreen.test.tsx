@@ -7,7 +7,7 @@ import {
   canInAppReviewActAsync,
   isInAppReviewAvailableAsync,
   requestInAppReviewAsync,
-} from '../../foundation/platform/inAppReview';
+} from '../../foundation/platform/storeReview';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
@@ -21,7 +21,7 @@ jest.mock('../../foundation/platform/appInfo', () => ({
   getApplicationId: () => 'com.quendra.app',
 }));
 jest.mock('../../foundation/platform/openLink', () => ({ openLinkAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../foundation/platform/inAppReview', () => ({
+jest.mock('../../foundation/platform/storeReview', () => ({
   isInAppReviewAvailableAsync: jest.fn(),
   canInAppReviewActAsync: jest.fn(),
   requestInAppReviewAsync: jest.fn(() => Promise.resolve()),

@@ -9,7 +9,7 @@ import {
   canInAppReviewActAsync,
   isInAppReviewAvailableAsync,
   requestInAppReviewAsync,
-} from '../../foundation/platform/inAppReview';
+} from '../../foundation/platform/storeReview';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import { useStore } from '../../store/root/useStore';
 import { ChevronItemList } from '../../ui-kit/chevron/ChevronItemList';

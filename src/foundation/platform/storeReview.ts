@@ -1,6 +1,7 @@
-// The app's page in the running platform's store, where the review prompt and the forced-update screen send the
-// user. The store-review library reads the address from the app config (`ios.appStoreUrl`, `android.playStoreUrl`);
-// the system's opening of addresses then hands it to the store app or the browser.
+// Our one door to expo-store-review: the app's page in the running platform's store, where the review prompt and
+// the forced-update screen send the user, and the store's own in-app review prompt. The library reads the page's
+// address from the app config (`ios.appStoreUrl`, `android.playStoreUrl`); the system's opening of addresses then
+// hands it to the store app or the browser.
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
@@ -15,4 +16,18 @@ export async function openStorePageAsync(): Promise<void> {
   const url = getStorePageUrl();
   if (url === undefined) throw new Error('The build holds no store page address for this platform');
   await Linking.openURL(url);
+}
+
+/** Whether the platform offers the store's in-app review prompt at all. */
+export function isInAppReviewAvailableAsync(): Promise<boolean> {
+  return StoreReview.isAvailableAsync();
+}
+
+/** Whether a review request can do something now (a store to show the prompt or open the page). */
+export function canInAppReviewActAsync(): Promise<boolean> {
+  return StoreReview.hasAction();
+}
+
+export function requestInAppReviewAsync(): Promise<void> {
+  return StoreReview.requestReview();
 }
