@@ -11,7 +11,7 @@ const shareLink = { name: 'share_link_to_blah', description: 'send_a_link_blah' 
 const email = { name: 'email_method', icon: 'email' };
 const senderEntersNumber = { name: 'let_me_enter_blah_mms', description: 'recommended_for_senior_blah' };
 const textMessage = { name: 'text_message', icon: 'sms' };
-const delivery = { name: 'delivery', icon: 'delivery' };
+const delivery = { name: 'delivery', icon: 'delivery-truck' };
 const senderEntersAddress = { name: 'let_me_enter_blah', description: 'recommended_for_senior_blah' };
 
 describe('getDeliveryMethodMap', () => {

@@ -25,7 +25,8 @@ const DirectLinkPlain: DeliveryMethodOption = { name: 'share_link_to_blah', desc
 const Email: DeliveryMethodOption = { name: 'email_method', icon: 'email' };
 const MMSSenior: DeliveryMethodOption = { name: 'let_me_enter_blah_mms', description: 'recommended_for_senior_blah' };
 const MMSText: DeliveryMethodOption = { name: 'text_message', icon: 'sms' };
-const ManualPlain: DeliveryMethodOption = { name: 'delivery', icon: 'delivery' };
+// The kit draws the delivery van under the name "delivery-truck"; "delivery" would draw the missing-icon mark.
+const ManualPlain: DeliveryMethodOption = { name: 'delivery', icon: 'delivery-truck' };
 const ManualSenior: DeliveryMethodOption = { name: 'let_me_enter_blah', description: 'recommended_for_senior_blah' };
 
 type Options = readonly [DeliveryMethodOption, DeliveryMethodOption, DeliveryMethodOption, DeliveryMethodOption];
