@@ -7,6 +7,7 @@ import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServ
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
+import { setScreenFocused } from '../../checkout/__fixtures__/fakeScreenFocus';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
 import { settleSheets } from '../../forms/addressControl/__fixtures__/renderAddressBlock';
 import type { RootInstance } from '../../store/root/Root';
@@ -74,6 +75,8 @@ async function renderForm({ params = {}, firstLogin, giftees }: RenderOptions = 
 
 async function pickCountry(name: RegExp) {
   fireEvent.press(screen.getByRole('button', { name: 'Country of residence' }));
+  settleSheets();
+  fireEvent.changeText(screen.getByPlaceholderText('Search country'), name.source);
   settleSheets();
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
   settleSheets();
@@ -152,6 +155,18 @@ describe('AddGifteeScreen adding', () => {
   });
 });
 
+describe('AddGifteeScreen address field', () => {
+  it.each<[RegExp, boolean]>([
+    [/South Korea/, true],
+    [/Malaysia/, true],
+    [/Germany/, false],
+  ])('for %s is offered: %s', async (country, offered) => {
+    await renderForm();
+    await pickCountry(country);
+    expect(screen.queryByRole('button', { name: /Delivery address/ }) !== null).toBe(offered);
+  });
+});
+
 describe('AddGifteeScreen editing', () => {
   it('starts from the record and updates it', async () => {
     await renderForm({ params: editOf('seoul') }, { 'PUT /v1/giftees/41': { status: 200, body: {} } });
@@ -220,6 +235,14 @@ describe('AddGifteeScreen onboarding', () => {
     await pass();
     expect(Toast.show).toHaveBeenCalledWith({ message: 'Welcome to Quendra 🥳' });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
+  });
+
+  it('lets the back button go once the screen is no longer in front', async () => {
+    await renderForm({ params: onboarding, firstLogin: true });
+    expect(backPressHandled()).toBe(true);
+    act(() => setScreenFocused(false));
+    expect(backPressHandled()).toBe(false);
+    act(() => setScreenFocused(true));
   });
 
   it('is no onboarding without a first sign-in, and the back button works', async () => {

@@ -57,6 +57,24 @@ function addressFieldsOf(address: GifteeAddress): AddressFields | undefined {
   return fields;
 }
 
+type LabelLook = 'plain' | 'error';
+
+const PhoneLabelColors: Record<LabelLook, string> = {
+  plain: theme.palette.Neutral.CR900,
+  error: theme.colors.error,
+};
+
+// The number's label stays at the field's top left, red while the number is refused.
+function renderPhoneLabel(label: string, error: unknown) {
+  return (
+    <AddGiftee__PhoneLabel pointerEvents="none">
+      <Text size={theme.fontSize.xxs} semiBold color={PhoneLabelColors[error ? 'error' : 'plain']}>
+        {label}
+      </Text>
+    </AddGiftee__PhoneLabel>
+  );
+}
+
 /** "/account/giftees/add": adds a giftee or, with `edit`, updates one; right after sign-up it is the onboarding. */
 export const AddGifteeScreen = observer(function AddGifteeScreen({ route, navigation }: AddGifteeScreenProps) {
   const store = useStore();
@@ -162,6 +180,7 @@ export const AddGifteeScreen = observer(function AddGifteeScreen({ route, naviga
                   required: false,
                   validate: { phoneNo: (digits: unknown) => gifteePhoneRuleMessage(digits, countryCode, t('invalid_phone_number')) },
                 }}
+                renderLabelSlot={renderPhoneLabel}
                 onChangePhoneNo={form.handleChangePhoneNo}
               />
             </AddGiftee__Field>
@@ -222,6 +241,12 @@ const AddGiftee__Body = styled.View`
 const AddGiftee__Field = styled.View`
   margin-top: ${theme.spacing.lg}px;
   gap: ${theme.spacing.xs}px;
+`;
+
+const AddGiftee__PhoneLabel = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
 `;
 
 const AddGiftee__Submit = styled.View`
