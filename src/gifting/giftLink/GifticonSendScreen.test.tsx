@@ -186,6 +186,15 @@ describe('GifticonSendScreen contents', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('goes to the error screen when the answered order has no gift token', async () => {
+    const withoutToken = {
+      ...orders.voucherToUs,
+      item: { ...orders.voucherToUs.item, delivery: { ...orders.voucherToUs.item.delivery, retrievalKey: null } },
+    };
+    await renderSend('voucherToUs', { replies: [answer(withoutToken)] });
+    expect(screen.getByText('error screen: Order 7003 has no gift link')).toBeTruthy();
+  });
+
   it('goes to the error screen when the order cannot be loaded', async () => {
     await renderSend('voucherToUs', { replies: [{ status: 500, body: { errorCode: 'Oops', message: 'down' } }] });
     expect(screen.getByText(/^error screen/)).toBeTruthy();

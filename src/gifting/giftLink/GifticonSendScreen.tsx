@@ -78,10 +78,14 @@ export const GifticonSendScreen = observer(function GifticonSendScreen({ route, 
     }
   }, [isFocused, data, orderId, store, redirectToErrorScreen]);
 
-  // Built once: what the sender shares must not change under them when the order is asked for again.
+  // Built once: what the sender shares must not change under them when the order is asked for again. An answered
+  // order without its gift token has no link to share: that is said on the error screen, not by an endless spinner.
   useEffect(() => {
-    if (order && giftUrl === '') setGiftUrl(order.createGiftLink() ?? '');
-  }, [order, giftUrl]);
+    if (!order || giftUrl !== '') return;
+    const link = order.createGiftLink();
+    if (link) setGiftUrl(link);
+    else if (data) redirectToErrorScreen(new Error(`Order ${order.id} has no gift link`));
+  }, [order, giftUrl, data, redirectToErrorScreen]);
 
   const isReady = order !== undefined && giftUrl !== '';
   const toastShown = useRef(false);
