@@ -81,9 +81,10 @@ export const GifteeItem = observer(function GifteeItem({
         accessibilityLabel={data.name}
         accessibilityState={{ disabled: !pressable, selected: selected === true }}
         disabled={!pressable}
+        style={{ opacity: filtered ? FilteredOpacity : 1 }}
         onPress={handlePress}
       >
-        <GifteeItem__Texts style={{ opacity: filtered ? FilteredOpacity : 1 }}>
+        <GifteeItem__Texts>
           <Text size={theme.fontSize.lg} bold numberOfLines={0}>
             {flag ? `${data.name} ${flag}` : data.name}
           </Text>
