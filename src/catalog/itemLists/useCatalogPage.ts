@@ -1,0 +1,17 @@
+import { useEffect, useMemo } from 'react';
+import useSWR from 'swr';
+
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { serviceFetcher } from '../../foundation/http/fetchers';
+import { readCatalogPage, type CatalogPageRecord } from './readCatalogPage';
+
+/** One brand or category record through the request cache; a failure goes to the error screen. */
+export function useCatalogPage(path: string | null) {
+  const { redirectToErrorScreen } = useErrorHandler();
+  const { data, error, isValidating, mutate } = useSWR<unknown>(path, serviceFetcher);
+  useEffect(() => {
+    if (error) redirectToErrorScreen(error);
+  }, [error, redirectToErrorScreen]);
+  const record: CatalogPageRecord | undefined = useMemo(() => readCatalogPage(data), [data]);
+  return { record, isValidating, reload: () => mutate() };
+}

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+
+/** A screen opened without the id it lists shows the error screen instead of waiting forever. */
+export function useMissingRouteId(id: string | undefined, name: string): void {
+  const { redirectToErrorScreen } = useErrorHandler();
+  useEffect(() => {
+    if (id === undefined) redirectToErrorScreen(new Error(`The route names no ${name}.`));
+  }, [id, name, redirectToErrorScreen]);
+}
