@@ -217,7 +217,7 @@ describe('the password screen', () => {
   });
 
   it.each([
-    ['withdrawn', 'WITHDRAWN_USER', 'Your account is scheduled to be deleted'],
+    ['withdrawn', 'WITHDRAWN_USER', 'Your accout is scheduled to be deleted'],
     ['blocked', 'BLOCKED_USER', 'We took security measures on your account to ensure safe transactions'],
   ])('a %s account gets its notice and stays, its session kept', async (_case, authority, notice) => {
     const refused = sessionOf({ authority });

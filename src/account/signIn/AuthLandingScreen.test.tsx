@@ -138,7 +138,7 @@ describe('the sign-in landing', () => {
   ])('a withdrawn session of %s gets the deleted-account dialog: %s', async (_case, provider, shown) => {
     signedInAuth(store.auth, { ...activatedPayload, authority: 'WITHDRAWN_USER', provider });
     await renderSignInFlow(store, Landing);
-    expect(screen.queryByText('Your account is scheduled to be deleted') !== null).toBe(shown);
+    expect(screen.queryByText('Your accout is scheduled to be deleted') !== null).toBe(shown);
     if (!shown) return;
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();

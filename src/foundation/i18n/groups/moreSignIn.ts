@@ -9,7 +9,7 @@ export const moreSignInTexts = {
     quickly_and_easily_blah: 'Quickly and easily\nSend Gifts Worldwide',
     even_if_you_blah: "Even if you're far away, our hearts are close.",
     after_login_available_blah: 'After login\nAvailable services',
-    log_in_now_blah: 'Log in now. Wherever you are in the world,\nyou can reach your loved ones far away',
+    log_in_now_blah: 'Log in now, Wherever you are in the world,\nyou can sincerely reach loved ones afar',
     by_continuing_and_blah: [
       "By continuing and signing up for an account, you agree to Quendra's",
       'Terms of Uses',
@@ -34,7 +34,7 @@ export const moreSignInTexts = {
     login_password: 'Password',
     enter_your_full_blah: 'Enter your full name',
     enter_your_email_blah: 'Enter your email address',
-    we_would_like_blah: 'We would like to send you notifications about your order and our latest updates.',
+    we_would_like_blah: 'We would like to send you notifications about your order and latest our updates.',
     your_email_address: 'Your email address',
     login_hi: 'Hi,',
     enter_your_password: 'Enter your password',
@@ -67,7 +67,7 @@ export const moreSignInTexts = {
     you_cant_create_blah: 'You can’t create a new account right now.',
     submit: 'Submit',
     continue_with_kakao: 'Continue with Kakao',
-    your_account_is_scheduled_to_blah: 'Your account is scheduled to be deleted',
+    your_account_is_scheduled_to_blah: 'Your accout is scheduled to be deleted',
     per_your_request_blah:
       'Per your request, your account is currently in the process of being deleted. If you want to cancel this request please contact customer support.',
     we_took_security_blah: 'We took security measures on your account to ensure safe transactions',
