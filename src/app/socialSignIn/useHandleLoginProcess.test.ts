@@ -64,7 +64,7 @@ describe('the native sign-ins for the page', () => {
     jest.mocked(signInWithGoogleAsync).mockRejectedValueOnce(sdkFailure('busy', 'IN_PROGRESS'));
     const { process, redirectToErrorScreen, showToast } = loginProcess();
     await process.handleGoogleLoginAsync();
-    expect(showToast).toHaveBeenCalledWith({ message: 'Logging in, please wait...' });
+    expect(showToast).toHaveBeenCalledWith({ message: 'Logging in, please wait ...' });
     expect(redirectToErrorScreen).not.toHaveBeenCalled();
   });
 

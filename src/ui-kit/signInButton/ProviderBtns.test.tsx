@@ -254,7 +254,7 @@ describe('GoogleBtn and the Google SDK statuses', () => {
     auth.getGoogleSocialTokenAsync.mockRejectedValue(coded('IN_PROGRESS'));
     await renderGoogle();
     await press('Continue with Google');
-    expect(Toast.show).toHaveBeenCalledWith({ message: 'Logging in, please wait...' });
+    expect(Toast.show).toHaveBeenCalledWith({ message: 'Logging in, please wait ...' });
     expect(busy).toEqual([true, false]);
     expect(onError).not.toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1);

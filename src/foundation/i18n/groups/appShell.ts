@@ -20,7 +20,7 @@ export const appShellTexts = {
     oops_something_went_blah: 'Oops, something went wrong!',
     please_try_again_blah: 'Please try again later. If the problem persists, contact us for technical support.',
     you_have_been_blah: 'You’ve been logged out.',
-    logging_in_please_blah: 'Logging in, please wait...',
+    logging_in_please_blah: 'Logging in, please wait ...',
     send_gifts_to: 'Send gifts to',
     please_update_the_blah: 'Please update the Quendra app',
     update_the_app_blah: 'Update the app for faster notifications\non delivery status, coupons, promotions, and more.',

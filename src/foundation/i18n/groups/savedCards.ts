@@ -5,7 +5,7 @@ export const savedCardsTexts = {
   en: {
     payment_cards: 'Payment cards',
     no_cards_yet: 'No cards yet',
-    tap_the_button_blah: 'Tap the button below to add a new card.',
+    tap_the_button_blah: 'Tap the button to add a card that you can use for future transactions.',
     add_new_card: 'Add new card',
     card_removed: 'Card removed',
     card_added: 'Card added!',
@@ -20,7 +20,7 @@ export const savedCardsTexts = {
   ko: {
     payment_cards: '결제 카드',
     no_cards_yet: '등록된 카드가 없어요',
-    tap_the_button_blah: '아래 버튼을 눌러 새 카드를 등록해 보세요.',
+    tap_the_button_blah: '버튼을 눌러 다음 결제에 사용할 카드를 등록해 보세요.',
     add_new_card: '새 카드 등록',
     card_removed: '카드를 삭제했어요',
     card_added: '카드가 등록되었어요',
@@ -35,7 +35,7 @@ export const savedCardsTexts = {
   ja: {
     payment_cards: 'お支払いカード',
     no_cards_yet: '登録済みのカードはありません',
-    tap_the_button_blah: '下のボタンをタップして新しいカードを登録しましょう。',
+    tap_the_button_blah: 'ボタンをタップして、次回からのお支払いに使えるカードを登録しましょう。',
     add_new_card: '新しいカードを登録',
     card_removed: 'カードを削除しました',
     card_added: 'カードを登録しました',
