@@ -68,6 +68,7 @@ describe('BrandItemsScreen', () => {
   it.each([
     ['the brand', { [brandPath]: failure, [brandItemsPath]: itemPage }],
     ['a page of its items', { [brandPath]: ok(brandRecord), [brandItemsPath]: failure }],
+    ['the brand, answered with a list', { [brandPath]: ok([brandRecord]), [brandItemsPath]: itemPage }],
   ])('hands a failed request for %s to the error screen', async (_, replies) => {
     openBrand(replies);
     expect(await screen.findByText(/^error screen:/)).toBeTruthy();

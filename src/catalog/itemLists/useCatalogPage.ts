@@ -5,7 +5,7 @@ import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { readCatalogPage, type CatalogPageRecord } from './readCatalogPage';
 
-/** One brand or category record through the request cache; a failure goes to the error screen. */
+/** One brand or category record through the request cache; a failure or an answer of another shape goes to the error screen. */
 export function useCatalogPage(path: string | null) {
   const { redirectToErrorScreen } = useErrorHandler();
   const { data, error, isValidating, mutate } = useSWR<unknown>(path, serviceFetcher);
@@ -13,5 +13,9 @@ export function useCatalogPage(path: string | null) {
     if (error) redirectToErrorScreen(error);
   }, [error, redirectToErrorScreen]);
   const record: CatalogPageRecord | undefined = useMemo(() => readCatalogPage(data), [data]);
+  const unreadable = data !== undefined && record === undefined;
+  useEffect(() => {
+    if (unreadable) redirectToErrorScreen(new Error(`Unreadable answer to ${path}`));
+  }, [unreadable, path, redirectToErrorScreen]);
   return { record, isValidating, reload: () => mutate() };
 }
