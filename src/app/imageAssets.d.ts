@@ -3,3 +3,7 @@ declare module '*.png' {
   const asset: number;
   export default asset;
 }
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}

@@ -11,7 +11,7 @@ import rows from './__fixtures__/giftItemRows.json';
 import { GiftItem, type GiftItemProps } from './GiftItem';
 import { createGiftItemInstance, type GiftItemRecord } from './GiftItemModel';
 import { GiftTypeBadge } from './GiftTypeBadge';
-import DefaultThumbnail from './item-default-thumbnail.jpg';
+import DefaultThumbnail from '../../../assets/images/item-default-thumbnail.jpg';
 
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));

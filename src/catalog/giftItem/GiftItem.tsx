@@ -12,7 +12,7 @@ import { theme } from '../../ui-kit/theme/theme';
 import { discountPercent } from './discountPercent';
 import type { GiftItemInstance } from './GiftItemModel';
 import { GiftTypeBadge } from './GiftTypeBadge';
-import DefaultThumbnail from './item-default-thumbnail.jpg';
+import DefaultThumbnail from '../../../assets/images/item-default-thumbnail.jpg';
 import { useGiftItemDimensions, type GiftItemDimensions } from './useGiftItemDimensions';
 
 export const ItemDetailRoute = '/items/:itemId';
