@@ -1,22 +1,24 @@
 #!/usr/bin/env bash
 # Draws the twelve pictures of the how-to-send-gift guide (step-1..4, in en, ko and ja) with ImageMagick: a flat
 # phone sketch of each step in the app's palette, 300x450 points drawn at three pixels per point. Button captions
-# use the app's Suit font; Suit has no kana or kanji, so the Japanese pictures show symbols in place of words.
-# The pictures are the app's own; run this from any folder to draw them again.
+# use the app's Suit font; Suit has no kana or kanji, so the Japanese captions use Noto Sans CJK (Debian's
+# fonts-noto-cjk package). The pictures are the app's own; run this from any folder to draw them again.
 set -euo pipefail
 cd "$(dirname "$0")/../assets/images/tutorials/how-to-send-gift"
-font="$(cd ../../../fonts && pwd)/Suit-Bold.ttf"
+suitFont="$(cd ../../../fonts && pwd)/Suit-Bold.ttf"
+cjkFont=/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc
+[ -f "$cjkFont" ] || { echo "needs $cjkFont (apt-get install fonts-noto-cjk)" >&2; exit 1; }
 
 # src/ui-kit/theme/Color.ts
 rose='#E0286A'; roseLight='#FFDCE8'; ink='#1C1A21'; grey='#C7C4CB'; greyLight='#ECEBEE'; paper='#F6F5F7'
 sunglow='#FFC61A'; capri='#117AB3'; amethyst='#6E3EAD'; green='#2BA84A'
 
-# Captions per step and language; an empty caption draws the step's symbol alone.
+# Captions per step and language.
 declare -A caption=(
-  [1-en]='Share link' [1-ko]='링크 공유하기' [1-ja]=''
-  [2-en]='Share via' [2-ko]='공유하기' [2-ja]=''
-  [3-en]='Any time' [3-ko]='언제든지' [3-ja]=''
-  [4-en]='Resend' [4-ko]='다시 보내기' [4-ja]=''
+  [1-en]='Share link' [1-ko]='링크 공유하기' [1-ja]='リンクを共有'
+  [2-en]='Share via' [2-ko]='공유하기' [2-ja]='共有する'
+  [3-en]='Any time' [3-ko]='언제든지' [3-ja]='いつでも'
+  [4-en]='Resend' [4-ko]='다시 보내기' [4-ja]='再送する'
 )
 
 phone() { # the handset and its screen
@@ -100,6 +102,7 @@ MVG
 
 for step in 1 2 3 4; do
   for lang in en ko ja; do
+    if [ "$lang" = ja ]; then font="$cjkFont"; else font="$suitFont"; fi
     {
       echo "viewbox 0 0 900 1350"
       echo "affine 3 0 0 3 0 0"
