@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -137,6 +137,17 @@ describe('SortableGiftItemList', () => {
     answerPaths(() => ({ body: itemPage(rowsFrom(1, 2), 1, 2) }));
     await renderSortable({ FixedHeaderComponent: () => <Text>Brand story</Text>, fixedHeaderComponentHeight: 240 });
     expect(screen.getByText('Brand story')).toBeTruthy();
+  });
+
+  it('draws the sliding bar inside the bar that slides in once the fixed header has scrolled away', async () => {
+    answerPaths(() => ({ body: itemPage(rowsFrom(1, 2), 1, 2) }));
+    await renderSortable({
+      FixedHeaderComponent: () => <Text>Brand story</Text>,
+      fixedHeaderComponentHeight: 240,
+      SlideDownComponent: <Text>Brand title bar</Text>,
+      slideDownComponentHeight: 56,
+    });
+    expect(within(screen.getByTestId('slide-down-bar')).getByText('Brand title bar')).toBeTruthy();
   });
 });
 

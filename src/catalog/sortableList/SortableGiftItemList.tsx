@@ -9,6 +9,7 @@ import { logChangeSortOption } from '../../foundation/analytics/facade';
 import { theme } from '../../ui-kit/theme/theme';
 import { GiftItemList, type GiftItemListHandle, type GiftItemListProps } from '../giftItemList/GiftItemList';
 import { FollowScrollComponentWrapper } from './FollowScrollComponentWrapper';
+import { SlideDownComponentWrapper } from './SlideDownComponentWrapper';
 import { QuantityIndicator } from './QuantityIndicator';
 import { SortBottomSheet } from './SortBottomSheet';
 import { SortButton } from './SortButton';
@@ -110,7 +111,10 @@ export const SortableGiftItemList = observer(function SortableGiftItemList({
       </SortableGiftItemList__Fixed>
       {SlideDownComponent ? (
         <SortableGiftItemList__SlideDownSlot style={{ height: slideDownComponentHeight }} pointerEvents="box-none">
-          {draw(SlideDownComponent)}
+          {/* The bar takes over from the fixed header: it slides in as that header scrolls away under the list. */}
+          <SlideDownComponentWrapper scrollY={scrollY} posterSize={fixedHeaderComponentHeight} headerTop={0}>
+            {draw(SlideDownComponent)}
+          </SlideDownComponentWrapper>
         </SortableGiftItemList__SlideDownSlot>
       ) : null}
       <GiftItemList
