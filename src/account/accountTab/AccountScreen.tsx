@@ -1,6 +1,274 @@
-import { Text } from '../../ui-kit/text/Text';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+import useSWR from 'swr';
 
-// Stands in for the account screen until it is built, so that every route bound to it opens a screen already.
-export function AccountScreen() {
-  return <Text>AccountScreen</Text>;
+import {
+  logClickAccountAuthEvent,
+  logClickAccountCouponsEvent,
+  logClickAccountGiftessEvent,
+  logClickAccountInviteFriends,
+  logClickAccountMyGiftsEvent,
+  logClickAccountPaymentCardsEvent,
+  logClickBulkEvent,
+} from '../../foundation/analytics/facade';
+import { getEnv } from '../../foundation/config/getEnv';
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { serviceFetcher } from '../../foundation/http/fetchers';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
+import { AuthRoute, AuthStackNavigator } from '../../foundation/navigation/routeNames';
+import { useIsFocused } from '../../foundation/platform/screenFocus';
+import { useScreenRoute } from '../../foundation/platform/screenRoute';
+import { openBrowserTabAsync } from '../../foundation/platform/webBrowser';
+import { useStore } from '../../store/root/useStore';
+import type { ChevronItemRecord } from '../../ui-kit/chevron/ChevronItemRecord';
+import { ChevronItemList } from '../../ui-kit/chevron/ChevronItemList';
+import { ConfirmDialog } from '../../ui-kit/confirmDialog/ConfirmDialog';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Icon } from '../../ui-kit/icon/Icon';
+import { Progress } from '../../ui-kit/progress/Progress';
+import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { Toast } from '../../ui-kit/toast/Toast';
+import { Avatar } from '../../ui-kit/widgets/Avatar';
+import {
+  AboutQuendraRoute,
+  AccountCouponsRoute,
+  AccountGifteesRoute,
+  AccountInfoRoute,
+  AccountOrdersRoute,
+  AccountPaymentCardsRoute,
+  AccountTabStackNavigator,
+  ContactCustomerSupportRoute,
+  FaqRoute,
+  HowToUseRoute,
+  ReferralRoute,
+  ReferralStackNavigator,
+  TermsAndPolicyRoute,
+} from './accountRoutes';
+import { businessSiteUrl } from './businessSiteUrl';
+import { couponCountPath } from './couponCountPath';
+import { syncCouponList, type CouponCountAnswer } from './syncCouponList';
+
+const CouponDedupingIntervalMs = 1_000;
+const DividerHeight = 20;
+const DeletedDialogHeight = 225;
+
+type AccountParams = { isRedirectedAfterDeleteAccount?: unknown };
+
+function openSignIn() {
+  navigationRef.navigate(AuthStackNavigator, { screen: AuthRoute });
 }
+
+/**
+ * The account tab's first screen: who is signed in, the coupon count, the way to invite friends and the menu of
+ * the account's pages and the app's help and legal pages.
+ */
+export const AccountScreen = observer(function AccountScreen() {
+  const store = useStore();
+  const { auth, user } = store;
+  const { t } = useTranslation();
+  const { redirectToErrorScreen, reportToSentry } = useErrorHandler();
+  const { params } = useScreenRoute();
+  const isFocused = useIsFocused();
+  const deletionRequested = (params as AccountParams | undefined)?.isRedirectedAfterDeleteAccount === true;
+  const [deletedDialogVisible, setDeletedDialogVisible] = useState(false);
+
+  const key = store.isStrictlyLoggedIn ? couponCountPath(store.locale) : null;
+  const { data, error, mutate } = useSWR<CouponCountAnswer>(key, serviceFetcher, {
+    dedupingInterval: CouponDedupingIntervalMs,
+  });
+  const couponCount = data?.totalElements ?? 0;
+
+  useEffect(() => {
+    if (error) redirectToErrorScreen(error);
+  }, [error, redirectToErrorScreen]);
+
+  // Asked again on every return to the tab, so the count follows coupons used or added elsewhere.
+  useEffect(() => {
+    if (isFocused && auth.isLoggedIn) void mutate();
+  }, [isFocused, auth.isLoggedIn, mutate]);
+
+  useEffect(() => {
+    if (!isFocused || !user) return;
+    try {
+      syncCouponList(user, data);
+    } catch (failure) {
+      redirectToErrorScreen(failure);
+    }
+  }, [isFocused, user, data?.content, data, redirectToErrorScreen]);
+
+  useEffect(() => {
+    if (deletionRequested) setDeletedDialogVisible(true);
+  }, [deletionRequested]);
+
+  // Rows that need an account lead a signed-out user to the sign-in landing instead.
+  const openSignedIn = (name: string, nested?: string) => {
+    if (!auth.isLoggedIn) return openSignIn();
+    if (nested) navigationRef.navigate(name, { screen: nested });
+    else navigationRef.navigate(name);
+  };
+
+  const openProfile = () => {
+    if (auth.isLoggedIn) return navigationRef.navigate(AccountTabStackNavigator, { screen: AccountInfoRoute });
+    void logClickAccountAuthEvent();
+    openSignIn();
+  };
+
+  const openReferralBanner = () => {
+    void logClickAccountInviteFriends('promotion');
+    if (auth.isLoggedIn) navigationRef.navigate(ReferralStackNavigator);
+    else openSignIn();
+  };
+
+  const handlePressForBusinessBtn = async () => {
+    void logClickBulkEvent();
+    try {
+      await openBrowserTabAsync(businessSiteUrl(getEnv().STAGE));
+    } catch {
+      Toast.show({ message: t('sorry_you_cant_blah'), color: theme.colors.error });
+    }
+  };
+
+  // The account is going away: the session ends on this phone as at a logout, its stored copy included.
+  const confirmDeletion = async () => {
+    setDeletedDialogVisible(false);
+    try {
+      await auth.logoutAsync();
+    } catch (failure) {
+      reportToSentry(failure);
+    }
+    navigationRef.reset(getPresetStateFromPath(AuthRoute));
+  };
+
+  const couponSubtext = store.isStrictlyLoggedIn
+    ? t('all_coupons', { couponCount, postFix: couponCount > 1 ? 's' : '' })
+    : '';
+
+  const menu: ChevronItemRecord[] = [
+    {
+      text: t('my_gifts'),
+      onPress: () => {
+        void logClickAccountMyGiftsEvent();
+        openSignedIn(AccountOrdersRoute);
+      },
+    },
+    {
+      text: t('giftees'),
+      onPress: () => {
+        void logClickAccountGiftessEvent();
+        openSignedIn(AccountGifteesRoute);
+      },
+    },
+    {
+      text: t('coupons'),
+      subtext: couponSubtext,
+      onPress: () => {
+        void logClickAccountCouponsEvent();
+        openSignedIn(AccountCouponsRoute);
+      },
+    },
+    {
+      text: t('payment_cards'),
+      onPress: () => {
+        void logClickAccountPaymentCardsEvent();
+        openSignedIn(AccountPaymentCardsRoute);
+      },
+    },
+    { type: 'divider', dividerHeight: DividerHeight },
+    {
+      text: t('menu_invite_friends'),
+      onPress: () => {
+        void logClickAccountInviteFriends('menu');
+        openSignedIn(ReferralStackNavigator, ReferralRoute);
+      },
+    },
+    { text: t('for_business'), onPress: () => void handlePressForBusinessBtn() },
+    { type: 'divider', dividerHeight: DividerHeight },
+    { text: t('how_to_use'), onPress: () => navigationRef.navigate(HowToUseRoute) },
+    { text: t('faqs'), onPress: () => navigationRef.navigate(FaqRoute) },
+    { text: t('contact_customer_support'), onPress: () => navigationRef.navigate(ContactCustomerSupportRoute) },
+    { text: t('about_quendra'), onPress: () => navigationRef.navigate(AboutQuendraRoute) },
+    { text: t('terms_and_policy'), onPress: () => navigationRef.navigate(TermsAndPolicyRoute) },
+  ];
+
+  if (auth.isLoggedIn && !user) return <Progress type="screen" />;
+
+  return (
+    <AccountScreen__Container style={{ paddingTop: store.ui.insets.top }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
+        onPress={openProfile}
+        style={profileRowStyle}
+      >
+        <Avatar />
+        <AccountScreen__Name>
+          <Text size={18} bold numberOfLines={1}>
+            {auth.isLoggedIn ? user?.name : t('login_or_signup')}
+          </Text>
+        </AccountScreen__Name>
+        <Icon name="chevron-right-small" size={24} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
+        onPress={openReferralBanner}
+        style={bannerStyle}
+      >
+        <Icon name="price-tag" size={16} />
+        <Text size={theme.fontSize.sm} semiBlack>
+          {t('invite_friends_get_blah')}
+        </Text>
+        <Icon name="chevron-right" size={14} />
+      </TouchableOpacity>
+      <ScrollView>
+        <ChevronItemList
+          data={menu}
+          itemSeparatorColor={theme.palette.Neutral.CR100}
+          itemSeparatorOpacity={0.5}
+        />
+      </ScrollView>
+      <ConfirmDialog
+        visible={deletedDialogVisible}
+        title={t('your_account_is_scheduled_blah')}
+        okBtnText={t('confirm')}
+        cancelable={false}
+        height={DeletedDialogHeight}
+        onPressOk={() => void confirmDeletion()}
+      />
+    </AccountScreen__Container>
+  );
+});
+
+const profileRowStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.spacing.lg,
+  paddingHorizontal: theme.spacing.xxl,
+  paddingVertical: theme.spacing.xl,
+} as const;
+
+const bannerStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: theme.spacing.sm,
+  marginHorizontal: theme.spacing.xxl,
+  marginBottom: theme.spacing.xl,
+  paddingVertical: theme.spacing.lg,
+  borderRadius: theme.radius.md,
+  backgroundColor: theme.palette.FrenchRose.CR50,
+} as const;
+
+const AccountScreen__Container = styled.View`
+  flex: 1;
+  background-color: ${theme.colors.background};
+`;
+
+const AccountScreen__Name = styled.View`
+  flex: 1;
+`;
