@@ -1,6 +1,177 @@
-import { Text } from '../../ui-kit/text/Text';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { styled } from 'styled-components/native';
+import useSWR from 'swr';
 
-// Stands in for the saved-card screen until it is built, so that every route bound to it opens a screen already.
-export function AccountPaymentCardsScreen() {
-  return <Text>AccountPaymentCardsScreen</Text>;
-}
+import { CardRegistrationSuccess, CardsPath } from '../../checkout/cardWidgets/AddPaymentCardBottomSheet';
+import { PaymentCardAction, type PaymentCardActionName } from '../../checkout/cardWidgets/PaymentCardAction';
+import { PaymentCardItemList } from '../../checkout/cardWidgets/PaymentCardItemList';
+import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { serviceFetcher } from '../../foundation/http/fetchers';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
+import { pascalCase } from '../../foundation/utils/pascalCase';
+import { createPaymentCardInstance, type PaymentCardRecord } from '../../store/card/PaymentCard';
+import { useStore } from '../../store/root/useStore';
+import { Btn } from '../../ui-kit/button/Btn';
+import { TextBtn } from '../../ui-kit/button/TextBtn';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Icon } from '../../ui-kit/icon/Icon';
+import { Progress } from '../../ui-kit/progress/Progress';
+import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
+import { Text } from '../../ui-kit/text/Text';
+import { theme } from '../../ui-kit/theme/theme';
+import { Toast } from '../../ui-kit/toast/Toast';
+import { AccountAddCardRoute, AccountPaymentCardsRoute } from '../accountTab/accountRoutes';
+
+const CardsDedupingIntervalMs = 1_000;
+const EmptyStateBtnWidth = 280;
+
+/** The cards saved on the account: adding one on the card-registration page, making one the default, deleting one. */
+export const AccountPaymentCardsScreen = observer(function AccountPaymentCardsScreen() {
+  const { user, ui } = useStore();
+  const { t } = useTranslation();
+  const { redirectToErrorScreen } = useErrorHandler();
+  const { params, setParams } = useScreenRouteParams();
+  const action = params.action;
+  // One card setup at a time, however fast the button is pressed.
+  const adding = useRef(false);
+
+  const { data, error, isLoading, mutate } = useSWR<PaymentCardRecord[]>(CardsPath, serviceFetcher, {
+    dedupingInterval: CardsDedupingIntervalMs,
+  });
+  const records = Array.isArray(data) ? data : undefined;
+
+  useEffect(() => {
+    if (error) redirectToErrorScreen(error);
+  }, [error, redirectToErrorScreen]);
+
+  const storedCount = user?.paymentCardList.length ?? 0;
+  useEffect(() => {
+    if (!user || !records) return;
+    try {
+      // A different count means cards came or went elsewhere: start from the answer so the list matches it.
+      if (records.length !== user.paymentCardList.length) user.clearPaymentCardList();
+      user.addOrReplacePaymentCards(records.map(createPaymentCardInstance));
+    } catch (failure) {
+      redirectToErrorScreen(failure);
+    }
+  }, [user, records, storedCount, redirectToErrorScreen]);
+
+  // The fresh list, or nothing once its failure has gone to the error screen.
+  const refreshAsync = async (): Promise<PaymentCardRecord[] | undefined> => {
+    try {
+      const fresh = await mutate(serviceFetcher<PaymentCardRecord[]>(CardsPath), { revalidate: false });
+      return Array.isArray(fresh) ? fresh : [];
+    } catch (failure) {
+      redirectToErrorScreen(failure);
+      return undefined;
+    }
+  };
+
+  useEffect(() => {
+    if (action !== CardRegistrationSuccess) return;
+    let current = true;
+    void refreshAsync().then((fresh) => {
+      if (!current || !fresh) return;
+      Toast.show({ message: t('card_added') });
+      setParams({ action: undefined });
+    });
+    return () => {
+      current = false;
+    };
+    // Once per registration reported.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [action]);
+
+  const onAction = async (done: PaymentCardActionName) => {
+    const fresh = await refreshAsync();
+    if (!fresh) return;
+    if (done === PaymentCardAction.SetDefault) {
+      const record = fresh.find((entry) => entry.defaultCard === true);
+      if (!record) return;
+      Toast.show({
+        message: t('your_card_is_blah', { cardBrand: pascalCase(record.brand ?? ''), cardNumber: record.lastFourNumber ?? '' }),
+      });
+      return;
+    }
+    Toast.show({ message: t('card_removed') });
+  };
+
+  const addNewCard = async () => {
+    if (!user || adding.current) return;
+    adding.current = true;
+    try {
+      const { setupId } = await user.initiatePaymentCardSetupAsync();
+      setParams({ action: undefined });
+      navigationRef.navigate(AccountAddCardRoute, { clientSecret: setupId, redirectTo: AccountPaymentCardsRoute });
+    } catch {
+      Toast.show({ message: t('something_went_wrong_blah'), color: theme.colors.error });
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  const cards = user?.paymentCardList ?? [];
+
+  if (cards.length === 0 && isLoading) return <Progress type="screen" />;
+
+  if (cards.length === 0) {
+    return (
+      <CardsScreen__Empty>
+        <Text size={theme.fontSize.xl} bold center>
+          {t('no_cards_yet')}
+        </Text>
+        <Text size={theme.fontSize.sm} bold center numberOfLines={0}>
+          {t('tap_the_button_blah')}
+        </Text>
+        <Btn large bold style={{ width: EmptyStateBtnWidth }} onPress={() => void addNewCard()}>
+          {t('add_new_card')}
+        </Btn>
+      </CardsScreen__Empty>
+    );
+  }
+
+  return (
+    <CardsScreen__Container>
+      <CardsScreen__Bar>
+        <TextBtn
+          size={theme.fontSize.sm}
+          bold
+          leftOfContent={<Icon name="plus" size={20} />}
+          onPress={() => void addNewCard()}
+        >
+          {t('add_new_card')}
+        </TextBtn>
+      </CardsScreen__Bar>
+      <ScrollView contentContainerStyle={{ paddingBottom: ui.insets.bottom }}>
+        <CardsScreen__List>
+          <PaymentCardItemList data={cards} onAction={(done) => void onAction(done)} />
+        </CardsScreen__List>
+      </ScrollView>
+    </CardsScreen__Container>
+  );
+});
+
+const CardsScreen__Container = styled.View`
+  flex: 1;
+`;
+
+const CardsScreen__Bar = styled.View`
+  height: 50px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${theme.colors.background};
+`;
+
+const CardsScreen__List = styled.View`
+  padding: ${theme.spacing.xl}px;
+`;
+
+const CardsScreen__Empty = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  gap: ${theme.spacing.lg}px;
+  padding: ${theme.spacing.xxl}px;
+`;
