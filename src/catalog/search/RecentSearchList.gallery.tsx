@@ -1,9 +1,17 @@
 import { styled } from 'styled-components/native';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
+import { Root } from '../../store/root/Root';
+import { RootContext } from '../../store/root/RootContext';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { theme } from '../../ui-kit/theme/theme';
 import { RecentSearchList } from './RecentSearchList';
 import { SearchMenu } from './SearchMenu';
+
+load(Locale.English);
+
+const store = Root.create({ locale: Locale.English });
 
 const keywords = [
   { keyword: 'coffee', time: 3 },
@@ -13,10 +21,12 @@ const keywords = [
 
 function RecentSearchGalleryPage() {
   return (
-    <RecentSearchGallery__Page>
-      <SearchMenu />
-      <RecentSearchList data={keywords} />
-    </RecentSearchGallery__Page>
+    <RootContext.Provider value={store}>
+      <RecentSearchGallery__Page>
+        <SearchMenu />
+        <RecentSearchList data={keywords} />
+      </RecentSearchGallery__Page>
+    </RootContext.Provider>
   );
 }
 

@@ -1,3 +1,5 @@
+import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 import { SWRConfig, type Middleware } from 'swr';
@@ -32,6 +34,22 @@ const page = { content: offlineRows, totalPages: 1, totalElements: offlineRows.l
 const answerOffline: Middleware = (useSWRNext) => (key, fetcher, config) =>
   useSWRNext(key, (() => Promise.resolve(page)) as unknown as typeof fetcher, config);
 
+const Stack = createNativeStackNavigator<ParamListBase>();
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.background } };
+
+// The list logs its views only while its screen is focused, so it is drawn as the one screen of a stack.
+function OnScreen({ children }: { children: ReactNode }) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer theme={navigationTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/brands/:brandId/items">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
 function Stage({ label, height, children }: { label: string; height: number; children: ReactNode }) {
   return (
     <SortableGallery__Item>
@@ -55,7 +73,9 @@ function SortableGalleryPage() {
             <QuantityIndicator i18nKey="results" i18nVariables={{ totalElements: 25, singularOrPlural: 's' }} />
           </Stage>
           <Stage label="A brand's items, sorted by the first order" height={700}>
-            <SortableGiftItemList endpoint="/v2/brands/5/items" sortingKeys={keys} />
+            <OnScreen>
+              <SortableGiftItemList endpoint="/v2/brands/5/items" sortingKeys={keys} />
+            </OnScreen>
           </Stage>
           <Stage label="The sort sheet, the second order chosen" height={420}>
             <SortBottomSheet

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
+import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -32,7 +33,8 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 function DeliveryDateGalleryPage() {
   return (
     <RootContext.Provider value={store}>
-      <DeliveryDateGallery__Page>
+      <BottomSheetHost>
+        <DeliveryDateGallery__Page>
         <Labelled label="Booked day, flat card">
           <DeliveryDateEditWidget value="2026-03-14" destinationCode="KR" btnType="flat" />
         </Labelled>
@@ -44,7 +46,8 @@ function DeliveryDateGalleryPage() {
             filter={(day) => !closedDays.includes(String(day))}
           />
         </Labelled>
-      </DeliveryDateGallery__Page>
+        </DeliveryDateGallery__Page>
+      </BottomSheetHost>
     </RootContext.Provider>
   );
 }
