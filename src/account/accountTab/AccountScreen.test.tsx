@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
 import { answerPaths } from '../../catalog/giftItemList/__fixtures__/fakeServiceFetcher';
 import { logClickAccountMyGiftsEvent } from '../../foundation/analytics/facade';
 import { load } from '../../foundation/i18n/i18n';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { SecureStorage } from '../../foundation/storage/SecureStorage';
 import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
 import { openBrowserTabAsync } from '../../foundation/platform/webBrowser';
@@ -81,6 +82,16 @@ describe('the coupon count', () => {
     answerCoupons(Array.from({ length: count }, (_, index) => 500 + index));
     await openAccountTab();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('is asked for once on opening and again on every return to the tab', async () => {
+    const asked = answerCoupons([1]);
+    await openAccountTab();
+    expect(asked).toHaveLength(1);
+    await press('FAQs');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(asked).toHaveLength(2);
   });
 
   it('is neither asked for nor shown while signed out', async () => {

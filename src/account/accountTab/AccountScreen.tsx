@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
@@ -87,9 +87,13 @@ export const AccountScreen = observer(function AccountScreen() {
     if (error) redirectToErrorScreen(error);
   }, [error, redirectToErrorScreen]);
 
-  // Asked again on every return to the tab, so the count follows coupons used or added elsewhere.
+  // Asked again on every return to the tab, so the count follows coupons used or added elsewhere. The opening
+  // itself already asks once.
+  const focusedBefore = useRef(false);
   useEffect(() => {
-    if (isFocused && auth.isLoggedIn) void mutate();
+    if (!isFocused) return;
+    if (focusedBefore.current && auth.isLoggedIn) void mutate();
+    focusedBefore.current = true;
   }, [isFocused, auth.isLoggedIn, mutate]);
 
   useEffect(() => {
