@@ -1,5 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Face } from '../../ui-kit/theme/Face';
 import { theme } from '../../ui-kit/theme/theme';
 
 const Width = 136;
@@ -13,7 +14,7 @@ export function QuendraLogo() {
       <Rect x="0" y="6" width="26" height="7" rx="2" fill={Accent} />
       <Rect x="11" y="6" width="4" height="22" fill={Ribbon} />
       <Path d="M13 6c-4-6-10-4-8 0M13 6c4-6 10-4 8 0" stroke={Accent} strokeWidth="2.5" fill="none" />
-      <SvgText x="34" y="23" fontSize="21" fontWeight="700" fill={Ink}>
+      <SvgText x="34" y="23" fontSize="21" fontFamily={Face.Bold} fill={Ink}>
         Quendra
       </SvgText>
     </Svg>
