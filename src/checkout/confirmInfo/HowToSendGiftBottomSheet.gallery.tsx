@@ -15,13 +15,17 @@ load(Locale.English);
 // A phone's height, so that the sheet's 90% is what a phone shows.
 const PhoneHeight = 844;
 
+// The guide's pages are as wide as the window the store holds; here that is the frame the sheet is drawn in.
+const store = createSummaryStore();
+store.ui.setDimensions({ window: { width: 390 - theme.spacing.xl * 2, height: PhoneHeight } });
+
 function HowToSendGiftGalleryPage() {
   return (
     <HowToSendGiftGallery__Page>
       <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
         The first of the four steps, opened from the help icon of the gift link
       </Text>
-      <RootContext.Provider value={createSummaryStore()}>
+      <RootContext.Provider value={store}>
         <HowToSendGiftGallery__Screen>
           <BottomSheetHost>
             <HowToSendGiftGallery__Behind>

@@ -28,7 +28,7 @@ function HowToUseGalleryPage() {
         <ContentGalleryStage label="The tab bar, receiving chosen" height={60}>
           <HowToUseTabBar selectedTab="how_to_receive" onSelectTab={Nothing} />
         </ContentGalleryStage>
-        <ContentGalleryStage label="An item of two pictures, with its buttons" height={560}>
+        <ContentGalleryStage label="An item of two pictures, with its buttons" height={620}>
           <HowToUseGallery__Column>
             <HowToUseItemView item={howToSendContent.KR.en[1].items[1]} />
           </HowToUseGallery__Column>
