@@ -1,0 +1,96 @@
+import { act, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
+
+
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { createFakeServer } from '../../foundation/http/fakeServer';
+import { AuthApi } from '../../foundation/http/AuthApi';
+import { GiphyApi } from '../../foundation/http/GiphyApi';
+import { GoogleMapPlacesApi } from '../../foundation/http/GoogleMapPlacesApi';
+import { MediaApi } from '../../foundation/http/MediaApi';
+import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { activatedPayload, signedInAuth } from '../../store/auth/__fixtures__/sessionTokens';
+import { createPayingStore } from '../../checkout/__fixtures__/payingStore';
+import { DestinationCode } from '../../foundation/countries/DestinationCode';
+import { Root, type RootInstance, type RootSnapshotIn } from '../../store/root/Root';
+import { paramsFor, renderNavigator, rootRouteNames, settle } from './__fixtures__/navigatorHarness';
+import { FlowNavigators, FlowRoutes } from './flowRoutes';
+import { ForceNativeUpdateRoute, NavigatorRoutes } from './navigatorRoutes';
+import { screenRegistry } from './screenRegistry';
+import { SharedRouteNames } from './SharedRouteNames';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
+jest.mock('../../foundation/storage/SecureStorage', () => require('../__fixtures__/memorySecureStorage'));
+jest.mock('../../foundation/platform/deviceInfo', () => ({
+  ...jest.requireActual('../../foundation/platform/deviceInfo'),
+  isRealDevice: () => false,
+}));
+jest.mock('../../foundation/platform/appLinks', () => ({
+  getInitialLinkAsync: jest.fn(() => Promise.resolve(null)),
+  addLinkListener: jest.fn(() => () => undefined),
+  createAppLink: (path: string) => `qn://${path}`,
+}));
+jest.mock('../../foundation/platform/notificationHandling', () => ({
+  getLaunchNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  addNotificationResponseListener: jest.fn(() => () => undefined),
+}));
+jest.mock('./registerPushTokenAsync', () => ({ registerPushTokenAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+
+// Every request stays unanswered, so each screen shows what it shows while it waits: the walk is about every route
+// opening its real screen, not about what the service answers.
+const server = createFakeServer([ServiceApi, AuthApi, MediaApi, GiphyApi, GoogleMapPlacesApi]);
+server.reply({ hang: true });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const ErrorScreenTitle = 'Oops, something went wrong!';
+
+// Every route the navigator binds: its own, the route groups' shared ones, the flows' steps and the flows.
+const Routes: readonly string[] = [
+  ...Object.keys(NavigatorRoutes).filter((name) => name !== ForceNativeUpdateRoute),
+  ...SharedRouteNames,
+  ...Object.keys(FlowRoutes),
+  ...Object.keys(FlowNavigators),
+];
+
+// Routes whose screen refuses to open without what only an earlier step hands it, and so shows the error screen
+// when reached directly: the reason is the screen's own rule.
+const NeedsEarlierStep: readonly string[] = [
+  // The order detail holds the order these two read; opened without it, they have no order to show.
+  '/account/orders/:orderId/more-payment-info',
+  '/account/orders/:orderId/change-recipient-info',
+  // The card payment hands this page the bank's address; without one there is nothing to authenticate.
+  '/payment/authenticate-3d-secure',
+];
+
+// A signed-in user in the United States with a pending payment: what most screens expect to find.
+function signedInShopper(): RootInstance {
+  const paying = getSnapshot(createPayingStore());
+  const destination = { code: DestinationCode.US, countryName: 'United States', timezone: 'America/New_York' };
+  const store = Root.create({
+    ...paying,
+    baseDestination: destination,
+    destinationList: [destination],
+    user: { ...paying.user, id: 77, destination },
+  } as RootSnapshotIn);
+  signedInAuth(store.auth, activatedPayload);
+  return store;
+}
+
+describe('every bound route', () => {
+  it.each(Routes)('%s opens its own screen: no placeholder, nothing that fails to draw', async (route) => {
+    const store = signedInShopper();
+    await renderNavigator(store);
+    expect(rootRouteNames()).toContain(route);
+
+    act(() => navigationRef.navigate(route, paramsFor(route)));
+    await settle(500);
+
+    for (const name of Object.keys(screenRegistry)) expect(screen.queryByText(name, { exact: true })).toBeNull();
+    expect(screen.queryByText(ErrorScreenTitle) !== null).toBe(NeedsEarlierStep.includes(route));
+  });
+});
