@@ -70,7 +70,7 @@ describe('t', () => {
       expect(t(key, values)).toBe(expected);
     });
 
-    it.each([['APPLE_PAY'], ['facebook'], ['RIBBON']])(
+    it.each([['APPLE_PAY'], ['VENMO'], ['RIBBON']])(
       'for a value used as a key that no table holds (%s)',
       (value) => {
         load('ko');

@@ -121,16 +121,16 @@ const runTimeKeys = [
 
 describe('the translation tables', () => {
   it.each([
-    ['en', 727],
-    ['ko', 728],
-    ['ja', 731],
+    ['en', 734],
+    ['ko', 735],
+    ['ja', 738],
   ] as const)('%s holds %i keys', (language, count) => {
     expect(Object.keys(tables[language])).toHaveLength(count);
   });
 
-  it('hold 734 distinct keys, 724 of them in all three languages', () => {
-    expect(allKeys).toHaveLength(734);
-    expect(allKeys.filter((key) => languagesHolding(key).length === 3)).toHaveLength(724);
+  it('hold 741 distinct keys, 731 of them in all three languages', () => {
+    expect(allKeys).toHaveLength(741);
+    expect(allKeys.filter((key) => languagesHolding(key).length === 3)).toHaveLength(731);
   });
 
   it('lack a key only where it is meant to be missing', () => {
@@ -216,10 +216,16 @@ describe('texts', () => {
     expect(languagesHolding(key)).toEqual(languages);
   });
 
-  it.each(['facebook', 'kakao', 'relationship', 'RIBBON', 'NO_MESSAGE'])(
-    '%s stays out of every table (screens show the marker for it)',
+  // The server's message types stay out: the message-option tiles name them through their own labels.
+  it.each(['RIBBON', 'NO_MESSAGE'])('%s stays out of every table', (key) => {
+    expect(languagesHolding(key)).toEqual([]);
+  });
+
+  // Keys the screens look up that once had no text, so that users saw the lookup's marker in their place.
+  it.each(['facebook', 'kakao', 'relationship', 'please_enter_giftee_name_in_english_or_vietnamese'])(
+    '%s has a text in every language',
     (key) => {
-      expect(languagesHolding(key)).toEqual([]);
+      expect(languagesHolding(key)).toEqual(languages);
     },
   );
 });

@@ -97,16 +97,16 @@ describe('translation groups of gifting, catalogue, orders, sign-in, account, re
   });
 
   it.each([
-    ['en', 418],
-    ['ko', 419],
-    ['ja', 422],
+    ['en', 425],
+    ['ko', 426],
+    ['ja', 429],
   ] as const)('holds the full set of keys for %s', (language, count) => {
     const keys = Object.values(groups).flatMap((group) => Object.keys(group[language]));
     expect(keys).toHaveLength(count);
   });
 
-  it('covers 425 distinct keys in all', () => {
-    expect(allKeys).toHaveLength(425);
+  it('covers 432 distinct keys in all', () => {
+    expect(allKeys).toHaveLength(432);
   });
 });
 
