@@ -5,8 +5,11 @@ import { decode } from '../decode';
 // app, so a fixed text stands in for it.
 export const Signature = 'c2lnbmF0dXJl';
 
+// Written without Node's Buffer, so that the gallery's pages can sign in a store in the browser too.
 export function base64UrlOf(text: string): string {
-  return Buffer.from(text, 'utf8').toString('base64url');
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 export function tokenOf(header: unknown, payload: unknown): string {
