@@ -9,7 +9,7 @@ describe('Br', () => {
     [2, 'First line\n\nSecond line'],
   ])('with %i in a row ends the line inside running text', (count, shown) => {
     render(
-      <Text testID="paragraphs">
+      <Text>
         First line
         {Array.from({ length: count }, (_, index) => (
           <Br key={index} />
