@@ -7,7 +7,7 @@ trap 'rm -rf "$out"' EXIT
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir "$out" --source-maps
 for platform in android ios; do
   bytes="$(find "$out/_expo/static/js/$platform" -type f \( -name '*.hbc' -o -name '*.js' \) -exec cat {} + | wc -c)"
-  echo "$platform bundle: $((bytes)) bytes"
+  echo "$platform bundle: $((bytes)) bytes (Hermes bytecode, with its debug information in the source map)"
 done
 for platform in android ios; do
   echo "$platform:"
