@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { styled } from 'styled-components/native';
-import useSWR from 'swr';
 
-import { CardRegistrationSuccess, CardsPath } from '../../checkout/cardWidgets/AddPaymentCardBottomSheet';
+import { CardRegistrationSuccess } from '../../checkout/cardWidgets/AddPaymentCardBottomSheet';
 import { PaymentCardAction, type PaymentCardActionName } from '../../checkout/cardWidgets/PaymentCardAction';
 import { PaymentCardItemList } from '../../checkout/cardWidgets/PaymentCardItemList';
+import { CardsPath, usePaymentCards } from '../../checkout/cardWidgets/usePaymentCards';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
 import { pascalCase } from '../../foundation/utils/pascalCase';
-import { createPaymentCardInstance, type PaymentCardRecord } from '../../store/card/PaymentCard';
+import { type PaymentCardRecord } from '../../store/card/PaymentCard';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
@@ -37,26 +37,7 @@ export const AccountPaymentCardsScreen = observer(function AccountPaymentCardsSc
   // One card setup at a time, however fast the button is pressed.
   const adding = useRef(false);
 
-  const { data, error, isLoading, mutate } = useSWR<PaymentCardRecord[]>(CardsPath, serviceFetcher, {
-    dedupingInterval: CardsDedupingIntervalMs,
-  });
-  const records = Array.isArray(data) ? data : undefined;
-
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
-
-  const storedCount = user?.paymentCardList.length ?? 0;
-  useEffect(() => {
-    if (!user || !records) return;
-    try {
-      // A different count means cards came or went elsewhere: start from the answer so the list matches it.
-      if (records.length !== user.paymentCardList.length) user.clearPaymentCardList();
-      user.addOrReplacePaymentCards(records.map(createPaymentCardInstance));
-    } catch (failure) {
-      redirectToErrorScreen(failure);
-    }
-  }, [user, records, storedCount, redirectToErrorScreen]);
+  const { isLoading, mutate } = usePaymentCards(CardsDedupingIntervalMs);
 
   // The fresh list, or nothing once its failure has gone to the error screen.
   const refreshAsync = async (): Promise<PaymentCardRecord[] | undefined> => {

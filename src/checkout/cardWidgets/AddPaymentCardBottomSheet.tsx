@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { styled } from 'styled-components/native';
-import useSWR from 'swr';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
 import { pascalCase } from '../../foundation/utils/pascalCase';
-import { createPaymentCardInstance, type PaymentCardInstance, type PaymentCardRecord } from '../../store/card/PaymentCard';
+import { createPaymentCardInstance, type PaymentCardInstance } from '../../store/card/PaymentCard';
 import { useStore } from '../../store/root/useStore';
 import { BottomSheet, type BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
@@ -23,8 +20,8 @@ import { Toast } from '../../ui-kit/toast/Toast';
 import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
 import { PaymentCardAction, type PaymentCardActionName } from './PaymentCardAction';
 import { PaymentCardItemList } from './PaymentCardItemList';
+import { usePaymentCards } from './usePaymentCards';
 
-export const CardsPath = '/api/cards';
 export const AddCardRoute = '/payment/add-card';
 export const ConfirmAndPayRoute = '/payment/confirm-and-pay';
 export const CardRegistrationSuccess = 'PAYMENT_CARD_REGISTRATION_SUCCESS';
@@ -48,33 +45,13 @@ export const AddPaymentCardBottomSheet = observer(function AddPaymentCardBottomS
 }: AddPaymentCardBottomSheetProps) {
   const { user } = useStore();
   const { t } = useTranslation();
-  const { redirectToErrorScreen } = useErrorHandler();
   const { params, setParams } = useScreenRouteParams();
   const action = params.action;
   const isFocused = useIsFocused();
   // One card setup at a time, however fast the button is pressed.
   const adding = useRef(false);
 
-  const { data, error, isLoading, mutate } = useSWR<PaymentCardRecord[]>(CardsPath, serviceFetcher, {
-    dedupingInterval: CheckoutDedupingIntervalMs,
-  });
-  const records = Array.isArray(data) ? data : undefined;
-
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
-
-  const storedCount = user?.paymentCardList.length ?? 0;
-  useEffect(() => {
-    if (!user || !records) return;
-    try {
-      // A shorter answer means a card went away elsewhere: start from an empty list so it disappears here too.
-      if (records.length !== user.paymentCardList.length) user.clearPaymentCardList();
-      user.addOrReplacePaymentCards(records.map(createPaymentCardInstance));
-    } catch (failure) {
-      redirectToErrorScreen(failure);
-    }
-  }, [user, records, storedCount, redirectToErrorScreen]);
+  const { isLoading, mutate } = usePaymentCards(CheckoutDedupingIntervalMs);
 
   useEffect(() => {
     if (action !== CardRegistrationSuccess) return;
