@@ -8,10 +8,8 @@ import { useStore } from '../../store/root/useStore';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';
 import { Btn } from '../../ui-kit/button/Btn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import { Hr } from '../../ui-kit/text/Hr';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { Calendar } from './Calendar';
+import { DeliveryDateCalendar } from './DeliveryDateCalendar';
 import { dayInZone, dayTextOf, type DayInput } from './deliveryDay';
 import { useDeliveryDatePicker } from './useDeliveryDatePicker';
 
@@ -39,13 +37,10 @@ export const ChooseDeliveryDateBottomSheet = observer(function ChooseDeliveryDat
 }: ChooseDeliveryDateBottomSheetProps) {
   const { t } = useTranslation();
   const { locale } = useStore();
-  const { filter, maxDate, calendarTimezone, formattedFirstDeliverableDate } = useDeliveryDatePicker({
-    undeliverableDates,
-    destinationCode,
-  });
+  const picker = useDeliveryDatePicker({ undeliverableDates, destinationCode });
   // Set once: the sheet is kept while closed, so the day picked before shows again on the next opening.
   const [picked, setPicked] = useState<string | undefined>(() => (value ? dayTextOf(value) : undefined));
-  const pickedDay = picked ? dayInZone(picked, calendarTimezone) : undefined;
+  const pickedDay = picked ? dayInZone(picked, picker.calendarTimezone) : undefined;
 
   const confirm = () => {
     if (!pickedDay) return;
@@ -63,22 +58,7 @@ export const ChooseDeliveryDateBottomSheet = observer(function ChooseDeliveryDat
       onDismiss={onDismiss}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: theme.spacing.xxl }}>
-        <Header>
-          <Text size={theme.fontSize.lg} bold>
-            {t('choose_a_delivery_blah')}
-          </Text>
-          <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
-            {t('available_as_early_blah', { date: formattedFirstDeliverableDate })}
-          </Text>
-        </Header>
-        <Hr height={10} />
-        <Calendar
-          timezone={calendarTimezone}
-          filter={filter}
-          date={picked}
-          max={maxDate}
-          onSelect={(day) => setPicked(dayTextOf(day))}
-        />
+        <DeliveryDateCalendar picker={picker} date={picked} onPick={setPicked} layout="sheet" />
       </ScrollView>
       <BottomBar>
         <Btn large bold onPress={confirm}>
@@ -90,11 +70,6 @@ export const ChooseDeliveryDateBottomSheet = observer(function ChooseDeliveryDat
     </BottomSheet>
   );
 });
-
-const Header = styled.View`
-  gap: ${theme.spacing.xs}px;
-  padding: ${theme.spacing.xl}px ${theme.spacing.xxl}px;
-`;
 
 const BottomBar = styled.View`
   padding: ${theme.spacing.lg}px ${theme.spacing.xxl}px;

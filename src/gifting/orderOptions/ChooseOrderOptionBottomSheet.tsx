@@ -13,14 +13,13 @@ import { Btn } from '../../ui-kit/button/Btn';
 import { Form } from '../../ui-kit/form/Form';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
-import { Hr } from '../../ui-kit/text/Hr';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { DecorativeMessageView } from '../decorativeMessage/DecorativeMessageView';
 import { PreviewDecorativeMessageView } from '../decorativeMessage/PreviewDecorativeMessageView';
-import { Calendar } from '../deliveryDate/Calendar';
 import type { DeliveryDay } from '../deliveryDate/ChooseDeliveryDateBottomSheet';
-import { dayInZone, dayTextOf } from '../deliveryDate/deliveryDay';
+import { DeliveryDateCalendar } from '../deliveryDate/DeliveryDateCalendar';
+import { dayInZone } from '../deliveryDate/deliveryDay';
 import { useDeliveryDatePicker } from '../deliveryDate/useDeliveryDatePicker';
 import { checkIsValidOrderOption, type SheetDecorativeMessage } from './checkIsValidOrderOption';
 import { OrderOptionSlide } from './OrderOptionSlide';
@@ -69,7 +68,7 @@ export const ChooseOrderOptionBottomSheet = observer(function ChooseOrderOptionB
   const [deliveryDate, setDeliveryDate] = useState<DeliveryDay | undefined>(undefined);
   const [pickedDay, setPickedDay] = useState<string | undefined>(undefined);
   const [secondSlide, setSecondSlide] = useState(OrderOptionSlide.ChooseDeliveryDate);
-  const { filter, maxDate, calendarTimezone, formattedFirstDeliverableDate } = useDeliveryDatePicker({
+  const picker = useDeliveryDatePicker({
     undeliverableDates: item.undeliverableDates,
     destinationCode: item.destinationCode,
   });
@@ -79,7 +78,7 @@ export const ChooseOrderOptionBottomSheet = observer(function ChooseOrderOptionB
   const isFlower = item.isFlowerType;
   const slides = [OrderOptionSlide.PlaceOrder, isFlower ? secondSlide : OrderOptionSlide.MessagePreview];
   const valid = checkIsValidOrderOption({ isFlowerType: isFlower, deliveryDate, decorativeMessage });
-  const pickedInZone = pickedDay ? dayInZone(pickedDay, calendarTimezone) : undefined;
+  const pickedInZone = pickedDay ? dayInZone(pickedDay, picker.calendarTimezone) : undefined;
   const longDate = (day: DeliveryDay) => day.locale(locale).format(DateFormats.long[locale]);
 
   const goTo = (index: number) => carousel.current?.scrollTo({ index, animated: true });
@@ -147,22 +146,7 @@ export const ChooseOrderOptionBottomSheet = observer(function ChooseOrderOptionB
         </Btn>
       }
     >
-      <ChooseOrderOption__Section>
-        <Text size={theme.fontSize.lg} bold>
-          {t('choose_a_delivery_blah')}
-        </Text>
-        <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
-          {t('available_as_early_blah', { date: formattedFirstDeliverableDate })}
-        </Text>
-      </ChooseOrderOption__Section>
-      <Hr height={10} />
-      <Calendar
-        timezone={calendarTimezone}
-        filter={filter}
-        date={pickedDay}
-        max={maxDate}
-        onSelect={(day) => setPickedDay(dayTextOf(day))}
-      />
+      <DeliveryDateCalendar picker={picker} date={pickedDay} onPick={setPickedDay} layout="slide" />
     </Slide>
   );
 
