@@ -35,9 +35,9 @@ import { createGiftItemInstance, type GiftItemRecord } from '../giftItem/GiftIte
 import { itemPageKey } from './itemPageKey';
 import { readItemPages } from './readItemPages';
 import { useItemListViewLogging } from './useItemListViewLogging';
+import { MinRefreshMs } from './usePagedListRefresh';
 
-/** The refresh indicator stays at least this long, so that a quick answer does not flash it. */
-export const MinRefreshMs = 1_500;
+export { MinRefreshMs };
 
 type AnimatedListProps = React.ComponentProps<typeof Animated.FlatList<GiftItemRecord>>;
 

@@ -9,7 +9,6 @@ import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
-import { sleep } from '../../foundation/utils/sleep';
 import { createOrderInstance } from '../../store/order/Order';
 import { OrderPageSize, type OrderPage } from '../../store/order/orderListMixins';
 import { useStore } from '../../store/root/useStore';
@@ -20,11 +19,11 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { OrderItem } from './OrderItem';
 import { orderPagePath } from './orderPagePath';
+import { usePagedListRefresh } from '../giftItemList/usePagedListRefresh';
 
 export const OrderListDedupingIntervalMs = 1_000;
 
 // The refresh indicator stays at least this long, so a quick answer does not flicker.
-const MinRefreshMs = 1_500;
 
 /** The signed-in user's orders, newest first, eight more each time the end of the list comes into view. */
 export const OrderItemList = observer(function OrderItemList() {
@@ -33,7 +32,6 @@ export const OrderItemList = observer(function OrderItemList() {
   const { t } = useTranslation();
   const { redirectToErrorScreen } = useErrorHandler();
   const [pageIndex, setPageIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(true);
 
   const key = user ? orderPagePath({ locale: store.locale, page: pageIndex }) : null;
@@ -74,17 +72,7 @@ export const OrderItemList = observer(function OrderItemList() {
     setPageIndex(pageIndex + 1);
   };
 
-  const refresh = async () => {
-    const startedAt = Date.now();
-    setRefreshing(true);
-    try {
-      if (pageIndex === 0) await mutate();
-      else setPageIndex(0);
-      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = usePagedListRefresh(pageIndex, setPageIndex, mutate);
 
   const bottom = store.ui.insets.bottom;
 

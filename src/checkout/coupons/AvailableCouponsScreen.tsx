@@ -23,13 +23,13 @@ import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
 import { applyCouponChoiceAsync, type CouponNotice } from './applyCouponChoiceAsync';
 import { couponRegistrationNotice } from './couponRegistrationNotice';
 import { CouponPageSize, mergeAvailableCouponPage, trimAvailableCoupons } from './mergeCouponPage';
+import { usePagedListRefresh } from '../../catalog/giftItemList/usePagedListRefresh';
 
 export const ConfirmAndPayRoute = '/payment/confirm-and-pay';
 export const AccountCouponsRoute = '/account/coupons';
 export const ExpiredOrUsedCouponsRoute = '/account/expired-or-used-coupons';
 
 // The refresh indicator stays at least this long, so a quick answer does not flicker.
-const MinRefreshMs = 1_500;
 const AddedPauseMs = 300;
 
 type CouponPage = { content?: CouponRecord[] | null; totalPages?: number | null; totalElements?: number | null };
@@ -54,7 +54,6 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
   const accountEntry = route.name === AccountCouponsRoute;
   const heldCouponId = useRef(user?.payment?.coupon?.id).current;
   const [pageIndex, setPageIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [adding, setAdding] = useState(false);
   const [applying, setApplying] = useState(false);
   const [code, setCode] = useState('');
@@ -88,17 +87,7 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
     setPageIndex(pageIndex + 1);
   };
 
-  const refresh = async () => {
-    const startedAt = Date.now();
-    setRefreshing(true);
-    try {
-      if (pageIndex === 0) await mutate();
-      else setPageIndex(0);
-      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = usePagedListRefresh(pageIndex, setPageIndex, mutate);
 
   const addCoupon = async () => {
     const trimmed = code.trim();

@@ -7,7 +7,6 @@ import useSWR from 'swr';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
-import { sleep } from '../../foundation/utils/sleep';
 import { createCouponInstance, type CouponRecord } from '../../store/coupon/Coupon';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
@@ -18,8 +17,8 @@ import { CouponItem } from '../coupon/CouponItem';
 import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
 import { couponPagePath } from './AvailableCouponsScreen';
 import { CouponPageSize } from './mergeCouponPage';
+import { usePagedListRefresh } from '../../catalog/giftItemList/usePagedListRefresh';
 
-const MinRefreshMs = 1_500;
 
 type CouponPage = { content?: CouponRecord[] | null; totalPages?: number | null; totalElements?: number | null };
 
@@ -30,7 +29,6 @@ export const UnavailableCouponsScreen = observer(function UnavailableCouponsScre
   const { t } = useTranslation();
   const { redirectToErrorScreen } = useErrorHandler();
   const [pageIndex, setPageIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { data, error, isLoading, mutate } = useSWR<CouponPage>(
     couponPagePath({ available: false, locale, page: pageIndex }),
@@ -69,17 +67,7 @@ export const UnavailableCouponsScreen = observer(function UnavailableCouponsScre
     setPageIndex(pageIndex + 1);
   };
 
-  const refresh = async () => {
-    const startedAt = Date.now();
-    setRefreshing(true);
-    try {
-      if (pageIndex === 0) await mutate();
-      else setPageIndex(0);
-      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = usePagedListRefresh(pageIndex, setPageIndex, mutate);
 
   if (!isLoading && !refreshing && coupons.length === 0) {
     return (
