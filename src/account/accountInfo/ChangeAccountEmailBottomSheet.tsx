@@ -5,7 +5,6 @@ import type { UseFormReturn } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { EmailInput } from '../../forms/textInput/EmailInput';
 import { useStore } from '../../store/root/useStore';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';
@@ -16,6 +15,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { readAuthFailure } from '../emailSignIn/readAuthFailure';
+import { emailFieldErrorKeyOf } from '../emailSignIn/emailFieldErrorKeyOf';
 
 export interface ChangeAccountEmailBottomSheetProps extends Omit<BottomSheetProps, 'ref' | 'children'> {
   /** Reaches the sheet's `present()` and `dismiss()`. */
@@ -25,17 +25,6 @@ export interface ChangeAccountEmailBottomSheetProps extends Omit<BottomSheetProp
 type EmailValues = { email: string };
 
 const EmailMaxLength = 100;
-
-// Refusals the user can mend in the field itself; the sheet stays open with them.
-const FieldErrorKeys = {
-  [ErrorCode.Auth.UnreliableEmail]: 'this_email_address_blah',
-  [ErrorCode.Auth.InvalidRequestParameters]: 'invalid_email_address_blah',
-  [ErrorCode.Auth.AlreadyInUseEmailByOtherProvider]: 'this_email_has_blah',
-} as const;
-
-function fieldErrorKeyOf(code: unknown) {
-  return typeof code === 'string' && code in FieldErrorKeys ? FieldErrorKeys[code as keyof typeof FieldErrorKeys] : undefined;
-}
 
 /** Changes the account's e-mail address; closes itself once the service has taken the new one. */
 export const ChangeAccountEmailBottomSheet = observer(function ChangeAccountEmailBottomSheet({
@@ -62,7 +51,7 @@ export const ChangeAccountEmailBottomSheet = observer(function ChangeAccountEmai
       Toast.show({ message: t('your_email_has_blah') });
       sheet.current?.dismiss();
     } catch (error) {
-      const fieldErrorKey = fieldErrorKeyOf(readAuthFailure(error).errorCode);
+      const fieldErrorKey = emailFieldErrorKeyOf(readAuthFailure(error).errorCode);
       if (fieldErrorKey) form.current?.setError('email', { type: 'invalid', message: t(fieldErrorKey) });
       else redirectToErrorScreen(error);
     } finally {

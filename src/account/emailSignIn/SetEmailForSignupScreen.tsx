@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { goBackToAuthWithHistory } from '../../foundation/navigation/goBackToAuthWithHistory';
 import { useScreenStack } from '../../foundation/platform/screenStack';
 import { isValidEmailFormat } from '../../foundation/utils/validators';
@@ -20,19 +19,9 @@ import { PhoneVerificationEntry } from '../signIn/PhoneVerificationEntry';
 import { EmailStepBody, EmailStepFoot, EmailStepLayout } from './EmailStepLayout';
 import { readAuthFailure } from './readAuthFailure';
 import { useBackRemovalRule } from './useBackRemovalRule';
+import { emailFieldErrorKeyOf } from './emailFieldErrorKeyOf';
 
 type EmailValues = { email: string };
-
-// The field errors of the address update, by the service's code.
-const FieldErrorKeys = {
-  [ErrorCode.Auth.UnreliableEmail]: 'this_email_address_blah',
-  [ErrorCode.Auth.InvalidRequestParameters]: 'invalid_email_address_blah',
-  [ErrorCode.Auth.AlreadyInUseEmailByOtherProvider]: 'this_email_has_blah',
-} as const;
-
-function fieldErrorKeyOf(code: unknown) {
-  return typeof code === 'string' && code in FieldErrorKeys ? FieldErrorKeys[code as keyof typeof FieldErrorKeys] : undefined;
-}
 
 /**
  * A Facebook sign-up asks for the address to write to before the phone is verified. Backing out drops the
@@ -84,7 +73,7 @@ export const SetEmailForSignupScreen = observer(function SetEmailForSignupScreen
       stack.navigate(PhoneVerificationEntry.name, PhoneVerificationEntry.params);
     } catch (error) {
       const { errorCode, needAuth } = readAuthFailure(error);
-      const fieldErrorKey = fieldErrorKeyOf(errorCode);
+      const fieldErrorKey = emailFieldErrorKeyOf(errorCode);
       if (needAuth) {
         Toast.show({ message: t('youve_been_logged_blah') });
         goBackToAuthWithHistory();
