@@ -16,7 +16,13 @@ import { AlreadyInUseEmailToast } from '../../ui-kit/alreadyInUseEmailToast/Alre
 import { windowAtLoad } from '../../ui-kit/dialog/windowAtLoad';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { refusal, replyBy, sentPaths, type AuthReplies } from '../signIn/__fixtures__/authReplies';
-import { renderSignInFlow, settle, stackPicture } from '../signIn/__fixtures__/renderSignInFlow';
+import {
+  pressButton as press,
+  renderSignInFlow,
+  settle,
+  stackPicture,
+  typeText as type,
+} from '../signIn/__fixtures__/renderSignInFlow';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../foundation/config/getEnv', () => require('../../app/bridge/__fixtures__/bridgeEnv').bridgeEnv);
@@ -62,16 +68,6 @@ afterEach(() => {
   jest.mocked(signInWithAppleAsync).mockClear();
   jest.restoreAllMocks();
 });
-
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
 
 /** From the landing to the e-mail step, the address typed and sent. */
 async function submitEmail(email: string) {

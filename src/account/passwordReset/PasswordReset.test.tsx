@@ -15,7 +15,13 @@ import { windowAtLoad } from '../../ui-kit/dialog/windowAtLoad';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { refusal, replyBy, sentPaths, type AuthReplies } from '../signIn/__fixtures__/authReplies';
-import { renderSignInFlow, settle, stackPicture } from '../signIn/__fixtures__/renderSignInFlow';
+import {
+  pressButton as press,
+  renderSignInFlow,
+  settle,
+  stackPicture,
+  typeText as type,
+} from '../signIn/__fixtures__/renderSignInFlow';
 import { ResetPasswordBottomSheet } from './ResetPasswordBottomSheet';
 import { SentResetPasswordBottomSheet } from './SentResetPasswordBottomSheet';
 
@@ -54,16 +60,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
 
 const linkParams = { email: 'mina@example.com', code: 'reset-key-7' };
 

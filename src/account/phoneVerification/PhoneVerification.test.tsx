@@ -15,7 +15,13 @@ import { Toast } from '../../ui-kit/toast/Toast';
 import { mockBotCheck } from './__fixtures__/fakeReCaptcha';
 import { refusal, replyBy, sentPaths, type AuthReplies } from '../signIn/__fixtures__/authReplies';
 import { trackBackKey } from '../signIn/__fixtures__/backKey';
-import { renderSignInFlow, settle, stackPicture } from '../signIn/__fixtures__/renderSignInFlow';
+import {
+  pressButton as press,
+  renderSignInFlow,
+  settle,
+  stackPicture,
+  typeText as type,
+} from '../signIn/__fixtures__/renderSignInFlow';
 import currentUsers from '../../store/user/__fixtures__/currentUsers.json';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -73,16 +79,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-async function press(name: string, afterMs = 0) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle(afterMs);
-}
 
 async function sendCode(digits = '01012345678') {
   await type('phoneNo', digits);

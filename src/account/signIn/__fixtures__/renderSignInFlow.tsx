@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -129,6 +129,18 @@ export async function settle(ms = 0) {
       await jest.advanceTimersByTimeAsync(turn === 0 ? ms : 0);
     });
   }
+}
+
+/** Types into the field of that test id, then lets the form settle. */
+export async function typeText(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+/** Presses the button of that name, then lets `afterMs` and what it starts run. */
+export async function pressButton(name: string, afterMs = 0) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle(afterMs);
 }
 
 /** The names down the stack, nested flows written as "flow > route > route". */
