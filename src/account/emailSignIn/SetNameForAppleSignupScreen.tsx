@@ -3,16 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { NameInput } from '../../forms/textInput/NameInput';
 import { Form } from '../../ui-kit/form/Form';
-import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { IdiotKeyboardHandleView } from '../../ui-kit/screen/IdiotKeyboardHandleView';
 import { AppleBtn } from '../../ui-kit/signInButton/AppleBtn';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { SignUpBlockedDialog } from '../notices/SignUpBlockedDialog';
 import { useSocialSignInErrorHandler } from '../signIn/useSocialSignInErrorHandler';
-import { NameMaxLength } from './SetNameForEmailSignupScreen';
+import { FullNameFields } from './FullNameFields';
 import { usePhoneVerificationReaction } from './usePhoneVerificationReaction';
 
 type NameValues = { name: string };
@@ -21,7 +18,6 @@ const FormOptions = { mode: 'onChange' } as const;
 
 /** Apple did not hand the service a name for the new account: the user types it, and Apple's sign-in runs again. */
 export const SetNameForAppleSignupScreen = observer(function SetNameForAppleSignupScreen() {
-  const { t } = useTranslation();
   const form = useRef<UseFormReturn<NameValues>>(null);
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
@@ -40,22 +36,7 @@ export const SetNameForAppleSignupScreen = observer(function SetNameForAppleSign
     <IdiotKeyboardHandleView>
       <Form<NameValues> ref={form} options={FormOptions}>
         <AppleName__Body>
-          <Text size={24} bold>
-            {t('enter_your_full_blah')}
-          </Text>
-          <NameInput
-            name="name"
-            testID="name"
-            label={t('your_full_name')}
-            required
-            maxLength={NameMaxLength}
-            autoFocus
-            returnKeyType="next"
-            onChangeText={setName}
-          />
-          <Text size={12} color={theme.colors.textDim}>
-            {t('let_your_family_blah')}
-          </Text>
+          <FullNameFields onChangeText={setName} />
           <AppleBtn
             theme="dark"
             userName={name}

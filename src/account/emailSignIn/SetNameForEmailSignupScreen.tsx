@@ -4,24 +4,21 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
-import { NameInput } from '../../forms/textInput/NameInput';
 import { AuthProvider } from '../../store/auth/AuthProvider';
 import { useStore } from '../../store/root/useStore';
 import { AlreadyInUseEmailToast } from '../../ui-kit/alreadyInUseEmailToast/AlreadyInUseEmailToast';
 import { Btn } from '../../ui-kit/button/Btn';
 import { Form } from '../../ui-kit/form/Form';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { SignUpBlockedDialog } from '../notices/SignUpBlockedDialog';
 import { EmailStepBody, EmailStepFoot, EmailStepLayout } from './EmailStepLayout';
+import { FullNameFields } from './FullNameFields';
 import { readAuthFailure } from './readAuthFailure';
 import { usePhoneVerificationReaction } from './usePhoneVerificationReaction';
 
 type NameValues = { name: string };
-
-export const NameMaxLength = 100;
 
 const FormOptions = { mode: 'onChange' } as const;
 
@@ -68,23 +65,7 @@ export const SetNameForEmailSignupScreen = observer(function SetNameForEmailSign
       <Form<NameValues> ref={form} options={FormOptions} onSubmit={submit}>
         <EmailStepLayout>
           <EmailStepBody>
-            <Text size={24} bold>
-              {t('enter_your_full_blah')}
-            </Text>
-            <NameInput
-              name="name"
-              testID="name"
-              label={t('your_full_name')}
-              required
-              maxLength={NameMaxLength}
-              autoFocus
-              returnKeyType="next"
-              onChangeText={setTyped}
-              onSubmitEditing={() => void form.current?.handleSubmit(submit)()}
-            />
-            <Text size={12} color={theme.colors.textDim}>
-              {t('let_your_family_blah')}
-            </Text>
+            <FullNameFields onChangeText={setTyped} onSubmitEditing={() => void form.current?.handleSubmit(submit)()} />
           </EmailStepBody>
           <EmailStepFoot>
             <Btn type="submit" large bold disabled={typed === '' || running} loading={running}>
