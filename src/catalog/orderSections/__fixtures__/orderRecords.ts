@@ -19,7 +19,8 @@ export function orderRecord({ item, delivery, ...order }: OrderRecordChanges = {
     referenceNumber: 'Q-260101-7001',
     status: 'SENDING',
     destinationCode: 'US',
-    createdAt: '2026-01-05T15:00:00Z',
+    // Noon in London: January 5 in every zone the tests run in (Seoul and Los Angeles).
+    createdAt: '2026-01-05T12:00:00Z',
     payment: {
       paymentVendor: 'STRIPE',
       paymentMethod: { id: 'pm_1', type: 'CARD', card: { wallet: 'NONE', lastFourNumber: '4242', brand: 'visa' } },
