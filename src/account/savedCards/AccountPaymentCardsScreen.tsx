@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
 import { CardRegistrationSuccess } from '../../checkout/cardWidgets/AddPaymentCardBottomSheet';
 import { PaymentCardAction, type PaymentCardActionName } from '../../checkout/cardWidgets/PaymentCardAction';
 import { PaymentCardItemList } from '../../checkout/cardWidgets/PaymentCardItemList';
 import { CardsPath, usePaymentCards } from '../../checkout/cardWidgets/usePaymentCards';
+import { useStartCardSetup } from '../../checkout/cardWidgets/useStartCardSetup';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
-import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
 import { pascalCase } from '../../foundation/utils/pascalCase';
 import { type PaymentCardRecord } from '../../store/card/PaymentCard';
@@ -34,8 +34,6 @@ export const AccountPaymentCardsScreen = observer(function AccountPaymentCardsSc
   const { redirectToErrorScreen } = useErrorHandler();
   const { params, setParams } = useScreenRouteParams();
   const action = params.action;
-  // One card setup at a time, however fast the button is pressed.
-  const adding = useRef(false);
 
   const { isLoading, mutate } = usePaymentCards(CardsDedupingIntervalMs);
 
@@ -79,19 +77,11 @@ export const AccountPaymentCardsScreen = observer(function AccountPaymentCardsSc
     Toast.show({ message: t('card_removed') });
   };
 
-  const addNewCard = async () => {
-    if (!user || adding.current) return;
-    adding.current = true;
-    try {
-      const { setupId } = await user.initiatePaymentCardSetupAsync();
-      setParams({ action: undefined });
-      navigationRef.navigate(AccountAddCardRoute, { clientSecret: setupId, redirectTo: AccountPaymentCardsRoute });
-    } catch {
-      Toast.show({ message: t('something_went_wrong_blah'), color: theme.colors.error });
-    } finally {
-      adding.current = false;
-    }
-  };
+  const addNewCard = useStartCardSetup({
+    route: AccountAddCardRoute,
+    redirectTo: AccountPaymentCardsRoute,
+    clearAction: () => setParams({ action: undefined }),
+  });
 
   const cards = user?.paymentCardList ?? [];
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
-import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
 import { pascalCase } from '../../foundation/utils/pascalCase';
@@ -21,6 +20,7 @@ import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
 import { PaymentCardAction, type PaymentCardActionName } from './PaymentCardAction';
 import { PaymentCardItemList } from './PaymentCardItemList';
 import { usePaymentCards } from './usePaymentCards';
+import { useStartCardSetup } from './useStartCardSetup';
 
 export const AddCardRoute = '/payment/add-card';
 export const ConfirmAndPayRoute = '/payment/confirm-and-pay';
@@ -48,8 +48,6 @@ export const AddPaymentCardBottomSheet = observer(function AddPaymentCardBottomS
   const { params, setParams } = useScreenRouteParams();
   const action = params.action;
   const isFocused = useIsFocused();
-  // One card setup at a time, however fast the button is pressed.
-  const adding = useRef(false);
 
   const { isLoading, mutate } = usePaymentCards(CheckoutDedupingIntervalMs);
 
@@ -92,20 +90,13 @@ export const AddPaymentCardBottomSheet = observer(function AddPaymentCardBottomS
     Toast.show({ message: t('card_deleted'), top: ToastTop });
   };
 
-  const addNewCard = async () => {
-    if (!user || adding.current) return;
-    adding.current = true;
-    try {
-      const { setupId } = await user.initiatePaymentCardSetupAsync();
-      setParams({ action: undefined });
-      navigationRef.navigate(AddCardRoute, { clientSecret: setupId, redirectTo: ConfirmAndPayRoute });
-      onDismiss?.();
-    } catch {
-      Toast.show({ message: t('something_went_wrong_blah'), top: ToastTop, color: theme.colors.error });
-    } finally {
-      adding.current = false;
-    }
-  };
+  const addNewCard = useStartCardSetup({
+    route: AddCardRoute,
+    redirectTo: ConfirmAndPayRoute,
+    clearAction: () => setParams({ action: undefined }),
+    onOpened: () => onDismiss?.(),
+    toastTop: ToastTop,
+  });
 
   const cards = user?.paymentCardListByDefault ?? [];
   return (
