@@ -30,6 +30,15 @@ export interface CalendarProps
 const HorizontalRoom = 54;
 
 /** The delivery month calendar: round day cells, the days the filter allows, in the destination's time zone. */
+// The month's faces and its arrows in the kit's text colour (the calendar's own default is a bright blue).
+const CalendarLook = {
+  textDayHeaderFontFamily: Face.W400,
+  textMonthFontFamily: Face.W600,
+  textDayFontFamily: Face.W400,
+  arrowColor: theme.colors.text,
+  disabledArrowColor: theme.colors.textDim,
+};
+
 export const Calendar = observer(function Calendar({ timezone, onSelect, filter, date, max, ...settings }: CalendarProps) {
   const { locale, ui } = useStore();
   useCalendarLocale(locale);
@@ -73,7 +82,7 @@ export const Calendar = observer(function Calendar({ timezone, onSelect, filter,
             {dayjs.utc(month?.toString('yyyy-MM-dd')).locale(locale).format('MMMM YYYY')}
           </Text>
         )}
-        theme={{ textDayHeaderFontFamily: Face.W400, textMonthFontFamily: Face.W600, textDayFontFamily: Face.W400 }}
+        theme={CalendarLook}
         dayComponent={CalendarDayCell}
       />
     </CalendarDayRulesContext.Provider>
