@@ -38,25 +38,14 @@ jest.mock('../../foundation/platform/sentry', () =>
   require('../../foundation/errors/__fixtures__/fakeSentry').createFakeSentry(),
 );
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
-jest.mock('../../foundation/platform/stripePayment', () => ({
-  CardPaymentSdkProvider: ({ children }: { children: unknown }) => children,
-  useCardPaymentSheet: jest.fn(),
-  isPaymentSheetCancelCode: (code: unknown) => code === 'Canceled',
-}));
-jest.mock('../../foundation/platform/appLinks', () => ({
-  addLinkListener: jest.fn(() => () => undefined),
-  createAppLink: (path: string) => `qn://${path}`,
-  getInitialLinkAsync: jest.fn(() => Promise.resolve(null)),
-}));
-jest.mock('../../foundation/platform/fingerprint', () => ({ useVisitorData: jest.fn() }));
+jest.mock('../../foundation/platform/stripePayment', () => require('../__fixtures__/paymentPlatformStandIns').stripePayment);
+jest.mock('../../foundation/platform/appLinks', () => require('../__fixtures__/paymentPlatformStandIns').appLinks);
+jest.mock('../../foundation/platform/fingerprint', () => require('../__fixtures__/paymentPlatformStandIns').fingerprint);
 jest.mock('../../foundation/platform/deviceInfo', () => ({
   ...jest.requireActual('../../foundation/platform/deviceInfo'),
   isRealDevice: () => true,
 }));
-jest.mock('../../foundation/platform/webView', () => {
-  const { View: NativeView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: jest.fn(() => <NativeView testID="paypal-page" />) };
-});
+jest.mock('../../foundation/platform/webView', () => require('../__fixtures__/paymentPlatformStandIns').webView);
 
 const server = createFakeServer([ServiceApi]);
 const Stack = createNativeStackNavigator();
