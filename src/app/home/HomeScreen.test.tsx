@@ -6,6 +6,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import { userAgent } from '../../foundation/http/userAgent';
 import { WebviewMessenger } from '../../foundation/messenger/WebviewMessenger';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import { activatedToken } from '../../store/auth/__fixtures__/sessionTokens';
 import { decode } from '../../store/auth/decode';
@@ -173,14 +174,37 @@ describe('HomeScreen following the page', () => {
 });
 
 describe('HomeScreen keeping to the web front end', () => {
-  it('loads only pages of the web front end and opens every other address outside', async () => {
+  it.each([
+    `${Origin}/faq`,
+    'https://quendra.com:443/account?tab=1',
+    'HTTPS://QUENDRA.COM/send-to-canada',
+  ])('loads the web front end page %s in the view', async (url) => {
     await renderHome(createHomeStore());
-    const decide = viewProps().onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(await decideLoadAsViewDoes(viewProps(), { url })).toEqual({ loaded: true, handedToSystem: false });
+  });
 
-    expect(decide({ url: `${Origin}/faq`, isTopFrame: true })).toBe(true);
-    expect(decide({ url: 'https://quendra.com.evil.test/faq', isTopFrame: true })).toBe(false);
-    expect(openLinkAsync).toHaveBeenCalledWith('https://quendra.com.evil.test/faq');
-    expect(viewProps().originWhitelist).toEqual(['*']);
+  it('loads no hostile address and opens no other scheme', async () => {
+    await renderHome(createHomeStore());
+    expect(await countHostileLoads(viewProps(), Origin)).toBe(0);
+    // Our own way out was never taken for another scheme either.
+    expect(jest.mocked(openLinkAsync).mock.calls.filter(([url]) => !/^https?:/.test(url))).toEqual([]);
+  });
+
+  it('hands a link to another web page to the system browser', async () => {
+    await renderHome(createHomeStore());
+    const outcome = await decideLoadAsViewDoes(viewProps(), { url: 'https://help.example/a' }, openLinkAsync as jest.Mock);
+    expect(outcome).toEqual({ loaded: false, handedToSystem: true });
+    expect(openLinkAsync).toHaveBeenCalledWith('https://help.example/a');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a payment frame over https', 'https://pay.example/frame', true],
+    ['a frame of the page itself', `${Origin}/embed/frame`, true],
+    ['a frame over plain http', 'http://ads.example/frame', false],
+    ['a frame of our own app links', 'qn://home', false],
+  ])('decides %s inside the page', async (_, url, loaded) => {
+    await renderHome(createHomeStore());
+    expect(await decideLoadAsViewDoes(viewProps(), { url, isTopFrame: false })).toEqual({ loaded, handedToSystem: false });
   });
 
   it("posts the app's messages only to a page of the web front end", async () => {

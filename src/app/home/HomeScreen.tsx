@@ -10,6 +10,7 @@ import { WebviewMessenger } from '../../foundation/messenger/WebviewMessenger';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { WebView } from '../../foundation/platform/webView';
+import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { useStore } from '../../store/root/useStore';
 import { AlreadyInUseEmailToast } from '../../ui-kit/alreadyInUseEmailToast/AlreadyInUseEmailToast';
 import { AppReviewDialog } from '../../ui-kit/appReview/AppReviewDialog';
@@ -23,7 +24,6 @@ import { OfferwallNoticeDialog } from '../offerwall/OfferwallNoticeDialog';
 import { buildPageLoadHeaders } from './buildPageLoadHeaders';
 import { createHomeViewRef } from './createHomeViewRef';
 import { getWebviewPath } from './getWebviewPath';
-import { keepMainFrameOnFrontEnd } from './keepMainFrameOnFrontEnd';
 import { LoadingOverlay } from './LoadingOverlay';
 import { readAbsoluteAddress } from './readAbsoluteAddress';
 import { readPageAddress } from './readPageAddress';
@@ -37,7 +37,6 @@ type WebViewProps = ComponentProps<typeof WebView>;
 type WebViewHandle = ComponentRef<typeof WebView>;
 type NavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
 type HttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
-type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /** What the navigator's resets and the app's links put on the home route. */
 export type HomeRouteParams = {
@@ -67,8 +66,6 @@ const PageLooks: Record<
 const WatchAdPath = '/watch-ad';
 // The pages of a destination ("/send-to-canada") are where the review question is asked.
 const DestinationPageMark = 'send-to';
-// Every address comes to `keepMainFrameOnFrontEnd`; the view would otherwise open addresses of other schemes itself.
-const AnyOrigin = ['*'];
 
 function textOrNone(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -107,6 +104,12 @@ export const HomeScreen = observer(function HomeScreen({ route }: HomeScreenProp
     buildPageLoadHeaders({ accessToken: store.auth.accessToken.value, clientId: store.clientId, locale: store.locale }),
   );
 
+  // The main frame stays on the web front end, the page the bridge trusts and the headers carry the session to; a
+  // link to another web page goes to the system browser, and frames inside the page (payments, videos) load over
+  // https. No other scheme is loaded or opened.
+  const [loadRule] = useState(() =>
+    webViewLoadProps({ pages: [getEnv('HOST')], frames: 'anyHttps', openElsewhere: openOutside }),
+  );
   const webviewRef = useRef<WebViewHandle>(null);
   const [homeView] = useState(() => createHomeViewRef(webviewRef, pageUrl));
   // Every part of the app posts to the page through the messenger; the registration outlives the screen, whose
@@ -159,8 +162,7 @@ export const HomeScreen = observer(function HomeScreen({ route }: HomeScreenProp
         ref={webviewRef}
         source={source}
         applicationNameForUserAgent={userAgent}
-        originWhitelist={AnyOrigin}
-        onShouldStartLoadWithRequest={(request: LoadRequest) => keepMainFrameOnFrontEnd(request, openOutside)}
+        {...loadRule}
         javaScriptEnabled
         domStorageEnabled
         thirdPartyCookiesEnabled

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { WebView } from '../../foundation/platform/webView';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
@@ -117,5 +118,39 @@ describe('AddCardScreen', () => {
     renderAddCard();
     happen();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('AddCardScreen loads', () => {
+  it('only our registration page and the card service’s frames, and opens nothing', async () => {
+    renderAddCard();
+    const props = page() as unknown as Record<string, unknown>;
+    expect(await countHostileLoads(props, 'https://www.quendra.test')).toBe(0);
+    expect(await decideLoadAsViewDoes(props, { url: FrontEnd })).toEqual({ loaded: true, handedToSystem: false });
+    const cardField = { url: 'https://js.cards.example/elements-inner', isTopFrame: false };
+    expect(await decideLoadAsViewDoes(props, cardField)).toEqual({ loaded: true, handedToSystem: false });
+    expect(await decideLoadAsViewDoes(props, { url: 'https://help.example/terms' })).toEqual({ loaded: false, handedToSystem: false });
+  });
+});
+
+describe('AddCardScreen acts on the result of a registration once', () => {
+  const Success = { type: 'PAYMENT_CARD_REGISTRATION_SUCCESS' };
+  const Refused = { type: 'PAYMENT_CARD_REGISTRATION_FAIL', meta: { error: { message: 'Your card was declined.' } } };
+  const Check = { type: 'AUTHENTICATE_3D_SECURE', meta: { url: 'https://www.quendra.test/en/embed/stripe/3ds' } };
+
+  // Each row: the page's messages in order, and the navigations and logged results that must follow.
+  it.each<[string, object[], number, boolean[]]>([
+    ['a repeated success', [Success, Success], 1, [true]],
+    ['a refusal after a success', [Success, Refused], 1, [true]],
+    ['a check after a success', [Success, Check], 1, [true]],
+    ['a repeated check', [Check, Check], 1, []],
+    ['a success after the check took over', [Check, Success], 1, []],
+    ['a success after a refusal: the page was used again', [Refused, Success], 1, [false, true]],
+    ['two refusals', [Refused, Refused], 0, [false, false]],
+  ])('%s', (_, messages, navigations, logged) => {
+    renderAddCard();
+    for (const message of messages) post(message);
+    expect(navigate).toHaveBeenCalledTimes(navigations);
+    expect(jest.mocked(logAddPaymentMethodEvent).mock.calls.map(([added]) => added)).toEqual(logged);
   });
 });

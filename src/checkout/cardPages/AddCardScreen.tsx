@@ -5,7 +5,9 @@ import { styled } from 'styled-components/native';
 import { logAddPaymentMethodEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { getEnv } from '../../foundation/config/getEnv';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
@@ -44,17 +46,26 @@ export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardS
       name: user?.name ?? '',
     }),
   }).current;
+  // The registration page is ours; the card service's fields and a bank's check run in frames inside it.
+  const [loadRule] = useState(() => webViewLoadProps({ pages: [getEnv('HOST')], frames: 'anyHttps' }));
+
+  // A saved card, or a card handed to its bank's check, ends the registration: later results of the page are
+  // ignored, so the card is never announced twice and a late refusal never follows the news of a saved card. A
+  // refused card leaves the page in use for another try.
+  const settled = useRef(false);
 
   const onMessage = (event: WebViewMessageEvent) => {
     try {
       const message = readTrustedPageMessage(event.nativeEvent);
       if (!message) return;
       const { type, meta } = message;
+      if (type !== 'EMBED_LOADED' && settled.current) return;
       switch (type) {
         case 'EMBED_LOADED':
           setLoading(false);
           return;
         case CardRegistrationSuccess:
+          settled.current = true;
           void logAddPaymentMethodEvent(true);
           navigationRef.navigate(opened.redirectTo, { action: CardRegistrationSuccess });
           return;
@@ -63,6 +74,7 @@ export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardS
           Toast.show({ color: theme.colors.error, message: errorMessageOf(meta) });
           return;
         case 'AUTHENTICATE_3D_SECURE':
+          settled.current = true;
           navigationRef.navigate(Authenticate3DSecureRoute, { uri: textOf(meta?.url), redirectTo: opened.redirectTo });
           return;
         default:
@@ -76,6 +88,7 @@ export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardS
   return (
     <AddCardScreen__Page contentContainerStyle={{ flexGrow: 1 }} $bottom={ui.insets.bottom}>
       <WebView
+        {...loadRule}
         source={{ uri: opened.url }}
         applicationNameForUserAgent={embedPageApplicationName}
         onMessage={onMessage}

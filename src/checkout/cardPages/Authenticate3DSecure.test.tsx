@@ -10,6 +10,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { replaceCurrentRoute } from '../../foundation/platform/screenNavigation';
 import { WebView } from '../../foundation/platform/webView';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { createPayingStore, type DeliveryKey } from '../__fixtures__/payingStore';
@@ -148,5 +149,16 @@ describe('Authenticate3DSecure', () => {
     await renderSecure({ uri, orderId: 5001 });
     expect(WebView).not.toHaveBeenCalled();
     expect(screen.getByText(`error screen: ${t('fail_to_load')}`)).toBeTruthy();
+  });
+});
+
+describe('Authenticate3DSecure loads', () => {
+  it('the bank’s pages on any https origin, but no other scheme or plain http, and opens nothing', async () => {
+    await renderSecure();
+    const props = page() as unknown as Record<string, unknown>;
+    expect(await countHostileLoads(props, 'https://www.quendra.test', { pagesOnAnyHttpsOrigin: true })).toBe(0);
+    const bank = { url: 'https://acs.bank.example/challenge?id=1' };
+    expect(await decideLoadAsViewDoes(props, bank)).toEqual({ loaded: true, handedToSystem: false });
+    expect(await decideLoadAsViewDoes(props, { url: FrontEnd })).toEqual({ loaded: true, handedToSystem: false });
   });
 });

@@ -10,6 +10,7 @@ import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { replaceCurrentRoute } from '../../foundation/platform/screenNavigation';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { StripePaymentIntentStatus } from '../../store/payment/StripePaymentIntentStatus';
 import { useStore } from '../../store/root/useStore';
@@ -26,6 +27,9 @@ export const GifticonSendRoute = '/gifticon/send';
 export type Authenticate3DSecureProps = {
   route: { params?: { uri?: unknown; orderId?: unknown; redirectTo?: unknown } };
 };
+
+// The bank's pages may be on any origin, but only over https; no link leaves the view.
+const LoadRule = webViewLoadProps({ pages: 'anyHttps', frames: 'anyHttps' });
 
 const KnownStatuses: readonly string[] = Object.values(StripePaymentIntentStatus);
 
@@ -113,6 +117,7 @@ export const Authenticate3DSecure = observer(function Authenticate3DSecure({ rou
   return (
     <Authenticate3DSecure__Page contentContainerStyle={{ flexGrow: 1 }} $bottom={ui.insets.bottom}>
       <WebView
+        {...LoadRule}
         source={{ uri: opened.uri }}
         applicationNameForUserAgent={embedPageApplicationName}
         onMessage={onMessage}

@@ -1,5 +1,5 @@
 import { getEnv } from '../../foundation/config/getEnv';
-import { originOf } from '../paypal/originOf';
+import { webOriginOf } from '../../foundation/http/webOriginOf';
 import { readEmbedPageMessage, type EmbedPageMessage } from '../paypal/readEmbedPageMessage';
 
 /**
@@ -8,8 +8,8 @@ import { readEmbedPageMessage, type EmbedPageMessage } from '../paypal/readEmbed
  * Text that is not JSON fails with the parser's error.
  */
 export function readTrustedPageMessage({ data, url }: { data: unknown; url?: string }): EmbedPageMessage | undefined {
-  const frontEnd = originOf(getEnv('HOST'));
-  const sender = originOf(url);
+  const frontEnd = webOriginOf(getEnv('HOST'));
+  const sender = webOriginOf(url);
   if (!frontEnd || !sender || sender !== frontEnd) return undefined;
   if (new URL(sender).protocol !== 'https:') return undefined;
   return readEmbedPageMessage(data);

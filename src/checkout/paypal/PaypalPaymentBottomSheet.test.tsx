@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebView } from '../../foundation/platform/webView';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { PaymentState } from '../../store/payment/PaymentState';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
@@ -105,5 +106,21 @@ describe('PaypalPaymentBottomSheet', () => {
     expect(store.user!.payment!.state).toBeUndefined();
     expect(setShowPaypalPaymentBottomSheet.mock.calls).toEqual([[false]]);
     expect(setPaypalWebViewLoading.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe('PaypalPaymentBottomSheet loads', () => {
+  it('only our PayPal page and PayPal’s own pages, and opens nothing', async () => {
+    renderSheet();
+    const props = pageProps()!;
+    expect(await countHostileLoads(props, 'https://www.quendra.test')).toBe(0);
+    for (const url of [
+      'https://www.quendra.test/embed/paypal?paymentId=PAYID-M5X2',
+      'https://www.paypal.com/checkoutnow?token=EC-1',
+      'https://www.sandbox.paypal.com/checkoutnow?token=EC-1',
+    ]) {
+      expect(await decideLoadAsViewDoes(props, { url })).toEqual({ loaded: true, handedToSystem: false });
+    }
+    expect(await decideLoadAsViewDoes(props, { url: 'https://www.paypal.com.evil.test/' })).toMatchObject({ loaded: false });
   });
 });

@@ -1,15 +1,20 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { getEnv } from '../../foundation/config/getEnv';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { WebView } from '../../foundation/platform/webView';
+import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { useStore } from '../../store/root/useStore';
 import { BottomSheet } from '../../ui-kit/bottomSheet/BottomSheet';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { getPaypalPageUrl } from './getPaypalPageUrl';
 import type { PaypalPageLoadEndEvent, PaypalPageMessageEvent } from './usePaypalPayment';
+
+// PayPal's own pages, to which our page leads for the approval, live and in its test mode.
+export const PaypalOrigins: readonly string[] = ['https://www.paypal.com', 'https://www.sandbox.paypal.com'];
 
 export interface PaypalPaymentBottomSheetProps {
   /** The checkout's sheet flag. */
@@ -38,6 +43,9 @@ export const PaypalPaymentBottomSheet = observer(function PaypalPaymentBottomShe
   const { user, locale } = useStore();
   const { reportToSentry } = useErrorHandler();
   const pageUrl = getPaypalPageUrl(getEnv('HOST'), user?.payment?.id);
+  const [loadRule] = useState(() =>
+    webViewLoadProps({ pages: [getEnv('HOST'), ...PaypalOrigins], frames: 'anyHttps' }),
+  );
 
   const handleDismiss = () => {
     try {
@@ -54,6 +62,7 @@ export const PaypalPaymentBottomSheet = observer(function PaypalPaymentBottomShe
       <PaypalPaymentBottomSheet__Page>
         {pageUrl !== undefined && (
           <WebView
+            {...loadRule}
             source={{ uri: pageUrl, headers: { 'Accept-Language': locale } }}
             scrollEnabled={false}
             onLoadEnd={onLoadEnd}

@@ -215,6 +215,55 @@ describe('handleMessage', () => {
   });
 });
 
+describe('handleMessage acts on the first result of an attempt only', () => {
+  const Result = (type: string) => JSON.stringify({ type, meta: { message: 'INSTRUMENT_DECLINED' } });
+
+  // Each row: the page's messages of one attempt, in order; what the first result decided must be all that happens.
+  it.each`
+    messages                                         | paid | failed
+    ${['success', 'success']}                        | ${1} | ${0}
+    ${['success', 'error']}                          | ${1} | ${0}
+    ${['success', 'cancel', 'success']}              | ${1} | ${0}
+    ${['cancel', 'success']}                         | ${0} | ${0}
+    ${['error', 'success']}                          | ${0} | ${1}
+    ${['error', 'error']}                            | ${0} | ${1}
+    ${['done', 'success']}                           | ${0} | ${0}
+    ${['loaded', 'LOGIN_SUCCESS', 'success', 'success']} | ${1} | ${0}
+  `('$messages', async ({ messages, paid, failed }) => {
+    const result = await openPaypalPage();
+    for (const type of messages as string[]) await pageSays(result, Result(type));
+    const failures = reset.mock.calls.filter(([state]) => JSON.stringify(state).includes('/payment/failed'));
+    expect({ paid: handlePaymentSuccess.mock.calls.length, failed: failures.length }).toEqual({ paid, failed });
+  });
+
+  it('counts no later result that got through, over every pair of results', async () => {
+    const types = ['success', 'error', 'cancel', 'done'];
+    let gotThrough = 0;
+    for (const first of types) {
+      for (const second of types) {
+        const result = await openPaypalPage();
+        await pageSays(result, Result(first));
+        const before = { paid: handlePaymentSuccess.mock.calls.length, resets: reset.mock.calls.length };
+        const closes = setShowPaypalPaymentBottomSheet.mock.calls.length;
+        await pageSays(result, Result(second));
+        const after = { paid: handlePaymentSuccess.mock.calls.length, resets: reset.mock.calls.length };
+        if (JSON.stringify(after) !== JSON.stringify(before) || setShowPaypalPaymentBottomSheet.mock.calls.length !== closes) {
+          gotThrough += 1;
+        }
+      }
+    }
+    expect(gotThrough).toBe(0);
+  });
+
+  it('hears the result of the next attempt after a cancel', async () => {
+    const result = await openPaypalPage();
+    await pageSays(result, Result('cancel'));
+    await act(() => result.current.handlePaypalPayment());
+    await pageSays(result, Result('success'));
+    expect(handlePaymentSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('handleLoadEnd', () => {
   it('reports a page that failed to load, once per failed load, and keeps the spinner', async () => {
     const result = await openPaypalPage();

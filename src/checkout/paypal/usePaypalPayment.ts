@@ -10,7 +10,7 @@ import { PaymentState } from '../../store/payment/PaymentState';
 import { PaymentVendor } from '../../store/payment/PaymentVendor';
 import { useStore } from '../../store/root/useStore';
 import { appStackNavigation } from '../navigation/appStackNavigation';
-import { originOf } from './originOf';
+import { webOriginOf } from '../../foundation/http/webOriginOf';
 import { readEmbedPageMessage } from './readEmbedPageMessage';
 
 /** What the checkout's failure dialog shows: the title and, when there is one, its explanation. */
@@ -69,6 +69,10 @@ export function usePaypalPayment({
   const { reportToSentry } = useErrorHandler();
   // The order of the current attempt, kept until the next one.
   const orderIdRef = useRef<number | undefined>(undefined);
+  // Whether the current attempt has had its result: the first of "success", "error" and "cancel" decides, and
+  // later ones are ignored, so a repeated success never pays twice and an error after a success never shows
+  // the failure page for money already taken.
+  const settledRef = useRef(true);
 
   const closeSheet = () => {
     setShowPaypalPaymentBottomSheet(false);
@@ -89,6 +93,7 @@ export function usePaypalPayment({
       payment.setId(paymentId);
       payment.setState(status);
       orderIdRef.current = id;
+      settledRef.current = false;
       setShowPaypalPaymentBottomSheet(true);
     } catch (error) {
       payment.unsetPaymentState();
@@ -105,11 +110,14 @@ export function usePaypalPayment({
   const handleMessage = async (event: PaypalPageMessageEvent): Promise<void> => {
     try {
       const { data, url } = event.nativeEvent;
-      const origin = originOf(url);
-      if (!origin || origin !== originOf(getEnv('HOST'))) {
+      const origin = webOriginOf(url);
+      if (!origin || origin !== webOriginOf(getEnv('HOST'))) {
         throw new Error(`PayPal page message ignored: it came from ${origin ?? 'no origin'}`);
       }
       const { type, meta } = readEmbedPageMessage(data);
+      const isResult = type !== 'loaded' && type !== 'LOGIN_SUCCESS';
+      if (isResult && settledRef.current) return;
+      if (isResult) settledRef.current = true;
       const payment = user?.payment;
       payment?.unsetPaymentState();
       const orderId = orderIdRef.current;

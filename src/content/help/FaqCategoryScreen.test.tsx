@@ -3,6 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { Locale } from '../../foundation/locale/Locale';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { RootContext } from '../../store/root/RootContext';
 import { createContentStore } from '../__fixtures__/contentStore';
 import { lastPage, pageGoBack } from '../__fixtures__/fakeWebView';
@@ -90,5 +91,16 @@ describe('FaqCategoryScreen leaving', () => {
     post(data, url);
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.queryByText(/error screen/)).toBeNull();
+  });
+});
+
+describe('FaqCategoryScreen loads', () => {
+  it('only the help pages and the frames they embed, and opens nothing', async () => {
+    renderHelp();
+    expect(await countHostileLoads(lastPage(), 'https://www.quendra.test')).toBe(0);
+    expect(await decideLoadAsViewDoes(lastPage(), { url: `${HelpPage}/payment-refund` })).toEqual({ loaded: true, handedToSystem: false });
+    const video = { url: 'https://video.example/embed/1', isTopFrame: false };
+    expect(await decideLoadAsViewDoes(lastPage(), video)).toEqual({ loaded: true, handedToSystem: false });
+    expect(await decideLoadAsViewDoes(lastPage(), { url: 'https://video.example/embed/1' })).toMatchObject({ loaded: false });
   });
 });

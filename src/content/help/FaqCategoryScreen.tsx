@@ -4,7 +4,9 @@ import { BackHandler, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { getEnv } from '../../foundation/config/getEnv';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { SafeAreaView } from '../../ui-kit/safeArea/SafeAreaView';
@@ -27,6 +29,8 @@ export const FaqCategoryScreen = observer(function FaqCategoryScreen({ route, na
   const { redirectToErrorScreen } = useErrorHandler();
   const page = useRef<WebView>(null);
   const [pageCanGoBack, setPageCanGoBack] = useState(false);
+  // The help pages are ours, with what they embed (videos) in frames; a link elsewhere stays unopened.
+  const [loadRule] = useState(() => webViewLoadProps({ pages: [getEnv('HOST')], frames: 'anyHttps' }));
   const uri = getHelpPageUrl({ locale, categoryId: route.params?.categoryId, questionId: route.params?.questionId });
 
   // Android's back key walks the page's own history first; at its first page the stack closes the screen.
@@ -48,6 +52,7 @@ export const FaqCategoryScreen = observer(function FaqCategoryScreen({ route, na
       <WebView
         ref={page}
         style={fill}
+        {...loadRule}
         source={{ uri }}
         javaScriptEnabled
         pullToRefreshEnabled

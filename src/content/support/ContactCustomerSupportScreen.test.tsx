@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { Locale } from '../../foundation/locale/Locale';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
@@ -83,25 +84,38 @@ describe('ContactCustomerSupportScreen messages', () => {
 });
 
 describe('ContactCustomerSupportScreen links', () => {
-  it.each([
-    ['the chat page itself', 'https://www.quendra.test/ko/embed/channeltalk', true],
-    ['the chat service', 'https://quendra.channel.example/front', true],
-    ['another site naming our domain in its query', 'https://example.net/?u=www.quendra.test', true],
-    ['a host that merely starts with ours', 'https://www.quendra.test.example.net/', true],
-    ['another page of ours', 'https://www.quendra.test/en/brands', false],
-    ['a subdomain of ours', 'https://blog.quendra.test/post', false],
-  ])('%s: loads in the view %s, else opens outside', async (_, address, loads) => {
+  it.each<[string, string, boolean?]>([
+    ['the chat page itself', 'https://www.quendra.test/embed/channeltalk'],
+    ['the chat page in Korean', 'https://www.quendra.test/ko/embed/channeltalk'],
+    ['a frame of the chat service', 'https://quendra.channel.example/front', false],
+  ])('loads %s in the view', async (_, url, isTopFrame = true) => {
     renderSupport();
-    expect(lastPage().onShouldStartLoadWithRequest!({ url: address })).toBe(loads);
-    await act(() => Promise.resolve());
-    if (loads) expect(openLinkAsync).not.toHaveBeenCalled();
-    else expect(openLinkAsync).toHaveBeenCalledWith(address);
+    expect(await decideLoadAsViewDoes(lastPage(), { url, isTopFrame })).toEqual({ loaded: true, handedToSystem: false });
+  });
+
+  it.each([
+    ['another page of ours', 'https://www.quendra.test/en/brands'],
+    ['a page of ours that only names the chat', 'https://www.quendra.test/en/brands?from=channeltalk'],
+    ['a subdomain of ours', 'https://blog.quendra.test/post'],
+    ['the chat service’s own page', 'https://quendra.channel.example/front'],
+    ['another site naming our domain in its query', 'https://example.net/?u=www.quendra.test'],
+  ])('hands %s to the system browser instead of replacing the chat', async (_, url) => {
+    renderSupport();
+    const outcome = await decideLoadAsViewDoes(lastPage(), { url }, jest.mocked(openLinkAsync));
+    expect(outcome).toEqual({ loaded: false, handedToSystem: true });
+    expect(openLinkAsync).toHaveBeenCalledWith(url);
+  });
+
+  it('loads no hostile address and opens no other scheme', async () => {
+    renderSupport();
+    expect(await countHostileLoads(lastPage(), 'https://www.quendra.test')).toBe(0);
+    expect(jest.mocked(openLinkAsync).mock.calls.filter(([url]) => !/^https?:/.test(url))).toEqual([]);
   });
 
   it('keeps the chat when the system cannot open the page', async () => {
     jest.mocked(openLinkAsync).mockRejectedValueOnce(new Error('no browser'));
     renderSupport();
-    expect(lastPage().onShouldStartLoadWithRequest!({ url: 'https://www.quendra.test/en/brands' })).toBe(false);
+    await decideLoadAsViewDoes(lastPage(), { url: 'https://www.quendra.test/en/brands' });
     await act(() => Promise.resolve());
     expect(screen.queryByText(/error screen/)).toBeNull();
   });

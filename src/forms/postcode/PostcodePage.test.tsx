@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import type { ErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { Locale } from '../../foundation/locale/Locale';
 import { WebView } from '../../foundation/platform/webView';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { RootContext } from '../../store/root/RootContext';
 import { createBlockStore } from '../addressControl/__fixtures__/renderAddressBlock';
 import { PostcodePage } from './PostcodePage';
@@ -114,5 +115,16 @@ describe('PostcodePage', () => {
     renderPage();
     act(() => webView().onError?.({ nativeEvent: { url: PAGE, code: -2, description: 'net::ERR' } } as never));
     expect(redirectToErrorScreen).toHaveBeenCalledWith(new Error('Failed to load webview.'));
+  });
+});
+
+describe('PostcodePage loads', () => {
+  it('only our postcode page with the postcode service in its frame, and opens nothing', async () => {
+    renderPage();
+    const props = webView() as unknown as Record<string, unknown>;
+    expect(await countHostileLoads(props, 'https://shop.example')).toBe(0);
+    expect(await decideLoadAsViewDoes(props, { url: PAGE })).toEqual({ loaded: true, handedToSystem: false });
+    const search = { url: 'https://postcode.example/search', isTopFrame: false };
+    expect(await decideLoadAsViewDoes(props, search)).toEqual({ loaded: true, handedToSystem: false });
   });
 });

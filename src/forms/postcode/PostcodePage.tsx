@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { getEnv } from '../../foundation/config/getEnv';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { isWebFrontEndOrigin } from '../../store/auth/isWebFrontEndOrigin';
 import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
@@ -31,6 +32,8 @@ export const PostcodePage = observer(function PostcodePage({ brandId, onSetAddre
   const { locale, ui } = useStore();
   const { redirectToErrorScreen } = useErrorHandler();
   const [loading, setLoading] = useState(true);
+  // Our page, with the postcode service's search in a frame inside it.
+  const [loadRule] = useState(() => webViewLoadProps({ pages: [getEnv('HOST')], frames: 'anyHttps' }));
   const uri = useMemo(() => getPostcodePageUrl({ host: getEnv('HOST'), locale, brandId }), [locale, brandId]);
 
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
@@ -49,6 +52,7 @@ export const PostcodePage = observer(function PostcodePage({ brandId, onSetAddre
   return (
     <PostcodePage__Box style={{ marginBottom: ui.insets.bottom }}>
       <WebView
+        {...loadRule}
         source={{ uri }}
         applicationNameForUserAgent={embeddedPageAppName}
         onMessage={handleMessage}

@@ -3,6 +3,7 @@ import { createRef, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import type { WebViewMessageEvent } from '../../foundation/platform/webView';
 import { RECAPTCHA_TIME_LIMIT_MS, ReCaptcha, type ReCaptchaHandle } from './ReCaptcha';
 import { ReCaptchaAction } from './ReCaptchaAction';
@@ -17,16 +18,21 @@ interface FakeView {
   source?: { html: string; baseUrl: string };
   injected: string[];
   onMessage?: (event: WebViewMessageEvent) => void;
+  onLoadEnd?: (event: { nativeEvent: { url: string } }) => void;
+  props: Record<string, unknown>;
 }
-const mockView: FakeView = { injected: [] };
+const mockView: FakeView = { injected: [], props: {} };
 jest.mock('../../foundation/platform/webView', () => ({
   WebView: function FakeWebView(props: {
     source: FakeView['source'];
     onMessage: FakeView['onMessage'];
+    onLoadEnd: FakeView['onLoadEnd'];
     ref: Ref<{ injectJavaScript: (script: string) => void }>;
   }) {
+    mockView.props = props;
     mockView.source = props.source;
     mockView.onMessage = props.onMessage;
+    mockView.onLoadEnd = props.onLoadEnd;
     jest.requireActual('react').useImperativeHandle(props.ref, () => ({
       injectJavaScript: (script: string) => mockView.injected.push(script),
     }));
@@ -40,7 +46,11 @@ function postFromPage(data: string, url = OWN_PAGE) {
   act(() => mockView.onMessage?.({ nativeEvent: { data, url } } as WebViewMessageEvent));
 }
 
-function renderCheck() {
+function showPage(url: string) {
+  act(() => mockView.onLoadEnd?.({ nativeEvent: { url } }));
+}
+
+function renderCheck({ shown = OWN_PAGE }: { shown?: string | null } = {}) {
   const onReceiveToken = jest.fn();
   const check = createRef<ReCaptchaHandle>();
   render(
@@ -48,6 +58,7 @@ function renderCheck() {
       <ReCaptcha ref={check} action={ReCaptchaAction.SEND_VERIFICATION_CODE} onReceiveToken={onReceiveToken} />
     </ErrorBoundary>,
   );
+  if (shown !== null) showPage(shown);
   const requestToken = () => act(() => check.current?.requestToken());
   return { onReceiveToken, requestToken };
 }
@@ -130,6 +141,37 @@ describe('ReCaptcha', () => {
     postFromPage('token-1');
     act(() => jest.advanceTimersByTime(RECAPTCHA_TIME_LIMIT_MS * 2));
     expect(errorScreen()).toBeUndefined();
+  });
+
+  it('sends the check of a request made before the page was shown once it is', () => {
+    const { onReceiveToken, requestToken } = renderCheck({ shown: null });
+    requestToken();
+    expect(mockView.injected).toHaveLength(0);
+    showPage(OWN_PAGE);
+    expect(mockView.injected).toHaveLength(1);
+    postFromPage('token-1');
+    expect(onReceiveToken.mock.calls).toEqual([['token-1']]);
+  });
+
+  it.each([
+    ['another site', 'https://attacker.example/'],
+    ['plain HTTP', 'http://com.quendra.app/'],
+    ['a page of another scheme', 'data:text/html,hi'],
+  ])('never puts the check into %s, and gives up in time', (_, url) => {
+    const { requestToken } = renderCheck({ shown: url });
+    requestToken();
+    expect(mockView.injected).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(RECAPTCHA_TIME_LIMIT_MS));
+    expect(errorScreen()).toBe('Error screen: ReCaptcha gave no answer within 30 seconds');
+  });
+
+  it('loads only its own page and the provider’s frames, and opens nothing', async () => {
+    renderCheck();
+    expect(await countHostileLoads(mockView.props, 'https://com.quendra.app')).toBe(0);
+    const provider = 'https://www.google.com/recaptcha/enterprise/anchor?k=site-key-1';
+    expect(await decideLoadAsViewDoes(mockView.props, { url: OWN_PAGE })).toEqual({ loaded: true, handedToSystem: false });
+    expect(await decideLoadAsViewDoes(mockView.props, { url: provider, isTopFrame: false })).toMatchObject({ loaded: true });
+    expect(await decideLoadAsViewDoes(mockView.props, { url: provider })).toMatchObject({ loaded: false });
   });
 
   it('acts on no message that answers no request', () => {

@@ -1,9 +1,15 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { getEnv } from '../../foundation/config/getEnv';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import {
+  WebView,
+  type WebViewErrorEvent,
+  type WebViewMessageEvent,
+  type WebViewNavigationEvent,
+} from '../../foundation/platform/webView';
+import { webViewLoadProps, type WebViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { theme } from '../../ui-kit/theme/theme';
 import { getExecutionFunction } from './getExecutionFunction';
 import { getInvisibleRecaptchaContent } from './getInvisibleRecaptchaContent';
@@ -28,7 +34,11 @@ interface HiddenPage {
   siteKey: string;
   address: URL;
   source: { html: string; baseUrl: string };
+  loadRule: WebViewLoadProps;
 }
+
+// The provider's check runs in frames of its own origin inside the hidden page.
+const ProviderFrames: readonly string[] = ['https://www.google.com'];
 
 // Read when a bot check is drawn, not when the module loads: the stage's settings and the application id are
 // only certain once the app has started.
@@ -36,7 +46,13 @@ function hiddenPage(): HiddenPage | undefined {
   const address = recaptchaPageAddress();
   if (!address) return undefined;
   const siteKey = getEnv('RECAPTCHA_SITE_KEY');
-  return { siteKey, address, source: { html: getInvisibleRecaptchaContent(siteKey), baseUrl: address.href } };
+  return {
+    siteKey,
+    address,
+    source: { html: getInvisibleRecaptchaContent(siteKey), baseUrl: address.href },
+    // The hidden page and the provider's frames; nothing else is loaded, and nothing is opened.
+    loadRule: webViewLoadProps({ pages: [address.href], frames: ProviderFrames }),
+  };
 }
 
 // Only the hidden page itself may answer; frames it loads and pages it might be led to have other origins.
@@ -58,13 +74,23 @@ export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
   const { redirectToErrorScreen } = useErrorHandler();
   const view = useRef<WebView>(null);
   const [page] = useState(hiddenPage);
+  // The address the view shows now, as it last reported: the script goes only into the hidden page itself.
+  const shownAddress = useRef<string | undefined>(undefined);
   // One time limit per request still waiting, oldest first; each answer settles the oldest.
   const waiting = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Requests made before the hidden page was shown: their script goes in once it is.
+  const unsent = useRef(0);
+  const currentAction = useRef(action);
+  currentAction.current = action;
 
-  useEffect(() => {
-    const timers = waiting.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  useEffect(() => () => waiting.current.forEach(clearTimeout), []);
+
+  const sendWaitingScripts = useCallback(() => {
+    if (!page || !view.current || !isFromOwnPage(page, shownAddress.current)) return;
+    for (; unsent.current > 0; unsent.current -= 1) {
+      view.current.injectJavaScript(getExecutionFunction(currentAction.current, page.siteKey));
+    }
+  }, [page]);
 
   useImperativeHandle(
     ref,
@@ -74,7 +100,6 @@ export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
           redirectToErrorScreen(new Error('ReCaptcha has no page address: the app tells no application id'));
           return;
         }
-        if (!view.current) return;
         const timer = setTimeout(() => {
           waiting.current = waiting.current.filter((entry) => entry !== timer);
           redirectToErrorScreen(
@@ -82,10 +107,11 @@ export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
           );
         }, RECAPTCHA_TIME_LIMIT_MS);
         waiting.current.push(timer);
-        view.current.injectJavaScript(getExecutionFunction(action, page.siteKey));
+        unsent.current += 1;
+        sendWaitingScripts();
       },
     }),
-    [action, page, redirectToErrorScreen],
+    [page, redirectToErrorScreen, sendWaitingScripts],
   );
 
   const handleMessage = (event: WebViewMessageEvent) => {
@@ -104,7 +130,12 @@ export function ReCaptcha({ action, onReceiveToken, ref }: ReCaptchaProps) {
   return (
     <WebView
       ref={view}
+      {...page.loadRule}
       source={page.source}
+      onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) => {
+        shownAddress.current = event.nativeEvent.url;
+        sendWaitingScripts();
+      }}
       javaScriptEnabled
       onMessage={handleMessage}
       style={hidden}

@@ -1,5 +1,5 @@
 import { getEnv } from '../../foundation/config/getEnv';
-import { isWebFrontEndOrigin, originOf } from './isWebFrontEndOrigin';
+import { isWebFrontEndOrigin } from './isWebFrontEndOrigin';
 
 jest.mock('../../foundation/config/getEnv', () => ({ getEnv: jest.fn() }));
 
@@ -39,16 +39,5 @@ describe('isWebFrontEndOrigin', () => {
     withHost('http://192.168.0.12:3000');
     expect(isWebFrontEndOrigin('http://192.168.0.12:3000/en')).toBe(true);
     expect(isWebFrontEndOrigin('http://192.168.0.12/en')).toBe(false);
-  });
-});
-
-describe('originOf', () => {
-  it.each([
-    ['https://quendra.test/ko', 'https://quendra.test'],
-    ['http://quendra.test:80/', 'http://quendra.test'],
-    ['https://quendra.test:0443/', 'https://quendra.test'],
-    ['https://quendra.test:8443?x=1', 'https://quendra.test:8443'],
-  ])('of %p is %p', (url, origin) => {
-    expect(originOf(url)).toBe(origin);
   });
 });
