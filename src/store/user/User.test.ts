@@ -9,6 +9,8 @@ import destinations from '../destination/__fixtures__/destinations.json';
 import { createDestinationInstance, Destination, type DestinationRecord } from '../destination/Destination';
 import orders from '../order/__fixtures__/orders.json';
 import { createOrderInstance } from '../order/Order';
+import { asSent, unreadableCountBodies, watchReports } from '../shared/__fixtures__/sentAnswers';
+import { UnreadableAnswerError } from '../shared/readAnswer';
 import users from './__fixtures__/currentUsers.json';
 import { createUserInstance, transformToUserSnapshot, User, type UserRecord } from './User';
 
@@ -180,6 +182,17 @@ describe('requests to the authentication service', () => {
     expect(user.email).toBe('minji.kim@example.com');
   });
 
+  it.each(['', 'null', '[]', '"ok"', '{}', '{"name":null,"email":null}', '{"name":7,"email":["x"]}'])(
+    'keeps the name and the e-mail address as sent when the answer %j holds no text for them',
+    async (body) => {
+      patch.mockResolvedValue(asSent(body));
+      const user = createUserInstance(minji());
+      await user.changeNameAsync('Minji K.');
+      await user.updateEmailAsync('minji.k@example.com');
+      expect([user.name, user.email]).toEqual(['Minji K.', 'minji.k@example.com']);
+    },
+  );
+
   it('sends a new language and leaves the user’s own as the service last reported it', async () => {
     patch.mockResolvedValue({});
     const user = createUserInstance(minji());
@@ -222,6 +235,31 @@ describe('point balance', () => {
     await expect(user.setPointBalanceAsync()).rejects.toBe(refusal);
     expect(user.pointBalance).toBe(0);
   });
+
+  it.each([
+    ['{"balance":0}', 0],
+    ['{"balance":4321,"currency":"HEART"}', 4321],
+  ])('takes the whole number of %s', async (body, balance) => {
+    get.mockResolvedValue(asSent(body));
+    const user = createUserInstance(minji());
+    user.setPointBalance(17);
+    await user.setPointBalanceAsync();
+    expect(user.pointBalance).toBe(balance);
+  });
+
+  it.each(unreadableCountBodies('balance'))(
+    'keeps a balance of 4,321 Hearts on the answer %j, reports it and fails saying %s',
+    async (body, problem) => {
+      const printed = watchReports();
+      get.mockResolvedValue(asSent(body));
+      const user = createUserInstance(minji());
+      user.setPointBalance(4321);
+      const message = `The answer to GET /v1/point-account cannot be read: ${problem}`;
+      await expect(user.setPointBalanceAsync()).rejects.toThrow(new UnreadableAnswerError(message));
+      expect(user.pointBalance).toBe(4321);
+      expect(printed.mock.calls).toEqual([[`UnreadableAnswerError: ${message}`]]);
+    },
+  );
 });
 
 describe('notification count and settings', () => {

@@ -35,6 +35,7 @@ import { orderListActions, orderListViews } from '../order/orderListMixins';
 import { Payment, type PaymentInstance, type PaymentSnapshotIn } from '../payment/Payment';
 import { enumerationType, enumerationValues, requireEnumeration } from '../shared/enumeration';
 import type { ServerRecord } from '../shared/ServerRecord';
+import { isAnswerRecord, readReportingFailure, requireAnswerCount, requireAnswerRecord } from '../shared/readAnswer';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { ShippingAddress } from '../shippingAddress/ShippingAddress';
 import { shippingAddressListActions, shippingAddressListViews } from '../shippingAddress/shippingAddressListMixins';
@@ -116,11 +117,14 @@ export function userViews(self: UserSelf) {
   };
 }
 
-// What PATCH "/auth/current" answers: the changed current-user record.
-type CurrentUserAnswer = { name?: string; email?: string };
+// What PATCH "/auth/current" answers: the changed current-user record. The service may rewrite the text it was
+// sent; an answer without that member as a text (an empty body included) leaves the sent text in force.
+function answeredText(answer: unknown, member: 'name' | 'email', sent: string): string {
+  const value = isAnswerRecord(answer) ? answer[member] : undefined;
+  return typeof value === 'string' ? value : sent;
+}
 
-// GET "/v1/point-account".
-type PointAccountAnswer = { balance: number };
+const PointAccountPath = '/v1/point-account';
 
 function requireDestination(destination: DestinationInstance | null | undefined): DestinationInstance {
   if (!destination) throw new TypeError('User.destination: no value');
@@ -192,16 +196,21 @@ export function userActions(self: UserWithSetters) {
     },
     // The service may trim or rewrite the name; its form is the one kept.
     async changeNameAsync(name: string): Promise<void> {
-      const answer = await AuthApi.patch<CurrentUserAnswer>('/auth/current', { name });
-      self.setName(answer.name ?? name);
+      const answer: unknown = await AuthApi.patch('/auth/current', { name });
+      self.setName(answeredText(answer, 'name', name));
     },
     async updateEmailAsync(email: string): Promise<void> {
-      const answer = await AuthApi.patch<CurrentUserAnswer>('/auth/current', { email });
-      self.setEmail(answer.email ?? email);
+      const answer: unknown = await AuthApi.patch('/auth/current', { email });
+      self.setEmail(answeredText(answer, 'email', email));
     },
+    // `{ balance }` in Hearts. An answer without a whole number of 0 or more there is refused and the balance held
+    // stays: a glitch of the service must not show the user an empty account.
     async setPointBalanceAsync(): Promise<void> {
-      const answer = await ServiceApi.get<PointAccountAnswer>('/v1/point-account');
-      self.setPointBalance(answer.balance);
+      const answer: unknown = await ServiceApi.get(PointAccountPath);
+      const request = `GET ${PointAccountPath}`;
+      self.setPointBalance(
+        readReportingFailure(() => requireAnswerCount(request, requireAnswerRecord(request, answer), 'balance')),
+      );
     },
   };
 }

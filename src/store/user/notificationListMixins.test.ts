@@ -2,6 +2,7 @@ import { types } from 'mobx-state-tree';
 
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { setBadgeCountAsync } from '../../foundation/platform/notifications';
+import { asSent, unreadableCountBodies, watchReports } from '../shared/__fixtures__/sentAnswers';
 import { notificationListActions } from './notificationListMixins';
 
 jest.mock('../../foundation/http/ServiceApi', () => ({
@@ -38,6 +39,16 @@ describe('getUnignoredCountsAsync', () => {
     await expect(owner.getUnignoredCountsAsync()).resolves.toBe(7);
     expect(api.get).toHaveBeenCalledWith('/v1/notifications/count');
     expect(owner.notificationCount).toBe(2);
+  });
+
+  it.each(unreadableCountBodies('count'))('refuses the answer %j, reports it and says %s', async (body, problem) => {
+    const printed = watchReports();
+    api.get.mockResolvedValue(asSent(body));
+    const owner = Owner.create({ notificationCount: 2 });
+    const message = `The answer to GET /v1/notifications/count cannot be read: ${problem}`;
+    await expect(owner.getUnignoredCountsAsync()).rejects.toThrow(message);
+    expect(owner.notificationCount).toBe(2);
+    expect(printed.mock.calls).toEqual([[`UnreadableAnswerError: ${message}`]]);
   });
 });
 
@@ -94,6 +105,20 @@ describe('readNotificationAsync', () => {
       await expect(owner.readNotificationAsync(key)).rejects.toThrow('notificationId or dispatchId is required');
       expect(api.post).not.toHaveBeenCalled();
       expect(owner.notificationCount).toBe(4);
+    },
+  );
+
+  it.each(unreadableCountBodies('count'))(
+    'keeps an unread count of 4 on the answer %j, reports it and says %s',
+    async (body, problem) => {
+      const printed = watchReports();
+      api.post.mockResolvedValue(asSent(body));
+      const owner = Owner.create({ notificationCount: 4 });
+      const message = `The answer to POST /v1/notifications/dispatches/31/read cannot be read: ${problem}`;
+      await expect(owner.readNotificationAsync({ dispatchId: 31 })).rejects.toThrow(message);
+      expect(owner.notificationCount).toBe(4);
+      expect(setBadgeCountAsync).not.toHaveBeenCalled();
+      expect(printed.mock.calls).toEqual([[`UnreadableAnswerError: ${message}`]]);
     },
   );
 

@@ -1,4 +1,5 @@
 import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { readReportingFailure, requireAnswerCount, requireAnswerRecord } from '../shared/readAnswer';
 
 // Mixins of the notification requests of the user: `.actions(notificationListActions)`, after the user's own
 // actions. Notifications keep no model in the tree; only the unread count lives in the user.
@@ -7,8 +8,13 @@ type NotificationListOwner = {
   setNotificationCount(count: number): Promise<void>;
 };
 
-// GET "/v1/notifications/count" and the read requests answer with the unread count.
-type NotificationCountAnswer = { count: number };
+const CountPath = '/v1/notifications/count';
+
+// GET "/v1/notifications/count" and the read requests answer with the unread count, `{ count }`. An answer
+// without a whole number of 0 or more there is refused: the count shown stays as it was.
+function readCount(request: string, answer: unknown): number {
+  return readReportingFailure(() => requireAnswerCount(request, requireAnswerRecord(request, answer), 'count'));
+}
 
 export type ReadNotificationKey = {
   notificationId?: number | string | null;
@@ -26,8 +32,8 @@ export function notificationActions() {
 export function notificationListActions(self: NotificationListOwner) {
   return {
     async getUnignoredCountsAsync(): Promise<number> {
-      const answer = await ServiceApi.get<NotificationCountAnswer>('/v1/notifications/count');
-      return answer.count;
+      const answer: unknown = await ServiceApi.get(CountPath);
+      return readCount(`GET ${CountPath}`, answer);
     },
     // The badge clears as soon as the list is opened. A refused request brings the old count back, plus any
     // notification that arrived meanwhile.
@@ -49,8 +55,8 @@ export function notificationListActions(self: NotificationListOwner) {
       if (hasId(dispatchId)) path = `/v1/notifications/dispatches/${encodeURIComponent(dispatchId)}/read`;
       else if (hasId(notificationId)) path = `/v1/notifications/${encodeURIComponent(notificationId)}/read`;
       else throw new Error('notificationId or dispatchId is required');
-      const answer = await ServiceApi.post<NotificationCountAnswer>(path);
-      await self.setNotificationCount(answer.count);
+      const answer: unknown = await ServiceApi.post(path);
+      await self.setNotificationCount(readCount(`POST ${path}`, answer));
     },
   };
 }
