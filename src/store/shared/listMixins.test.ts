@@ -7,10 +7,12 @@ import {
   findListEntry,
   listEntryIdOf,
   listEntryMap,
+  putListEntry,
   removeListEntries,
   removeListEntry,
   sortListBy,
   withoutLaterDuplicates,
+  withoutRepeatedKeys,
   type ListEntryInput,
 } from './listMixins';
 
@@ -28,6 +30,9 @@ const Owner = types
     },
     addOrReplaceText(entry: ListEntryInput<typeof TextEntry>) {
       addOrReplaceListEntry(self.texts, entry);
+    },
+    put(entry: ListEntryInput<typeof Entry>) {
+      return putListEntry(self.list, entry);
     },
     remove(key: unknown) {
       removeListEntry(self.list, key);
@@ -90,6 +95,12 @@ describe('addOrReplaceListEntry', () => {
     expect(labels(model.list)).toEqual(['one', 'one again', 'two new', 'three']);
   });
 
+  it('leaves one entry of an id that the list held twice', () => {
+    const model = owner();
+    model.addOrReplace({ id: 1, label: 'one new' });
+    expect(labels(model.list)).toEqual(['two', 'one new']);
+  });
+
   it('re-adds a listed entry as a copy that outlives the removal of the original', () => {
     const model = owner();
     model.addOrReplace(model.list[1]);
@@ -116,12 +127,45 @@ describe('addOrReplaceListEntry', () => {
     [
       'entries in order, skipping empty ones',
       [{ id: 5, label: 'five' }, null, { id: 1, label: 'first' }],
-      ['two', 'one again', 'five', 'first'],
+      ['two', 'five', 'first'],
+    ],
+    [
+      'a page that repeats an id: its first entry counts',
+      [{ id: 5, label: 'five' }, { id: 2, label: 'two new' }, { id: 5, label: 'five again' }],
+      ['one', 'one again', 'five', 'two new'],
     ],
   ])('of many: %s', (_label, entries, expected) => {
     const model = owner();
     model.addOrReplaceAll(entries);
     expect(labels(model.list)).toEqual(expected);
+  });
+});
+
+describe('putListEntry', () => {
+  it('puts a saved record of a listed id in place of its first entry, keeping that node, and drops the later ones', () => {
+    const model = owner();
+    const first = model.list[0];
+    const put = model.put({ id: 1, label: 'saved' });
+    expect(labels(model.list)).toEqual(['saved', 'two']);
+    expect(put).toBe(first);
+    expect(first.label).toBe('saved');
+  });
+
+  it.each([
+    ['a snapshot', () => ({ id: 3, label: 'three' })],
+    ['a free node', () => Entry.create({ id: 3, label: 'three' })],
+  ])('appends %s of an id not listed', (_label, entry) => {
+    const model = owner();
+    const put = model.put(entry());
+    expect(labels(model.list)).toEqual(['one', 'two', 'one again', 'three']);
+    expect(put).toBe(model.list[3]);
+  });
+
+  it('takes a node another owner holds as a copy and leaves that one in place', () => {
+    const model = Owner.create({ list: [{ id: 9, label: 'old' }], held: { id: 9, label: 'held' } });
+    model.put(model.held!);
+    expect(labels(model.list)).toEqual(['held']);
+    expect(model.held?.label).toBe('held');
   });
 });
 
@@ -151,6 +195,15 @@ describe('removeListEntry', () => {
 describe('views over a list', () => {
   it('the de-duplicated list keeps the first entry of an id', () => {
     expect(labels(withoutLaterDuplicates(owner().list))).toEqual(['one', 'two']);
+  });
+
+  it.each([
+    ['rows keyed by a text', [{ key: 'b' }, { key: 'a' }, { key: 'b', n: 2 }], [{ key: 'b' }, { key: 'a' }]],
+    ['ids as numbers', [{ key: 1 }, { key: 1, n: 2 }, { key: 2 }], [{ key: 1 }, { key: 2 }]],
+    ['rows without a key stay', [{ n: 1 }, { key: 1 }, { n: 2 }], [{ n: 1 }, { key: 1 }, { n: 2 }]],
+    ['a key of 1 and of "1" differ', [{ key: 1 }, { key: '1' }], [{ key: 1 }, { key: '1' }]],
+  ])('withoutRepeatedKeys keeps the first row of each key: %s', (_label, rows, expected) => {
+    expect(withoutRepeatedKeys<{ key?: unknown; n?: number }>(rows, (row) => row.key)).toEqual(expected);
   });
 
   it('the id map lets a later duplicate win', () => {

@@ -40,14 +40,24 @@ export function existsListEntry<T extends Listed>(list: Iterable<T>, key: unknow
   return findListEntry(list, key) !== undefined;
 }
 
-// Pages loaded one after another can repeat an entry: the first one of an id stays, in list order.
-export function withoutLaterDuplicates<T extends Listed>(list: Iterable<T>): T[] {
-  const seen = new Set<ListEntryId>();
+// The first entry of each key, in list order. Pages loaded one after another, or one page itself, can repeat an
+// entry; the first one shown is the one kept, so a later page never moves a row the user already saw. An entry
+// whose key is undefined is kept: whether it may be listed at all is its reader's decision. It takes any records
+// (server rows, stored snapshots) with the key function that names them, e.g. `listEntryIdOf`.
+export function withoutRepeatedKeys<T>(list: Iterable<T>, keyOf: (entry: T) => unknown): T[] {
+  const seen = new Set<unknown>();
   return Array.from(list).filter((entry) => {
-    if (seen.has(entry.id)) return false;
-    seen.add(entry.id);
+    const key = keyOf(entry);
+    if (key === undefined) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
     return true;
   });
+}
+
+// The first entry of each id, in list order.
+export function withoutLaterDuplicates<T extends Listed>(list: Iterable<T>): T[] {
+  return withoutRepeatedKeys(list, (entry) => entry.id);
 }
 
 // Id to entry; a later duplicate of an id takes its place. Give it a de-duplicated list for the first entries.
@@ -102,24 +112,46 @@ function addable<IT extends IAnyModelType>(entry: ListEntryInput<IT>): ListEntry
   return isStateTreeNode(entry) && hasParent(entry) ? (getSnapshot(entry) as SnapshotIn<IT>) : entry;
 }
 
-// The first listed entry of the new entry's id leaves the list, and the new entry goes to its end.
+function listedEntriesOf<IT extends IAnyModelType>(list: IMSTArray<IT>, id: ListEntryId | undefined): Instance<IT>[] {
+  if (id === undefined) return [];
+  return Array.from(list as Iterable<Instance<IT>>).filter((listed) => (listed as Listed).id === id);
+}
+
+// Every listed entry of the new entry's id leaves the list, and the new entry goes to its end: the list holds one
+// entry per id afterwards, even one that held that id twice before.
 export function addOrReplaceListEntry<IT extends IAnyModelType>(
   list: IMSTArray<IT>,
   entry: ListEntryInput<IT>,
 ): void {
   const added = addable<IT>(entry);
-  removeListEntry(list, added);
+  for (const listed of listedEntriesOf(list, listEntryIdOf(added))) list.remove(listed);
   list.push(added);
 }
 
-// The same for each given entry in turn; missing entries are skipped.
+// The same for each given entry in turn; missing entries are skipped. The entries are a page as the service sent
+// it: of an id given twice the first one counts, as in the de-duplicated view.
 export function addOrReplaceListEntries<IT extends IAnyModelType>(
   list: IMSTArray<IT>,
   entries: readonly (ListEntryInput<IT> | null | undefined)[] | null | undefined,
 ): void {
-  for (const entry of entries ?? []) {
-    if (entry !== null && entry !== undefined) addOrReplaceListEntry(list, entry);
+  const given = (entries ?? []).filter((entry): entry is ListEntryInput<IT> => entry !== null && entry !== undefined);
+  for (const entry of withoutRepeatedKeys(given, listEntryIdOf)) addOrReplaceListEntry(list, entry);
+}
+
+// A saved record put into the list: it takes the place of the first listed entry of its id, whose node stays and
+// takes its fields (screens holding that node keep a live entry), and later entries of the id leave. A record of
+// an id not listed is appended. Gives the listed node.
+export function putListEntry<IT extends IAnyModelType>(list: IMSTArray<IT>, entry: ListEntryInput<IT>): Instance<IT> {
+  const put = isStateTreeNode(entry) ? (getSnapshot(entry) as SnapshotIn<IT>) : entry;
+  const [first, ...later] = listedEntriesOf(list, listEntryIdOf(put));
+  if (first === undefined) {
+    list.push(put);
+    return list[list.length - 1];
   }
+  for (const listed of later) list.remove(listed);
+  const index = list.indexOf(first);
+  list[index] = put as (typeof list)[number];
+  return list[index];
 }
 
 // The first listed entry of the key's id leaves the list (and is destroyed).
