@@ -10,7 +10,7 @@ import { TrySignupOrSigninScreen } from '../../account/emailSignIn/TrySignupOrSi
 import { ResetPasswordScreen } from '../../account/passwordReset/ResetPasswordScreen';
 import { TypePhoneNumberScreen } from '../../account/phoneVerification/TypePhoneNumberScreen';
 import { VerifyPhoneNumberScreen } from '../../account/phoneVerification/VerifyPhoneNumberScreen';
-import { AccountPaymentCardsScreen } from '../../account/savedCards/AccountPaymentCardsScreen';
+import { CardsScreen } from '../../account/savedCards/CardsScreen';
 import { AuthLandingScreen } from '../../account/signIn/AuthLandingScreen';
 import { BrandsScreen } from '../../catalog/browse/BrandsScreen';
 import { CategoriesScreen } from '../../catalog/browse/CategoriesScreen';
@@ -115,7 +115,7 @@ export const screenRegistry = {
   AccountScreen: withErrorBoundary(AccountScreen),
   AccountInfoScreen: withErrorBoundary(AccountInfoScreen),
   AccountChangePasswordScreen: withErrorBoundary(AccountChangePasswordScreen),
-  AccountPaymentCardsScreen: withErrorBoundary(AccountPaymentCardsScreen),
+  AccountPaymentCardsScreen: withErrorBoundary(CardsScreen),
   HowToUseScreen: withErrorBoundary(HowToUseScreen),
   FaqCategoryScreen: withErrorBoundary(FaqCategoryScreen),
   AboutQuendraScreen: withErrorBoundary(AboutQuendraScreen),

@@ -4,28 +4,28 @@ import { Locale } from '../../foundation/locale/Locale';
 import cardRecords from '../../store/card/__fixtures__/cards.json';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { AccountGalleryFrame, galleryAccountStore } from '../accountTab/__fixtures__/AccountGalleryFrame';
-import { AccountPaymentCardsScreen } from './AccountPaymentCardsScreen';
+import { CardsScreen } from './CardsScreen';
 
 load(Locale.English);
 
-function AccountPaymentCardsGalleryPage() {
+function CardsGalleryPage() {
   return (
     <>
       <AccountGalleryFrame
         label="Two cards"
         store={galleryAccountStore({ providers: ['local'] })}
-        screen={AccountPaymentCardsScreen}
+        screen={CardsScreen}
         answers={{ [CardsPath]: [cardRecords.visaDefault, cardRecords.mastercard] }}
       />
       <AccountGalleryFrame
         label="No cards yet"
         store={galleryAccountStore({ providers: ['local'] })}
-        screen={AccountPaymentCardsScreen}
+        screen={CardsScreen}
         answers={{ [CardsPath]: [] }}
       />
     </>
   );
 }
 
-const page: GalleryPage = { id: 'saved-cards', title: 'Saved cards', Page: AccountPaymentCardsGalleryPage };
+const page: GalleryPage = { id: 'saved-cards', title: 'Saved cards', Page: CardsGalleryPage };
 export default page;

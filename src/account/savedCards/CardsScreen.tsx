@@ -28,7 +28,7 @@ const CardsDedupingIntervalMs = 1_000;
 const EmptyStateBtnWidth = 280;
 
 /** The cards saved on the account: adding one on the card-registration page, making one the default, deleting one. */
-export const AccountPaymentCardsScreen = observer(function AccountPaymentCardsScreen() {
+export const CardsScreen = observer(function CardsScreen() {
   const { user, ui } = useStore();
   const { t } = useTranslation();
   const { redirectToErrorScreen } = useErrorHandler();

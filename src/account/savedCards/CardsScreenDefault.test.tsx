@@ -10,7 +10,7 @@ import cardRecords from '../../store/card/__fixtures__/cards.json';
 import type { RootInstance } from '../../store/root/Root';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { renderAccountStack, settle } from '../accountTab/__fixtures__/renderAccountStack';
-import { AccountPaymentCardsScreen } from './AccountPaymentCardsScreen';
+import { CardsScreen } from './CardsScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
@@ -55,7 +55,7 @@ describe('a card made the default', () => {
   ])('of the brand %s is named in the notice from the fresh list', async (brand, last4, message) => {
     const fresh = { ...visaDefault, brand, lastFourNumber: last4 };
     server.reply(serviceReplies({ 'GET /api/cards': [listed(visaDefault, mastercard), listed({ ...mastercard, defaultCard: false }, fresh)] }));
-    await renderAccountStack(store, { name: CardsRoute, params: {} }, { [CardsRoute]: AccountPaymentCardsScreen });
+    await renderAccountStack(store, { name: CardsRoute, params: {} }, { [CardsRoute]: CardsScreen });
     fireEvent.press(screen.getByText('made default'));
     await settle();
     expect(Toast.show).toHaveBeenCalledWith({ message });
@@ -63,7 +63,7 @@ describe('a card made the default', () => {
 
   it('gives no notice when the fresh list names no default card', async () => {
     server.reply(serviceReplies({ 'GET /api/cards': [listed(visaDefault), listed({ ...visaDefault, defaultCard: false })] }));
-    await renderAccountStack(store, { name: CardsRoute, params: {} }, { [CardsRoute]: AccountPaymentCardsScreen });
+    await renderAccountStack(store, { name: CardsRoute, params: {} }, { [CardsRoute]: CardsScreen });
     fireEvent.press(screen.getByText('made default'));
     await settle();
     expect(Toast.show).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('a card made the default', () => {
 
   it('whose refresh fails opens the error screen instead of a notice', async () => {
     server.reply(serviceReplies({ 'GET /api/cards': [listed(visaDefault), { status: 500, body: {} }] }));
-    await renderAccountStack(store, { name: CardsRoute, params: {} }, { [CardsRoute]: AccountPaymentCardsScreen });
+    await renderAccountStack(store, { name: CardsRoute, params: {} }, { [CardsRoute]: CardsScreen });
     fireEvent.press(screen.getByText('made default'));
     await settle();
     expect(Toast.show).not.toHaveBeenCalled();

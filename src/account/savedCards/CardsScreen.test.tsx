@@ -12,7 +12,7 @@ import type { RootInstance } from '../../store/root/Root';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { currentRoute, renderAccountStack, settle } from '../accountTab/__fixtures__/renderAccountStack';
-import { AccountPaymentCardsScreen } from './AccountPaymentCardsScreen';
+import { CardsScreen } from './CardsScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
@@ -38,7 +38,7 @@ function sentPaths(): string[] {
 }
 
 async function openCards(params: object = {}) {
-  await renderAccountStack(store, { name: CardsRoute, params }, { [CardsRoute]: AccountPaymentCardsScreen });
+  await renderAccountStack(store, { name: CardsRoute, params }, { [CardsRoute]: CardsScreen });
 }
 
 function storedIds(): string[] {
