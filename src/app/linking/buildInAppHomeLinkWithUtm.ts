@@ -12,7 +12,8 @@ const HomeLinkPath = '/home';
 const AirbridgeReferrerParam = 'airbridge_referrer';
 
 // The page the link leads to: the page a home link hands on, else the link's own path and query. It is
-// followed only when it is a path of the web front end; any other leads to the start page.
+// followed only when it is a path of the web front end, and so is every page it hands on; any other leads to the
+// start page.
 function targetOf(link: URL): string {
   const initialUrl = link.searchParams.get('initialUrl');
   const page =

@@ -2,15 +2,16 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { HomeRoute } from '../../foundation/navigation/routeNames';
 import { convertWebToAppPath } from './convertWebToAppPath';
-import { isSafeWebPathTarget, WebPathParamNames } from './isSafeWebPathTarget';
+import { isSafeWebPathTarget, isWebPathParamName } from './isSafeWebPathTarget';
 import { config, LinkRouteNames, type LinkConfig } from './linkingConfig';
 
 export type LinkState = ReturnType<typeof getStateFromPath>;
 
-
+// A repeated parameter comes as a list, which passes no check: one value of it may lead elsewhere.
 function hasOnlySafeWebPaths(params: object | undefined): boolean {
-  const record = (params ?? {}) as Record<string, unknown>;
-  return WebPathParamNames.every((name) => record[name] === undefined || isSafeWebPathTarget(record[name]));
+  return Object.entries(params ?? {}).every(
+    ([name, value]) => value === undefined || !isWebPathParamName(name) || isSafeWebPathTarget(value),
+  );
 }
 
 /**

@@ -100,10 +100,112 @@ const hostileDeepLinks: readonly string[] = [
   'https://evil.test/home?initialUrl=%2F%2Fevil.test&utm_medium=mail',
 ];
 
+const enc = encodeURIComponent;
+
+// The Kakao sign-in callback page of the web front end goes on to its `returnPath`.
+const KakaoCallback = '/auth/kakao/callback';
+const callbackTo = (page: string) => `${KakaoCallback}?returnPath=${enc(page)}`;
+const signInTo = (page: string) => `/auth?redirectTo=${enc(page)}`;
+const homeLinkTo = (page: string) => `qn://home?initialUrl=${enc(page)}`;
+const appLinkTo = (path: string) => `qn://${path.slice(1)}`;
+
+// How a link reaches the app: as an incoming link, as a notification's data, or as the deep link of an
+// attribution link, whose home link is then resolved.
+type Arrival = { link: string } | { push: Record<string, unknown> } | { attribution: string };
+
+// Pages handed on inside pages, at the top of a link and nested in the pages it hands on, that lead elsewhere.
+const hostileNestedTargets: readonly [string, Arrival][] = [
+  ['returnPath of an app link', { link: appLinkTo(callbackTo('//evil.test')) }],
+  ['returnPath of a link of the web host', { link: `${Origin}${callbackTo('https://evil.test')}` }],
+  ['returnPath as a parameter of the home route', { link: `qn://home?returnPath=${enc('//evil.test')}` }],
+  ['returnPath beside a Kakao token', { link: `qn://home?token=kakao-1&errorCode=&returnPath=${enc('javascript:alert(1)')}` }],
+  ['returnPath with a backslash', { link: appLinkTo(callbackTo('/\\evil.test')) }],
+  ['returnPath with a tab', { link: appLinkTo(callbackTo('/\t/evil.test')) }],
+  ['returnPath nested in initialUrl', { link: homeLinkTo(callbackTo('//evil.test')) }],
+  ['returnPath nested in initialUrl of the web host', { link: `${Origin}/home?initialUrl=${enc(callbackTo('https://evil.test'))}` }],
+  ['returnPath nested in redirectTo', { link: appLinkTo(signInTo(callbackTo('//evil.test'))) }],
+  ['returnPath nested in redirectTo of a gated page', { link: `${Origin}/account/orders?redirectTo=${enc(callbackTo('//evil.test'))}` }],
+  ['returnPath three levels deep', { link: homeLinkTo(signInTo(callbackTo('https://evil.test'))) }],
+  ['returnPath four levels deep', { link: homeLinkTo(signInTo(signInTo(callbackTo('//evil.test')))) }],
+  ['returnPath encoded twice', { link: appLinkTo(`${KakaoCallback}?returnPath=${enc(enc('//evil.test'))}`) }],
+  ['returnPath whose second slash is encoded once more', { link: appLinkTo(callbackTo(`/${enc('/evil.test')}`)) }],
+  ['returnPath whose backslash is encoded once more', { link: appLinkTo(callbackTo(`/${enc('\\evil.test')}`)) }],
+  ['an encoded second slash nested in initialUrl', { link: homeLinkTo(callbackTo(`/${enc('/evil.test')}`)) }],
+  ['an encoded second slash three levels deep', { link: homeLinkTo(signInTo(callbackTo(`/${enc('/evil.test')}`))) }],
+  ['a bad value after a good one', { link: appLinkTo(`${callbackTo('/account/my-info')}&returnPath=${enc('//evil.test')}`) }],
+  ['a bad value after a good one, nested', { link: homeLinkTo(`${callbackTo('/ok')}&returnPath=${enc('//evil.test')}`) }],
+  ['ReturnPath in another letter case', { link: appLinkTo(`${KakaoCallback}?ReturnPath=${enc('//evil.test')}`) }],
+  ['INITIALURL in another letter case', { link: `qn://home?INITIALURL=${enc('//evil.test')}` }],
+  ['REDIRECTTO in another letter case, nested', { link: homeLinkTo(`/auth?REDIRECTTO=${enc('https://evil.test')}`) }],
+  ['a percent-encoded parameter name', { link: appLinkTo(`${KakaoCallback}?%72eturnPath=${enc('//evil.test')}`) }],
+  ['a push whose redirectTo hands on returnPath', { push: { redirectTo: callbackTo('//evil.test') } }],
+  ['a push whose query holds returnPath', { push: { redirectTo: KakaoCallback, query: { returnPath: 'https://evil.test' } } }],
+  ['a push whose query holds an encoded ReturnPath', { push: { redirectTo: 'auth/kakao/callback', query: { ReturnPath: `/${enc('/evil.test')}` } } }],
+  ['a push whose query nests returnPath in initialUrl', { push: { redirectTo: '/home', query: { initialUrl: callbackTo('//evil.test') } } }],
+  ['a push whose query nests returnPath in redirectTo', { push: { redirectTo: '/auth', query: { redirectTo: callbackTo('//evil.test') } } }],
+  ['a push to the app home with returnPath', { push: { redirectTo: 'qn://home', query: { returnPath: '//evil.test' } } }],
+  ['a push whose redirectTo nests returnPath three levels deep', { push: { redirectTo: signInTo(callbackTo('//evil.test')) } }],
+  ['an attribution link with returnPath', { attribution: `${Origin}${callbackTo('//evil.test')}&utm_source=ad` }],
+  ['an attribution link with returnPath in an initialUrl encoded twice', { attribution: `${Origin}/home?initialUrl=${enc(enc(callbackTo('//evil.test')))}` }],
+  ['an attribution link with returnPath three levels deep', { attribution: homeLinkTo(signInTo(callbackTo('https://evil.test'))) }],
+  ['an attribution link with an encoded second slash', { attribution: `${Origin}${callbackTo(`/${enc('/evil.test')}`)}` }],
+];
+
+// The same kinds of page, handed on to pages of the web front end.
+const MyInfo = '/account/my-info';
+const legitimateNestedTargets: readonly [string, Arrival, OpenedRoute][] = [
+  ['returnPath nested in initialUrl', { link: homeLinkTo(callbackTo(MyInfo)) }, { name: '/', params: { initialUrl: callbackTo(MyInfo) } }],
+  [
+    'returnPath of a link of the web host',
+    { link: `${Origin}${callbackTo(MyInfo)}&platform=android` },
+    { name: '/', params: { initialUrl: `${callbackTo(MyInfo)}&platform=android` } },
+  ],
+  [
+    'returnPath three levels deep',
+    { link: homeLinkTo(signInTo(callbackTo(MyInfo))) },
+    { name: '/', params: { initialUrl: signInTo(callbackTo(MyInfo)) } },
+  ],
+  [
+    'returnPath with an encoded letter',
+    { link: homeLinkTo(callbackTo('/search?q=caf%C3%A9')) },
+    { name: '/', params: { initialUrl: callbackTo('/search?q=caf%C3%A9') } },
+  ],
+  [
+    'returnPath beside a Kakao token',
+    { link: `qn://home?token=kakao-1&returnPath=${enc(MyInfo)}` },
+    { name: '/', params: { token: 'kakao-1', returnPath: MyInfo } },
+  ],
+  [
+    'a push whose query holds returnPath',
+    { push: { redirectTo: KakaoCallback, query: { returnPath: MyInfo } } },
+    { name: '/', params: { initialUrl: expect.stringMatching(/^\/auth\/kakao\/callback\?returnPath=%2Faccount%2Fmy-info&ts=\d+$/) } },
+  ],
+  [
+    'an attribution link with returnPath',
+    { attribution: `${Origin}${callbackTo(MyInfo)}&utm_source=ad` },
+    { name: '/', params: { initialUrl: `${callbackTo(MyInfo)}&utm_source=ad` } },
+  ],
+];
+
 type Outcome = 'nothing' | 'home' | 'checked page' | 'elsewhere';
 
-// A page parameter is followed by the home browser view and by the sign-in page as a link relative to our origin;
-// it is checked when it is a path there, and so is every page it hands on.
+// The parameters the home browser view, the sign-in page and the Kakao sign-in callback page go on to, in any
+// letter case.
+const pageParams = new Set(['initialurl', 'redirectto', 'returnpath']);
+
+const isPageParam = (name: string) => pageParams.has(name.toLowerCase());
+
+function decodedOnceMore(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+// A page parameter is followed by the home browser view, the sign-in page and the Kakao callback page as a link
+// relative to our origin; it is checked when it is a path there, and so is every page it hands on, also when the
+// page that hands it on decodes it once more first.
 function staysOnOrigin(value: unknown): boolean {
   if (typeof value !== 'string' || !value.startsWith('/')) return false;
   let page: URL;
@@ -113,16 +215,19 @@ function staysOnOrigin(value: unknown): boolean {
     return false;
   }
   const concatenated = new URL(`${Origin}${value}`);
-  const handedOn = ['initialUrl', 'redirectTo'].flatMap((name) => page.searchParams.getAll(name));
-  return page.origin === Origin && concatenated.origin === Origin && handedOn.every(staysOnOrigin);
+  const handedOn = [...page.searchParams].filter(([name]) => isPageParam(name)).map(([, page]) => page);
+  return (
+    page.origin === Origin &&
+    concatenated.origin === Origin &&
+    handedOn.every((nested) => staysOnOrigin(nested) && staysOnOrigin(decodedOnceMore(nested)))
+  );
 }
 
 function outcomeOf(route: OpenedRoute): Outcome {
   if (route === 'nothing') return 'nothing';
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const pages = ['initialUrl', 'redirectTo'].filter((name) => params[name] !== undefined);
+  const pages = Object.entries(route.params ?? {}).filter(([name]) => isPageParam(name));
   if (pages.length === 0) return route.name === '/' ? 'home' : 'checked page';
-  return pages.every((name) => staysOnOrigin(params[name])) ? 'checked page' : 'elsewhere';
+  return pages.every(([, page]) => staysOnOrigin(page)) ? 'checked page' : 'elsewhere';
 }
 
 async function outcomeOfResolution(resolve: () => Promise<string | undefined>): Promise<Outcome> {
@@ -139,6 +244,12 @@ function tapOn(data: Record<string, unknown>): NotificationResponse {
   return {
     notification: { date: Date.now(), request: { identifier: 'push-1', content: { title: 'Hi', data }, trigger: null } },
   };
+}
+
+function resolverOf(arrival: Arrival): () => Promise<string | undefined> {
+  if ('push' in arrival) return () => getRedirectUrlFromNotificationResponseAsync(store, tapOn(arrival.push));
+  if ('attribution' in arrival) return () => getRedirectUrlAsync(store, buildInAppHomeLinkWithUtm(arrival.attribution));
+  return () => getRedirectUrlAsync(store, arrival.link);
 }
 
 function browserTabsElsewhere(): string[] {
@@ -191,6 +302,18 @@ describe.each(['signed out', 'signed in'])('hostile links, %s', (session) => {
       hostileDeepLinks.map((link) => () => getRedirectUrlAsync(store, buildInAppHomeLinkWithUtm(link))),
     );
     expect(hostileDeepLinks.filter((_, i) => outcomes[i] === 'elsewhere')).toEqual([]);
+  });
+
+  it(`tries ${hostileNestedTargets.length} pages handed on inside pages; none leads anywhere but "/" or a checked page`, async () => {
+    const outcomes = await tally(hostileNestedTargets.map(([, arrival]) => resolverOf(arrival)));
+    const elsewhere = hostileNestedTargets.filter((_, i) => outcomes[i] === 'elsewhere').map(([label]) => label);
+    expect({ tried: hostileNestedTargets.length, elsewhere }).toEqual({ tried: 34, elsewhere: [] });
+  });
+
+  it.each(legitimateNestedTargets)('still follows %s to a page of the web front end', async (_, arrival, route) => {
+    const resolved = resolverOf(arrival)();
+    await jest.runAllTimersAsync();
+    expect(openedRoute(await resolved)).toEqual(route);
   });
 
   it('still follows the pages of the web front end among them', async () => {
