@@ -1,5 +1,6 @@
 import { dayjs } from '../../foundation/locale/dayjs';
 import { transformToDecorativeMessageSnapshot } from '../../store/address/DecorativeMessage';
+import { Quantity } from '../../store/catalog/Quantity';
 import { lineTotalAmount } from '../../store/money/lineTotalAmount';
 import { Payment, type PaymentInstance, type PaymentSnapshotIn } from '../../store/payment/Payment';
 import { withoutNil } from '../../store/shared/withoutNil';
@@ -44,29 +45,62 @@ function deliveryDateOf(value: unknown): string {
   return day.isValid() ? day.format('YYYY-MM-DD') : refuse('deliveryDate');
 }
 
-function lineTotalOf(item: BridgeRecord, quantity: unknown) {
+// An amount that can be charged: a finite number, not below zero.
+function isChargeableAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+// A member whose name ends in "price" ("price", "discountedPrice", an option's "price") holds a money amount.
+const PriceMember = /price$/i;
+
+// Every money amount the gift carries, at any depth: a price record's `amount`, or a price given as a bare number.
+// Only the discounted price makes the total, but the checkout shows the others and the order body may carry them.
+// The failure names no member: the page chooses the names of the records it nests.
+function checkPrices(meta: BridgeMeta): void {
+  const pending: [string, unknown][] = Object.entries(meta);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [name, value] = next;
+    if (PriceMember.test(name)) {
+      if (typeof value === 'number' && !isChargeableAmount(value)) refuse('a price');
+      if (isRecord(value) && !isEmpty(value.amount) && !isChargeableAmount(value.amount)) refuse('a price');
+    }
+    if (typeof value === 'object' && value !== null) for (const entry of Object.entries(value)) pending.push(entry);
+  }
+}
+
+// A whole number of units within the bounds of a gift.
+function quantityOf(value: unknown): number {
+  const fits = typeof value === 'number' && Number.isInteger(value) && value >= Quantity.MIN && value <= Quantity.MAX;
+  return fits ? value : refuse('quantity');
+}
+
+function lineTotalOf(item: BridgeRecord, quantity: number) {
   const price = recordOrNothing(item.discountedPrice, 'item.discountedPrice') ?? refuse('item.discountedPrice');
   const { amount, currencyCode } = price;
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) refuse('item.discountedPrice.amount');
-  if (typeof quantity !== 'number' || !Number.isFinite(quantity)) refuse('quantity');
-  return { amount: lineTotalAmount(amount, quantity), currencyCode };
+  if (!isChargeableAmount(amount)) refuse('item.discountedPrice.amount');
+  // A unit price near the largest double overflows once it is counted in cents.
+  const total = lineTotalAmount(amount, quantity);
+  return Number.isFinite(total) ? { amount: total, currencyCode } : refuse('the total');
 }
 
 /**
  * The pending payment of a gift the page hands over: one line of the item, its quantity and delivery, totalled
- * from the unit price rounded to cents. Fails, without changing anything, when a member does not fit.
+ * from the unit price rounded to cents. Fails, without changing anything, when a member does not fit, among them
+ * a quantity or a price that could not be charged.
  */
 export function buildPendingPayment(meta: BridgeMeta, senderFallbackName: string): PaymentInstance {
   const item = recordOrNothing(meta.item, 'item') ?? refuse('item');
   const recipient = recordOrNothing(meta.recipient, 'recipient') ?? refuse('recipient');
   const address = pick(recordOrNothing(meta.address, 'address'), AddressFields);
   const giftee = pick(recordOrNothing(meta.giftee, 'giftee'), GifteeFields, GifteeTextFields);
-  const total = lineTotalOf(item, meta.quantity);
+  const quantity = quantityOf(meta.quantity);
+  checkPrices(meta);
+  const total = lineTotalOf(item, quantity);
   const snapshot: unknown = {
     paymentItemList: [
       {
         item,
-        quantity: meta.quantity,
+        quantity,
         totalPrice: total,
         delivery: withoutNil({
           senderName: isEmpty(meta.senderName) ? senderFallbackName : meta.senderName,
@@ -87,5 +121,8 @@ export function buildPendingPayment(meta: BridgeMeta, senderFallbackName: string
   };
   // Checked whole, in every build: the page's values become the order the service is asked to charge.
   if (!Payment.is(snapshot)) refuse('the gift');
-  return Payment.create(snapshot as PaymentSnapshotIn);
+  const payment = Payment.create(snapshot as PaymentSnapshotIn);
+  // A supplier that limits the quantity (each cake carries its own lettering) takes the smallest one only.
+  if (payment.paymentItem?.item?.isQuantityLimited && quantity > Quantity.MIN) refuse('quantity');
+  return payment;
 }

@@ -8,6 +8,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import { openBrowserTabInAppTaskAsync } from '../../foundation/platform/webBrowser';
 import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
+import { Quantity } from '../../store/catalog/Quantity';
 import { activatedPayload, header, tokenOf } from '../../store/auth/__fixtures__/sessionTokens';
 import { ToastTypes } from '../../ui-kit/toast/ToastTypes';
 import { SecureStorage } from '../__fixtures__/memorySecureStorage';
@@ -364,6 +365,77 @@ describe('START_PAYMENT', () => {
     const fake = await startPayment({ ...gifts.coffeeForSam, deliveryDate: 'sam@example.com' });
     const [error] = fake.redirectToErrorScreen.mock.calls[0];
     expect(String(error)).not.toContain('sam@example.com');
+  });
+
+  describe('a gift that cannot be charged', () => {
+    const coffee = gifts.coffeeForSam;
+    const usd = (amount: number | string) => ({ amount, currencyCode: 'USD' });
+    const withItem = (item: object, quantity: unknown = coffee.quantity) => ({
+      ...coffee,
+      item: { ...coffee.item, ...item },
+      quantity,
+    });
+    // JSON has no Infinity, but a number too large for a double, as a page may write it, parses to it.
+    const Huge = '<1e999>';
+    const LimitedProvider = 'TURTLEHIP';
+
+    async function startPaymentWith(meta: unknown) {
+      const store = createBridgeStore();
+      const fake = createFakeBridge(store);
+      const message = pageMessage({ type: 'START_PAYMENT', meta });
+      await handleBridgeMessage({ ...message, data: message.data.replaceAll(`"${Huge}"`, '1e999') }, fake);
+      return { store, fake };
+    }
+
+    const hostileGifts: readonly [string, unknown][] = [
+      ['quantity 0', { ...coffee, quantity: 0 }],
+      ['a negative quantity', { ...coffee, quantity: -2 }],
+      ['a fractional quantity', { ...coffee, quantity: 1.5 }],
+      ['a quantity above the largest', { ...coffee, quantity: Quantity.MAX + 1 }],
+      ['an enormous quantity', { ...coffee, quantity: 1e308 }],
+      ['a quantity too large for a double', { ...coffee, quantity: Huge }],
+      ['a quantity that is a flag', { ...coffee, quantity: true }],
+      ['more than the smallest quantity of a limited supplier', withItem({ provider: LimitedProvider }, Quantity.MIN + 1)],
+      ['a negative unit price', withItem({ discountedPrice: usd(-2) })],
+      ['a unit price a cent below zero', withItem({ discountedPrice: usd(-0.01) })],
+      ['a unit price that overflows in cents', withItem({ discountedPrice: usd(1e307) })],
+      ['a unit price too large for a double', withItem({ discountedPrice: usd(Huge) })],
+      ['a unit price given as text', withItem({ discountedPrice: usd('4.95') })],
+      ['a negative original price', withItem({ price: usd(-5.5) })],
+      ['an original price too large for a double', withItem({ price: usd(Huge) })],
+      ['a negative option price', withItem({ options: [{ name: 'Large', price: usd(-3) }] })],
+      ['an option price as a bare negative number', withItem({ options: [{ name: 'Large', extraPrice: -3 }] })],
+      ['an option price too large for a double', withItem({ options: [{ name: 'Large', price: usd(Huge) }] })],
+    ];
+
+    it(`tries ${hostileGifts.length} gifts; none is stored or opens the checkout, each shows the error screen`, async () => {
+      const reachedCheckout: string[] = [];
+      const withoutErrorScreen: string[] = [];
+      for (const [label, meta] of hostileGifts) {
+        const { store, fake } = await startPaymentWith(meta);
+        if (store.user?.payment !== undefined || fake.navigation.navigate.mock.calls.length > 0) reachedCheckout.push(label);
+        if (fake.redirectToErrorScreen.mock.calls.length !== 1) withoutErrorScreen.push(label);
+      }
+      expect({ tried: hostileGifts.length, reachedCheckout, withoutErrorScreen }).toEqual({
+        tried: 18,
+        reachedCheckout: [],
+        withoutErrorScreen: [],
+      });
+    });
+
+    it.each<[string, unknown, number]>([
+      ['quantity 1', { ...coffee, quantity: 1 }, 4.95],
+      ['the largest quantity', { ...coffee, quantity: Quantity.MAX }, 4.95 * Quantity.MAX],
+      ['the smallest quantity of a limited supplier', withItem({ provider: LimitedProvider }, Quantity.MIN), 4.95],
+      ['a unit price of 0', withItem({ discountedPrice: usd(0), price: usd(0) }, 3), 0],
+      ['a unit price with a fraction of a cent', withItem({ discountedPrice: usd(4.955) }, 1), 4.96],
+      ['an option price of its own', withItem({ options: [{ name: 'Large', price: usd(1.5) }] }, 1), 4.95],
+    ])('still opens the checkout for %s', async (_, meta, total) => {
+      const { store, fake } = await startPaymentWith(meta);
+      expect(fake.redirectToErrorScreen).not.toHaveBeenCalled();
+      expect(fake.navigation.navigate).toHaveBeenCalledWith('/payment/confirm-and-pay');
+      expect(store.user?.payment?.price?.amount).toBe(total);
+    });
   });
 });
 
