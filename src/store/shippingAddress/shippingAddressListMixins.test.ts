@@ -1,6 +1,7 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { asSent, watchReports } from '../shared/__fixtures__/sentAnswers';
 import addresses from './__fixtures__/shippingAddresses.json';
 import { ShippingAddress, type ShippingAddressBody, type ShippingAddressRecord } from './ShippingAddress';
 import { shippingAddressListActions, shippingAddressListViews } from './shippingAddressListMixins';
@@ -101,13 +102,40 @@ describe('loadShippingAddressListAsync', () => {
       () => api.get.mockResolvedValue([tokyoParents, addresses.withoutPostCode]),
       '/postCode',
     ],
-    ['an answer that is not a list', () => api.get.mockResolvedValue({ content: [tokyoParents] }), TypeError],
   ])('leaves the list as it was after %s', async (_label, answer, error) => {
     answer();
     const owner = listedOwner();
     const before = getSnapshot(owner.shippingAddressList);
     await expectRejection(owner.loadShippingAddressListAsync(), error);
     expect(getSnapshot(owner.shippingAddressList)).toBe(before);
+  });
+
+  it.each([
+    ['', 'the body is an empty text, not a list'],
+    ['null', 'the body is null, not a list'],
+    [JSON.stringify({ content: [tokyoParents] }), 'the body is a record, not a list'],
+    [JSON.stringify([tokyoParents, null]), 'element 1 is null, not a record'],
+    [JSON.stringify([tokyoParents, 'Home']), 'element 1 is a text, not a record'],
+    [JSON.stringify([[tokyoParents]]), 'element 0 is a list, not a record'],
+  ])('keeps the list, reports and says what was wrong with the answer %s', async (body, problem) => {
+    const printed = watchReports();
+    api.get.mockResolvedValue(asSent(body));
+    const owner = listedOwner();
+    const before = getSnapshot(owner.shippingAddressList);
+    const message = `The answer to GET /v1/shipping-addresses cannot be read: ${problem}`;
+    await expect(owner.loadShippingAddressListAsync()).rejects.toThrow(message);
+    expect(getSnapshot(owner.shippingAddressList)).toBe(before);
+    expect(printed.mock.calls).toEqual([[`UnreadableAnswerError: ${message}`]]);
+  });
+
+  it('lists an address that the answer repeats once, as its first entry gives it', async () => {
+    api.get.mockResolvedValue(
+      asSent(JSON.stringify([seoulHome, tokyoParents, { ...seoulHome, addressAlias: 'Home (again)' }, tokyoParents])),
+    );
+    const owner = listedOwner();
+    await owner.loadShippingAddressListAsync();
+    expect(idsOf(owner)).toEqual([101, 103]);
+    expect(owner.shippingAddressList[0].addressAlias).toBe('Home');
   });
 });
 
@@ -144,6 +172,33 @@ describe('createShippingAddressAsync', () => {
     await expectRejection(owner.createShippingAddressAsync(bodyOf(tokyoParents, true)), error);
     expect(getSnapshot(owner.shippingAddressList)).toBe(before);
   });
+
+  it.each([
+    ['', 'the body is an empty text, not a record'],
+    ['null', 'the body is null, not a record'],
+    [JSON.stringify([tokyoParents]), 'the body is a list, not a record'],
+  ])('keeps the list, reports and says what was wrong with the answer %j', async (body, problem) => {
+    const printed = watchReports();
+    api.post.mockResolvedValue(asSent(body));
+    const owner = listedOwner();
+    const before = getSnapshot(owner.shippingAddressList);
+    const message = `The answer to POST /v1/shipping-addresses cannot be read: ${problem}`;
+    await expect(owner.createShippingAddressAsync(bodyOf(tokyoParents, true))).rejects.toThrow(message);
+    expect(getSnapshot(owner.shippingAddressList)).toBe(before);
+    expect(printed.mock.calls).toEqual([[`UnreadableAnswerError: ${message}`]]);
+  });
+
+  it('puts a saved address whose id is listed in place of that entry instead of listing it twice', async () => {
+    const saved = { ...newYorkOffice, addressAlias: 'Office (saved)', representative: true };
+    api.post.mockResolvedValue(asSent(JSON.stringify(saved)));
+    const owner = listedOwner();
+    const office = owner.shippingAddressList[1];
+    await owner.createShippingAddressAsync(bodyOf(newYorkOffice, true));
+    expect(idsOf(owner)).toEqual([101, 102]);
+    expect(owner.shippingAddressList[1]).toBe(office);
+    expect(office.addressAlias).toBe('Office (saved)');
+    expect(markedIdsOf(owner)).toEqual([102]);
+  });
 });
 
 describe('getShippingAddressAsyncById', () => {
@@ -164,6 +219,29 @@ describe('getShippingAddressAsyncById', () => {
   it('refuses an answer without a required member', async () => {
     api.get.mockResolvedValue(addresses.withoutPostCode);
     await expect(listedOwner().getShippingAddressAsyncById(104)).rejects.toThrow('/postCode');
+  });
+
+  it.each([
+    [
+      'getShippingAddressAsyncById',
+      'GET',
+      (owner: ReturnType<typeof listedOwner>) => owner.getShippingAddressAsyncById(102),
+    ],
+    [
+      'updateShippingAddressAsync',
+      'PUT',
+      (owner: ReturnType<typeof listedOwner>) => owner.updateShippingAddressAsync(102, bodyOf(newYorkOffice, true)),
+    ],
+  ])('%s reports a null body and says so, leaving the list', async (_label, method, call) => {
+    const printed = watchReports();
+    api.get.mockResolvedValue(asSent('null'));
+    api.put.mockResolvedValue(asSent('null'));
+    const owner = listedOwner();
+    const before = getSnapshot(owner.shippingAddressList);
+    const message = `The answer to ${method} /v1/shipping-addresses/102 cannot be read: the body is null, not a record`;
+    await expect(call(owner)).rejects.toThrow(message);
+    expect(getSnapshot(owner.shippingAddressList)).toBe(before);
+    expect(printed).toHaveBeenCalledTimes(1);
   });
 
   it('sends an id from outside as one path segment', async () => {

@@ -1,7 +1,8 @@
 import { cast, flow, type IMSTArray } from 'mobx-state-tree';
 
 import { ServiceApi } from '../../foundation/http/ServiceApi';
-import { findListEntry, removeListEntry } from '../shared/listMixins';
+import { findListEntry, putListEntry, removeListEntry, withoutLaterDuplicates } from '../shared/listMixins';
+import { readReportingFailure, requireAnswerRecord, requireAnswerRecordList } from '../shared/readAnswer';
 import {
   readShippingAddressRecord,
   type ShippingAddress,
@@ -25,9 +26,17 @@ function shippingAddressPath(id: number): string {
   return `${ShippingAddressesPath}/${encodeURIComponent(String(id))}`;
 }
 
+// The service lists an address once; should it repeat an id, the first entry stays, as in every list of the user,
+// so that the list never shows one address twice.
 function readShippingAddressList(answer: unknown): ShippingAddressSnapshotOut[] {
-  if (!Array.isArray(answer)) throw new TypeError('ShippingAddress list: the answer is not a list');
-  return answer.map((record: ShippingAddressRecord) => readShippingAddressRecord(record));
+  const records = readReportingFailure(() => requireAnswerRecordList(`GET ${ShippingAddressesPath}`, answer));
+  return withoutLaterDuplicates(records.map((record) => readShippingAddressRecord(record as ShippingAddressRecord)));
+}
+
+// The one address a create, an update or a read answers with.
+function readShippingAddressAnswer(request: string, answer: unknown): ShippingAddressSnapshotOut {
+  const record = readReportingFailure(() => requireAnswerRecord(request, answer));
+  return readShippingAddressRecord(record as ShippingAddressRecord);
 }
 
 // A user has one default address: an answer marked as the default unmarks the other listed entries at once,
@@ -56,27 +65,27 @@ export function shippingAddressListActions(self: ShippingAddressListOwner) {
       // Entries of an id that stays listed keep their nodes, so screens holding one keep a live address.
       self.shippingAddressList.replace(readShippingAddressList(answer).map((snapshot) => cast(snapshot)));
     }),
+    // The saved address is appended; should the list already hold its id (a create sent twice, a list loaded
+    // meanwhile), the saved record takes that entry's place instead of showing the address twice.
     createShippingAddressAsync: flow(function* (body: ShippingAddressBody) {
-      const answer: ShippingAddressRecord = yield ServiceApi.post(ShippingAddressesPath, body);
-      const snapshot = readShippingAddressRecord(answer);
-      self.shippingAddressList.push(snapshot);
-      const created = self.shippingAddressList[self.shippingAddressList.length - 1];
+      const answer: unknown = yield ServiceApi.post(ShippingAddressesPath, body);
+      const snapshot = readShippingAddressAnswer(`POST ${ShippingAddressesPath}`, answer);
+      const created = putListEntry(self.shippingAddressList, snapshot);
       if (created.representative) keepOneRepresentative(self.shippingAddressList, created);
     }),
     getShippingAddressAsyncById: flow(function* (id: number) {
-      const answer: ShippingAddressRecord = yield ServiceApi.get(shippingAddressPath(id));
-      return readShippingAddressRecord(answer);
+      const path = shippingAddressPath(id);
+      const answer: unknown = yield ServiceApi.get(path);
+      return readShippingAddressAnswer(`GET ${path}`, answer);
     }),
     // An address that is not listed is still sent; the list then stays as it is.
     updateShippingAddressAsync: flow(function* (id: number, body: ShippingAddressBody) {
-      const answer: ShippingAddressRecord = yield ServiceApi.put(shippingAddressPath(id), body);
-      const snapshot = readShippingAddressRecord(answer);
-      const listed = findListEntry(self.shippingAddressList, id);
-      if (listed) {
-        const index = self.shippingAddressList.indexOf(listed);
+      const path = shippingAddressPath(id);
+      const answer: ShippingAddressRecord = yield ServiceApi.put(path, body);
+      const snapshot = readShippingAddressAnswer(`PUT ${path}`, answer);
+      if (findListEntry(self.shippingAddressList, snapshot.id)) {
         // The same id keeps the node and takes the answer's fields.
-        self.shippingAddressList[index] = cast(snapshot);
-        const updated = self.shippingAddressList[index];
+        const updated = putListEntry(self.shippingAddressList, snapshot);
         if (updated.representative) keepOneRepresentative(self.shippingAddressList, updated);
       }
       return answer;
