@@ -110,3 +110,32 @@ describe('PaymentCardItemList', () => {
     expect(onAction).not.toHaveBeenCalled();
   });
 });
+
+describe('PaymentCardItemList after the store removed a card', () => {
+  it('draws no tile of the removed card and reads nothing of it, while the owner still hands the old list', () => {
+    const warn = jest.spyOn(console, 'warn');
+    store = createPayingStore();
+    store.user!.addOrReplacePaymentCards([cardRecords.visaDefault, cardRecords.mastercard].map(createPaymentCardInstance));
+    // The owner's list as it last drew it: the store's own cards.
+    const handedOver = [...store.user!.paymentCardList];
+    const draw = () => (
+      <RootContext.Provider value={store}>
+        <BottomSheetHost>
+          <PaymentCardItemList data={handedOver} onAction={onAction} />
+        </BottomSheetHost>
+      </RootContext.Provider>
+    );
+    const { rerender } = render(draw());
+    fireEvent.press(screen.getAllByRole('button', { name: `•••• •••• •••• ${cardRecords.mastercard.lastFourNumber} more` }).at(-1)!);
+
+    act(() => {
+      store.user!.clearPaymentCardList();
+      store.user!.addOrReplacePaymentCards([createPaymentCardInstance(cardRecords.visaDefault)]);
+    });
+    rerender(draw());
+
+    expect(screen.queryAllByRole('button', { name: `•••• •••• •••• ${cardRecords.mastercard.lastFourNumber}` })).toHaveLength(0);
+    expect(warn.mock.calls.filter(([message]) => String(message).includes('no longer part of a state tree'))).toEqual([]);
+    warn.mockRestore();
+  });
+});

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
 import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -30,7 +31,11 @@ export const PaymentCardItemList = observer(function PaymentCardItemList({ data,
   const { t } = useTranslation();
   // The checkout's card when the list first showed; choosing another one is the owner's business.
   const [selectedId] = useState(() => user?.payment?.paymentCard?.id);
-  const [card, setCard] = useState<PaymentCardInstance>();
+  const [chosenCard, setCard] = useState<PaymentCardInstance>();
+  // A card the store has just removed may still be in the list the owner handed over, until the owner draws
+  // again: its tile and its sheet are gone at once instead of reading a card that no longer exists.
+  const liveCards = data.filter((item) => isAlive(item));
+  const card = chosenCard && isAlive(chosenCard) ? chosenCard : undefined;
   const [sheetVisible, setSheetVisible] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -63,7 +68,7 @@ export const PaymentCardItemList = observer(function PaymentCardItemList({ data,
 
   return (
     <PaymentCardItemList__Container>
-      {data.map((item, index) => (
+      {liveCards.map((item, index) => (
         <PaymentCardItem
           key={item.id}
           data={item}
