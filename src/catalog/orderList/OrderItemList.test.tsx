@@ -190,6 +190,50 @@ describe('OrderItemList', () => {
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
   });
 
+  describe('an answer that holds no page', () => {
+    const unreadable: [body: string, problem: string][] = [
+      ['', 'the body is an empty text, not a record'],
+      ['null', 'the body is null, not a record'],
+      ['[]', 'the body is a list, not a record'],
+      ['"orders"', 'the body is a text, not a record'],
+      ['{"content":{}}', '"content" is a record, not a list'],
+      ['{"content":"[]","totalPages":1}', '"content" is a text, not a list'],
+      ['{"content":[],"totalPages":"2"}', '"totalPages" is a text, not a whole number of 0 or more'],
+      ['{"content":[],"totalPages":{}}', '"totalPages" is a record, not a whole number of 0 or more'],
+    ];
+
+    it.each(unreadable)('%j ends on the error screen saying %s, and no order is added', async (body, problem) => {
+      // The boundary logs what it catches.
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await renderList({ [pagePath(0)]: { status: 200, body } });
+        const message = `The answer to GET /v2/orders?language=en&page=0&size=8 cannot be read: ${problem}`;
+        expect(screen.getByText(`error screen: ${message}`)).toBeTruthy();
+        expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+        expect(store.user!.orderList).toHaveLength(0);
+        const failure = expect.objectContaining({ name: 'UnreadableAnswerError', message });
+        expect(logged.mock.calls.flat()).toContainEqual(failure);
+      } finally {
+        logged.mockRestore();
+      }
+    });
+
+    it('a page of orders as the service sends it still shows its orders', async () => {
+      await renderList({ [pagePath(0)]: { status: 200, body: JSON.stringify(page(ordersFrom(1, 2)).body) } });
+      expect(screen.getAllByText('To. Sam Lee')).toHaveLength(2);
+    });
+  });
+
+  it('shows an order that the page repeats once, as its first record gives it', async () => {
+    const [first, second] = ordersFrom(1, 2);
+    await renderList({ [pagePath(0)]: page([first, second, { ...first, referenceNumber: 'repeat' }]) });
+    expect(store.user!.orderList.map((order) => [order.id, order.externalId])).toEqual([
+      [1, first.referenceNumber],
+      [2, second.referenceNumber],
+    ]);
+    expect(list().props.data).toHaveLength(2);
+  });
+
   it('an order of an unknown status reaches the error screen', async () => {
     await renderList({ [pagePath(0)]: page([orderRecord({ status: 'LOST' })]) });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();

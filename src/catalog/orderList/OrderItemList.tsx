@@ -10,7 +10,7 @@ import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { createOrderInstance } from '../../store/order/Order';
-import { OrderPageSize, type OrderPage } from '../../store/order/orderListMixins';
+import { OrderPageSize, readOrderPage } from '../../store/order/orderListMixins';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
@@ -33,22 +33,27 @@ export const OrderItemList = observer(function OrderItemList() {
   const { redirectToErrorScreen } = useErrorHandler();
   const [pageIndex, setPageIndex] = useState(0);
   const [loading, setLoading] = useState(true);
+  const [pageCount, setPageCount] = useState(0);
 
   const key = user ? orderPagePath({ locale: store.locale, page: pageIndex }) : null;
-  const { data, error, isLoading, mutate } = useSWR<OrderPage>(key, serviceFetcher, {
+  const { data, error, isLoading, mutate } = useSWR<unknown>(key, serviceFetcher, {
     dedupingInterval: OrderListDedupingIntervalMs,
   });
 
   // An answer, fresh or kept by the request cache from a visit a moment ago, ends the loading and adds its orders.
+  // One that holds no page (an empty or null body, a `content` that is no list) is a failure like a refused
+  // request: the error screen offers the retry, instead of a spinner that waits for good.
   useEffect(() => {
-    if (!data) return;
+    if (data === undefined) return;
     setLoading(false);
     try {
-      user?.addOrReplaceOrders((data.content ?? []).map(createOrderInstance));
+      const page = readOrderPage(`GET ${key}`, data);
+      setPageCount(page.totalPages);
+      user?.addOrReplaceOrders(page.content.map(createOrderInstance));
     } catch (failure) {
       redirectToErrorScreen(failure);
     }
-  }, [data, user, redirectToErrorScreen]);
+  }, [data, key, user, redirectToErrorScreen]);
 
   useEffect(() => {
     if (error) redirectToErrorScreen(error);
@@ -66,8 +71,7 @@ export const OrderItemList = observer(function OrderItemList() {
   }, [user, heldCount, pageIndex]);
 
   const loadMore = () => {
-    const totalPages = data?.totalPages ?? 0;
-    if (loading || isLoading || pageIndex + 1 >= totalPages) return;
+    if (loading || isLoading || pageIndex + 1 >= pageCount) return;
     setLoading(true);
     setPageIndex(pageIndex + 1);
   };

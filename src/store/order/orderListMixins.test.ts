@@ -3,6 +3,8 @@ import { getSnapshot, types } from 'mobx-state-tree';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { Locale } from '../../foundation/locale/Locale';
 import { enumerationType } from '../shared/enumeration';
+import { asSent } from '../shared/__fixtures__/sentAnswers';
+import { UnreadableAnswerError } from '../shared/readAnswer';
 import orders from './__fixtures__/orders.json';
 import { createOrderInstance, Order, transformToOrderSnapshot, type OrderRecord } from './Order';
 import { orderListActions, orderListViews } from './orderListMixins';
@@ -141,6 +143,42 @@ describe('loadOrderListAsync', () => {
     const before = getSnapshot(list);
     await expect(list.loadOrderListAsync()).resolves.toBe(answer);
     expect(getSnapshot(list)).toBe(before);
+  });
+
+  const pagePath = 'GET /v2/orders?language=en&page=0&size=8';
+
+  it.each([
+    ['', 'the body is an empty text, not a record'],
+    ['null', 'the body is null, not a record'],
+    ['[]', 'the body is a list, not a record'],
+    ['"orders"', 'the body is a text, not a record'],
+    ['{"content":{}}', '"content" is a record, not a list'],
+    ['{"content":"[]"}', '"content" is a text, not a list'],
+    ['{"content":[],"totalPages":"3"}', '"totalPages" is a text, not a whole number of 0 or more'],
+    ['{"content":[],"totalElements":{}}', '"totalElements" is a record, not a whole number of 0 or more'],
+    ['{"content":[],"totalPages":-1}', '"totalPages" is a negative number, not a whole number of 0 or more'],
+  ])('refuses the answer %j saying %s, reports it and leaves the list', async (body, problem) => {
+    get.mockResolvedValue(asSent(body));
+    const reportToSentry = jest.fn();
+    const list = owner(orders.waitingCakeKr);
+    const before = getSnapshot(list);
+    const message = `The answer to ${pagePath} cannot be read: ${problem}`;
+    await expect(list.loadOrderListAsync({ reportToSentry })).rejects.toThrow(new UnreadableAnswerError(message));
+    expect(getSnapshot(list)).toBe(before);
+    expect(reportToSentry.mock.calls).toEqual([[expect.objectContaining({ name: 'UnreadableAnswerError', message })]]);
+  });
+
+  it('keeps the first record of an order that the page repeats, and one entry of it', async () => {
+    const body = JSON.stringify({
+      content: [orders.waitingCakeKr, orders.sendingGifticonCa, { ...orders.waitingCakeKr, referenceNumber: 'repeat' }],
+      totalPages: 1,
+      totalElements: 3,
+    });
+    get.mockResolvedValue(asSent(body));
+    const list = owner({ ...orders.waitingCakeKr, referenceNumber: 'held' });
+    await list.loadOrderListAsync();
+    expect(ids(list.orderList)).toEqual([90004, 90005]);
+    expect(list.findOrder(90004)?.externalId).toBe(orders.waitingCakeKr.referenceNumber);
   });
 
   it('passes a failure on and leaves the list as it was', async () => {

@@ -14,6 +14,7 @@ import {
   sortListBy,
   withoutLaterDuplicates,
 } from '../shared/listMixins';
+import { readAnswerCount, readAnswerList, requireAnswerRecord } from '../shared/readAnswer';
 import { rootNodeOf } from '../shared/treeNodes';
 import { createOrderInstance, type Order, type OrderInstance, type OrderRecord, type OrderSnapshotIn } from './Order';
 
@@ -33,6 +34,26 @@ export type OrderPage = {
 };
 
 export const OrderPageSize = 8;
+
+// A page as it can be used: its records and its counts.
+export type ReadOrderPage = {
+  content: readonly OrderRecord[];
+  totalPages: number;
+  totalElements: number;
+};
+
+// A page is a record whose `content` is a list (missing or null: no orders) and whose counts are whole numbers of
+// 0 or more (missing or null: 0). Anything else is refused whole with an error that names `request` and what was
+// wrong: an empty or null body, or a `content` that is not a list, holds no page to show. The records themselves
+// are read one by one by their users.
+export function readOrderPage(request: string, answer: unknown): ReadOrderPage {
+  const page = requireAnswerRecord(request, answer);
+  return {
+    content: readAnswerList(request, page, 'content') as readonly OrderRecord[],
+    totalPages: readAnswerCount(request, page, 'totalPages') ?? 0,
+    totalElements: readAnswerCount(request, page, 'totalElements') ?? 0,
+  };
+}
 
 function distinctOrders(self: OrderListOwner): OrderInstance[] {
   return withoutLaterDuplicates<OrderInstance>(self.orderList);
@@ -114,19 +135,26 @@ export function orderListActions(self: OrderListOwner) {
     clearOrderList() {
       self.orderList.clear();
     },
-    // One page of the user's orders, added or replaced in the answer's order. A record that cannot be read is
-    // reported and left out, so that it does not hide the rest of its page.
+    // One page of the user's orders, added or replaced in the answer's order; of an order the page repeats, its
+    // first record counts. A record that cannot be read is reported and left out, so that it does not hide the
+    // rest of its page; an answer that holds no page at all is reported and refused, and the list stays.
     loadOrderListAsync: flow(function* loadOrderListAsync({
       page = 0,
       size = OrderPageSize,
       reportToSentry = defaultReportToSentry,
     }: { page?: number; size?: number; reportToSentry?: ReportToSentry } = {}) {
       const language = rootNodeOf<{ locale?: string }>(self).locale ?? self.locale ?? Locale.English;
-      const answer: OrderPage = yield ServiceApi.get<OrderPage>(
-        `/v2/orders?language=${encodeURIComponent(language)}&page=${page}&size=${size}`,
-      );
-      if (answer?.content) addOrReplaceListEntries(self.orderList, readOrders(answer.content, reportToSentry));
-      return answer;
+      const path = `/v2/orders?language=${encodeURIComponent(language)}&page=${page}&size=${size}`;
+      const answer: unknown = yield ServiceApi.get(path);
+      let read: ReadOrderPage;
+      try {
+        read = readOrderPage(`GET ${path}`, answer);
+      } catch (error) {
+        reportToSentry(error);
+        throw error;
+      }
+      addOrReplaceListEntries(self.orderList, readOrders(read.content, reportToSentry));
+      return answer as OrderPage;
     }),
   };
 }
