@@ -11,7 +11,7 @@ import { logIn } from './logIn';
 import { openExternalBrowser } from './openExternalBrowser';
 import { openInAppBrowser } from './openInAppBrowser';
 import { printBridgeMessage } from './printBridgeMessage';
-import { isRecord, readBridgeRecord } from './readBridgeRecord';
+import { isRecord, readBridgeMessage, readBridgeRecord } from './readBridgeRecord';
 import { setOnboarding } from './setOnboarding';
 import { startPayment } from './startPayment';
 import { ConsoleLogType, WebviewEvent } from './WebviewEvent';
@@ -58,14 +58,15 @@ export async function handleBridgeMessage(message: PageMessage, bridge: BridgeCo
     if (!isRecord(message) || typeof message.url !== 'string' || !isWebFrontEndOrigin(message.url)) return;
     const record = readBridgeRecord(message.data);
     if (!record) return;
-    const { type } = record;
-    if (type === ConsoleLogType) {
+    // A console line carries its fields beside its type, not in a record of their own.
+    if (record.type === ConsoleLogType) {
       handleConsoleLog(record);
       return;
     }
-    const handler = Handlers.get(type);
-    if (!handler || typeof type !== 'string') return;
-    const meta = isRecord(record.meta) ? record.meta : {};
+    const bridgeMessage = readBridgeMessage(record);
+    const handler = bridgeMessage && Handlers.get(bridgeMessage.type);
+    if (!bridgeMessage || !handler) return;
+    const { type, meta = {} } = bridgeMessage;
     printBridgeMessage(type, meta);
     await handler(meta, bridge);
   } catch (error) {

@@ -9,11 +9,24 @@ export type PageLoadHeadersInput = {
   locale: string;
 };
 
+/** The headers of the request that loads the home page, in the order they are sent. */
+export type PageLoadHeaders = {
+  Authorization: string;
+  'Client-ID': string;
+  'X-Is-WebView': 'true';
+  'Cache-Control': 'no-cache, no-store, must-revalidate';
+  Pragma: 'no-cache';
+  Expires: '0';
+  Platform: string;
+  AppVersion: string;
+  'Accept-Language': string;
+};
+
 /**
  * The headers of the request that loads the home page, always in this order. The page takes its session from
  * "Authorization" and must never come from a cache, which could hold the page of another session.
  */
-export function buildPageLoadHeaders({ accessToken, clientId, locale }: PageLoadHeadersInput): Record<string, string> {
+export function buildPageLoadHeaders({ accessToken, clientId, locale }: PageLoadHeadersInput): PageLoadHeaders {
   return {
     Authorization: accessToken ?? '',
     'Client-ID': clientId ?? '',

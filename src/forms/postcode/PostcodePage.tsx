@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { getEnv } from '../../foundation/config/getEnv';
@@ -10,9 +10,9 @@ import { isWebFrontEndOrigin } from '../../store/auth/isWebFrontEndOrigin';
 import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { embeddedPageAppName } from './embeddedPageAppName';
-import { getPostcodePageUrl } from './getPostcodePageUrl';
 import type { PostcodeAddress } from './PostcodeAddress';
 import { type PostcodePageMessage, readPostcodePageMessage } from './readPostcodePageMessage';
+import { useProvinceLimitUri } from './useProvinceLimitUri';
 
 export interface PostcodePageProps {
   /** The brand whose Korean delivery area limits the search. */
@@ -34,7 +34,7 @@ export const PostcodePage = observer(function PostcodePage({ brandId, onSetAddre
   const [loading, setLoading] = useState(true);
   // Our page, with the postcode service's search in a frame inside it.
   const [loadRule] = useState(() => webViewLoadProps({ pages: [getEnv('HOST')], frames: 'anyHttps' }));
-  const uri = useMemo(() => getPostcodePageUrl({ host: getEnv('HOST'), locale, brandId }), [locale, brandId]);
+  const { uriWithProvinceLimit: uri } = useProvinceLimitUri(brandId, locale);
 
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     if (!isWebFrontEndOrigin(nativeEvent.url)) return;

@@ -1,3 +1,5 @@
+import type { BridgeMessage } from './BridgeMessage';
+
 // The home screen's browser view, as far as the messenger needs it. A `WebView` ref fits.
 export type MessageTarget = {
   postMessage(message: string): void;
@@ -16,7 +18,7 @@ export const WebviewMessenger = {
     webviewRef = reference;
   },
 
-  postMessage(record: object): void {
+  postMessage(record: BridgeMessage): void {
     webviewRef?.current?.postMessage(JSON.stringify(record));
   },
 };
