@@ -2,6 +2,8 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 
 import { addThousandSeparator } from '../../foundation/utils/addThousandSeparator';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 import { CurrencyCode } from './CurrencyCode';
@@ -12,7 +14,7 @@ import { CurrencyMap } from './CurrencyMap';
 export const Money = types
   .model('Money', {
     // In the currency's major unit: 12.5 is twelve dollars and fifty cents.
-    amount: types.maybe(types.number),
+    amount: types.maybe(FiniteNumber),
     currencyCode: types.maybe(enumerationType('CurrencyCode', CurrencyCode)),
   })
   .views((self) => ({
@@ -47,10 +49,11 @@ function amountText(amount: number, currencyCode: CurrencyCode | undefined): str
 }
 
 export function transformToMoneySnapshot(record: MoneyRecord | null | undefined): MoneySnapshotIn {
-  if (!record) return {};
+  const money = readRecord('Money', record);
+  if (!money) return {};
   return withoutNil({
-    amount: record.amount,
-    currencyCode: readEnumeration(Money, 'currencyCode', record.currency),
+    amount: readFiniteNumber(Money, 'amount', money.amount),
+    currencyCode: readEnumeration(Money, 'currencyCode', money.currency),
   });
 }
 

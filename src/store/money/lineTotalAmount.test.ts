@@ -12,3 +12,23 @@ describe('lineTotalAmount', () => {
     expect(lineTotalAmount(unitAmount, quantity)).toBe(total);
   });
 });
+
+describe('a line total that does not fit a double', () => {
+  it.each([
+    ['the largest price', Number.MAX_VALUE, 1],
+    ['a price of 1e308', 1e308, 1],
+    ['a price whose cents fit but whose total does not', 1e305, 10_000],
+    ['a price of 1e999 as JSON reads it', JSON.parse('{"amount":1e999}').amount as number, 1],
+    ['a negative price of -1e999', JSON.parse('{"amount":-1e999}').amount as number, 1],
+    ['a quantity of 1e999', 12.5, JSON.parse('{"quantity":1e999}').quantity as number],
+    ['no price', Number.NaN, 1],
+  ])('fails with a TypeError naming the total for %s', (_case, unitAmount, quantity) => {
+    const total = () => lineTotalAmount(unitAmount, quantity);
+    expect(total).toThrow(TypeError);
+    expect(total).toThrow('PaymentItem.totalPrice: not a finite number');
+  });
+
+  it('still totals a price far above any real one when the total fits', () => {
+    expect(lineTotalAmount(1e300, 2) / 2e300).toBeCloseTo(1, 12);
+  });
+});
