@@ -2,6 +2,7 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 
 import { Money } from '../money/Money';
 import { enumerationType } from '../shared/enumeration';
+import { FiniteNumber } from '../shared/finiteNumber';
 import { ItemType } from './ItemType';
 
 // What every shape of an item shares; `Item` adds the detail.
@@ -16,7 +17,7 @@ export const BaseItem = types.model('BaseItem', {
   // After the item's own discount.
   discountedPrice: types.maybe(Money),
   // A fraction: 0.1 is ten per cent.
-  discountRate: types.maybe(types.number),
+  discountRate: types.maybe(FiniteNumber),
 });
 
 export type BaseItemInstance = Instance<typeof BaseItem>;

@@ -2,6 +2,8 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { requireFiniteNumber } from '../shared/finiteNumber';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 
@@ -57,17 +59,19 @@ export type BrandRecord = ServerRecord<{
 }>;
 
 export function transformToBrandSnapshot(record: BrandRecord): BrandSnapshotIn {
+  const brand = requireRecord('Brand', record);
+  const country = readRecord('Brand.destinationCountry', brand.destinationCountry);
   return withoutNil({
-    id: record.id,
-    name: record.name,
-    nameKo: record.nameKo,
-    nameEn: record.nameEn,
-    state: record.state,
-    display: record.display,
-    destinationCode: readEnumeration(Brand, 'destinationCode', record.destinationCountry?.code),
-    description: record.description,
-    thumbnailUrl: record.thumbnailUrl,
-    backgroundUrl: record.backgroundUrl,
+    id: requireFiniteNumber(Brand, 'id', brand.id),
+    name: brand.name,
+    nameKo: brand.nameKo,
+    nameEn: brand.nameEn,
+    state: brand.state,
+    display: brand.display,
+    destinationCode: readEnumeration(Brand, 'destinationCode', country?.code),
+    description: brand.description,
+    thumbnailUrl: brand.thumbnailUrl,
+    backgroundUrl: brand.backgroundUrl,
   }) as BrandSnapshotIn;
 }
 

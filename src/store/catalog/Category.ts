@@ -2,6 +2,8 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { requireFiniteNumber } from '../shared/finiteNumber';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 
@@ -30,14 +32,16 @@ export type CategoryRecord = ServerRecord<{
 }>;
 
 export function transformToCategorySnapshot(record: CategoryRecord): CategorySnapshotIn {
+  const category = requireRecord('Category', record);
+  const country = readRecord('Category.destinationCountry', category.destinationCountry);
   return withoutNil({
-    id: record.id,
-    name: record.name,
-    nameKo: record.nameKo,
-    nameEn: record.nameEn,
-    destinationCode: readEnumeration(Category, 'destinationCode', record.destinationCountry?.code),
-    iconImageUrl: record.iconImageUrl,
-    imageUrl: record.imageUrl,
+    id: requireFiniteNumber(Category, 'id', category.id),
+    name: category.name,
+    nameKo: category.nameKo,
+    nameEn: category.nameEn,
+    destinationCode: readEnumeration(Category, 'destinationCode', country?.code),
+    iconImageUrl: category.iconImageUrl,
+    imageUrl: category.imageUrl,
   }) as CategorySnapshotIn;
 }
 

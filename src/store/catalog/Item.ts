@@ -7,6 +7,8 @@ import type { DeliveryEstimate } from '../delivery/getLocalizedDeliveryEstimateS
 import { checkInternationalDeliveryType } from '../delivery/internationalDelivery';
 import { transformToMoneySnapshot, type MoneyRecord } from '../money/Money';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { readList, readRecord, readTextList, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
@@ -241,32 +243,43 @@ export type ItemRecord = ServerRecord<{
 }>;
 
 export function transformToItemSnapshot(record: ItemRecord): ItemSnapshotIn {
+  const item = requireRecord('Item', record);
   // An item without list price has no discounted price either.
-  const price = record.price ? transformToMoneySnapshot(record.price) : undefined;
-  const discountedPrice =
-    price && record.discountedPrice ? transformToMoneySnapshot(record.discountedPrice) : undefined;
+  const priceRecord = readRecord('Item.price', item.price);
+  const price = priceRecord ? transformToMoneySnapshot(priceRecord) : undefined;
+  const discountedRecord = price ? readRecord('Item.discountedPrice', item.discountedPrice) : undefined;
+  const discountedPrice = discountedRecord ? transformToMoneySnapshot(discountedRecord) : undefined;
+  const category = readRecord('Item.category', item.category);
   return withoutNil({
-    id: record.id,
-    type: readEnumeration(Item, 'type', record.type),
-    provider: record.provider,
-    name: record.name,
-    nameKo: record.nameKo,
-    nameEn: record.nameEn,
+    id: requireFiniteNumber(Item, 'id', item.id),
+    type: readEnumeration(Item, 'type', item.type),
+    provider: item.provider,
+    name: item.name,
+    nameKo: item.nameKo,
+    nameEn: item.nameEn,
     price,
     discountedPrice,
-    discountRate: record.discountRate,
-    summary: record.summary,
-    description: record.description,
-    remark: record.remark,
-    category: record.category ? transformToCategorySnapshot(record.category) : undefined,
-    notices: record.notes?.map((note) => withoutNil({ text: note?.text })),
-    imageUrls: record.imageUrl,
-    availableDeliveryMethods: readEnumeration(Item, 'availableDeliveryMethods', record.availableChannel),
-    undeliverableDates: record.undeliverableDates,
-    destinationCode: readEnumeration(Item, 'destinationCode', record.destinationCountry?.code),
-    state: readEnumeration(Item, 'state', record.state),
-    availableMessageOptions: record.availableMessageOptions?.map(transformToMessageOptionSnapshot),
-    linkType: readEnumeration(Item, 'linkType', record.availableLinkType || record.linkType),
+    discountRate: readFiniteNumber(Item, 'discountRate', item.discountRate),
+    summary: item.summary,
+    description: item.description,
+    remark: item.remark,
+    category: category ? transformToCategorySnapshot(category) : undefined,
+    notices: readList('Item.notices', item.notes)?.map((note, index) =>
+      withoutNil({ text: readRecord(`Item.notices[${index}]`, note)?.text }),
+    ),
+    imageUrls: readTextList('Item.imageUrls', item.imageUrl),
+    availableDeliveryMethods: readEnumeration(Item, 'availableDeliveryMethods', item.availableChannel),
+    undeliverableDates: readTextList('Item.undeliverableDates', item.undeliverableDates),
+    destinationCode: readEnumeration(
+      Item,
+      'destinationCode',
+      readRecord('Item.destinationCountry', item.destinationCountry)?.code,
+    ),
+    state: readEnumeration(Item, 'state', item.state),
+    availableMessageOptions: readList('Item.availableMessageOptions', item.availableMessageOptions)?.map(
+      transformToMessageOptionSnapshot,
+    ),
+    linkType: readEnumeration(Item, 'linkType', item.availableLinkType || item.linkType),
   }) as ItemSnapshotIn;
 }
 

@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
+import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 
@@ -7,7 +9,7 @@ export const ItemImageTemplateLabelFont = types.model('ItemImageTemplateLabelFon
   // Hex digits without "#".
   colorHex: types.string,
   // For a card 185 units wide; the card renderer scales it with the card's width.
-  size: types.number,
+  size: FiniteNumber,
 });
 
 export const ItemImageTemplateLabel = types.model('ItemImageTemplateLabel', {
@@ -52,22 +54,31 @@ export type ItemImageRecord = {
 
 // Nested members without a value are left out, so that the template's own rules decide what is missing.
 function transformTemplate(template: ItemImageTemplateRecord): SnapshotIn<typeof ItemImageTemplate> {
-  const { background, label } = template;
+  const background = readRecord('ItemImageTemplate.background', template.background);
+  const label = readRecord('ItemImageTemplate.label', template.label);
+  const font = readRecord('ItemImageTemplateLabel.font', label?.font);
   return withoutNil({
     background: background ? withoutNil({ imageUrl: background.imageUrl, colorHex: background.colorHex }) : undefined,
     label: label
       ? withoutNil({
           text: label.text,
-          font: label.font ? withoutNil({ colorHex: label.font.colorHex, size: label.font.size }) : undefined,
+          font: font
+            ? withoutNil({
+                colorHex: font.colorHex,
+                size: readFiniteNumber(ItemImageTemplateLabelFont, 'size', font.size),
+              })
+            : undefined,
         })
       : undefined,
   }) as SnapshotIn<typeof ItemImageTemplate>;
 }
 
 export function transformToItemImageSnapshot(record: ItemImageRecord): ItemImageSnapshotIn {
+  const image = requireRecord('ItemImage', record);
+  const template = readRecord('ItemImage.template', image.template);
   return withoutNil({
-    path: record.path,
-    template: record.template ? transformTemplate(record.template) : undefined,
+    path: image.path,
+    template: template ? transformTemplate(template) : undefined,
   }) as ItemImageSnapshotIn;
 }
 

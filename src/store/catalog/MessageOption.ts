@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
+import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 
@@ -7,7 +9,7 @@ import { withoutNil } from '../shared/withoutNil';
 export const MessageOption = types.model('MessageOption', {
   // "CARD", "RIBBON" or "NO_MESSAGE".
   type: '',
-  maxLength: 0,
+  maxLength: types.optional(FiniteNumber, 0),
 });
 
 export type MessageOptionInstance = Instance<typeof MessageOption>;
@@ -19,8 +21,9 @@ export type MessageOptionRecord = ServerRecord<MessageOptionSnapshotOut>;
 export function transformToMessageOptionSnapshot(
   record: MessageOptionRecord | null | undefined,
 ): MessageOptionSnapshotIn {
-  if (!record) return {};
-  return withoutNil({ type: record.type, maxLength: record.maxLength });
+  const option = readRecord('MessageOption', record);
+  if (!option) return {};
+  return withoutNil({ type: option.type, maxLength: readFiniteNumber(MessageOption, 'maxLength', option.maxLength) });
 }
 
 export function createMessageOptionInstance(record: MessageOptionRecord | null | undefined): MessageOptionInstance {
