@@ -38,7 +38,7 @@ describe('createPaymentCardInstance', () => {
 
   it.each([
     ['the last four digits', cards.withoutLastFour, '/last4'],
-    ['the year, given as null', cards.nullYear, '/expiryYear'],
+    ['the year, given as null', cards.nullYear, 'PaymentCard.expiryYear: no value'],
     ['the id', cards.withoutId, '/id'],
   ])('refuses a record without %s', (_label, record, path) => {
     expect(() => createPaymentCardInstance(record)).toThrow(path);

@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
+import { FiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
@@ -12,9 +14,9 @@ export const PaymentCard = types
   .model('PaymentCard', {
     id: types.identifier,
     last4: types.string,
-    expiryYear: types.number,
+    expiryYear: FiniteNumber,
     // 1 to 12.
-    expiryMonth: types.number,
+    expiryMonth: FiniteNumber,
     // As the service names it; the screens look its icon up in `PaymentCardBrand`.
     brand: types.string,
     isDefault: false,
@@ -61,13 +63,14 @@ export type PaymentCardRecord = ServerRecord<CardRecordFields & { id: string }>;
 
 // A record that lacks one of the required members gives a snapshot that the model refuses.
 export function transformToPaymentCardSnapshot(record: PaymentCardRecord): PaymentCardSnapshotIn {
+  const card = requireRecord('PaymentCard', record);
   return withoutNil({
-    id: record.id,
-    last4: record.lastFourNumber,
-    expiryYear: record.year,
-    expiryMonth: record.month,
-    brand: record.brand,
-    isDefault: record.defaultCard,
+    id: card.id,
+    last4: card.lastFourNumber,
+    expiryYear: requireFiniteNumber(PaymentCard, 'expiryYear', card.year),
+    expiryMonth: requireFiniteNumber(PaymentCard, 'expiryMonth', card.month),
+    brand: card.brand,
+    isDefault: card.defaultCard,
   }) as PaymentCardSnapshotIn;
 }
 

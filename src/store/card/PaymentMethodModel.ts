@@ -1,6 +1,8 @@
 import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
@@ -22,8 +24,8 @@ export const PaymentMethodModel = types
       ),
     ),
     last4: types.maybe(types.string),
-    expiryYear: types.maybe(types.number),
-    expiryMonth: types.maybe(types.number),
+    expiryYear: types.maybe(FiniteNumber),
+    expiryMonth: types.maybe(FiniteNumber),
     brand: types.maybe(types.string),
     isDefault: false,
   })
@@ -62,18 +64,19 @@ export type PaymentMethodRecord = ServerRecord<{
 }>;
 
 export function transformToPaymentMethodSnapshot(record: PaymentMethodRecord): PaymentMethodSnapshotIn {
-  const { card } = record;
+  const method = requireRecord('PaymentMethod', record);
+  const card = readRecord('PaymentMethod.card', method.card);
   // Both are checked, so a record with a kind or a wallet outside the enumerations is refused either way.
-  const kind = readEnumeration(PaymentMethodModel, 'type', record.type);
+  const kind = readEnumeration(PaymentMethodModel, 'type', method.type);
   const wallet = readEnumeration(PaymentMethodModel, 'type', card?.wallet);
   const type = wallet !== undefined && wallet !== PaymentCardWallet.None ? wallet : kind;
-  if (!card) return withoutNil({ id: record.id, type }) as PaymentMethodSnapshotIn;
+  if (!card) return withoutNil({ id: method.id, type }) as PaymentMethodSnapshotIn;
   return withoutNil({
-    id: record.id,
+    id: method.id,
     type,
     last4: card.lastFourNumber,
-    expiryYear: card.year,
-    expiryMonth: card.month,
+    expiryYear: readFiniteNumber(PaymentMethodModel, 'expiryYear', card.year),
+    expiryMonth: readFiniteNumber(PaymentMethodModel, 'expiryMonth', card.month),
     brand: card.brand,
     isDefault: card.defaultCard,
   }) as PaymentMethodSnapshotIn;

@@ -13,9 +13,11 @@ import {
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { MediaType } from '../address/MediaType';
 import { transformToDecorativeMessageSnapshot, type DecorativeMessageRecord } from '../address/DecorativeMessage';
+import { Brand } from '../catalog/Brand';
 import { Item, type ItemInstance, type ItemSnapshotIn } from '../catalog/Item';
 import { transformToItemImageSnapshot, type ItemImageRecord } from '../catalog/ItemImage';
 import { transformToMessageOptionSnapshot, type MessageOptionRecord } from '../catalog/MessageOption';
+import { Giftee } from '../giftee/Giftee';
 import {
   Money,
   transformToMoneySnapshot,
@@ -24,6 +26,8 @@ import {
   type MoneySnapshotIn,
 } from '../money/Money';
 import { readEnumeration } from '../shared/enumeration';
+import { FiniteNumber, readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { readList, readRecord, readTextList } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
@@ -33,11 +37,11 @@ import { PaypalLimitByBrandId } from './PaypalLimitByBrandId';
 
 const PaymentItemProps = types.model('PaymentItem', {
   item: types.maybe(Item),
-  quantity: types.maybe(types.number),
+  quantity: types.maybe(FiniteNumber),
   // Whether the supplier reports redemptions; absent while not yet known.
   usedCheckable: types.maybe(types.boolean),
   // Units the recipient has redeemed.
-  totalUsedQuantity: types.maybe(types.number),
+  totalUsedQuantity: types.maybe(FiniteNumber),
   totalPrice: types.maybe(Money),
   delivery: types.optional(Delivery, {}),
 });
@@ -178,20 +182,30 @@ export type PaymentItemOrderRecord = ServerRecord<{
   item: OrderItemRecord;
 }>;
 
+function moneyOf(where: string, record: MoneyRecord | null | undefined): MoneySnapshotIn | undefined {
+  const money = readRecord(where, record);
+  return money ? transformToMoneySnapshot(money) : undefined;
+}
+
 function transformOrderItem(item: OrderItemRecord): ItemSnapshotIn {
+  const brand = readRecord('Item.brand', item.brand);
   return withoutNil({
-    id: item.id,
+    id: requireFiniteNumber(Item, 'id', item.id),
     name: item.name,
     nameEn: item.nameEn,
     type: readEnumeration(Item, 'type', item.type),
     provider: item.provider,
     linkType: readEnumeration(Item, 'linkType', item.linkType),
-    brand: item.brand ? withoutNil({ id: item.brand.id, name: item.brand.name, nameEn: item.brand.nameEn }) : undefined,
+    brand: brand
+      ? withoutNil({ id: requireFiniteNumber(Brand, 'id', brand.id), name: brand.name, nameEn: brand.nameEn })
+      : undefined,
     imageUrls: item.imageUrl ? [item.imageUrl] : [],
-    images: (item.images ?? []).map(transformToItemImageSnapshot),
-    price: item.price ? transformToMoneySnapshot(item.price) : undefined,
-    undeliverableDates: item.undeliverableDates ?? [],
-    availableMessageOptions: (item.availableMessageOptions ?? []).map(transformToMessageOptionSnapshot),
+    images: (readList('Item.images', item.images) ?? []).map(transformToItemImageSnapshot),
+    price: moneyOf('Item.price', item.price),
+    undeliverableDates: readTextList('Item.undeliverableDates', item.undeliverableDates) ?? [],
+    availableMessageOptions: (readList('Item.availableMessageOptions', item.availableMessageOptions) ?? []).map(
+      transformToMessageOptionSnapshot,
+    ),
   }) as ItemSnapshotIn;
 }
 
@@ -200,7 +214,8 @@ function transformOrderDelivery(
   itemType: ItemSnapshotIn['type'],
   orderStatus: string | null | undefined,
 ): DeliverySnapshotIn {
-  const { tracking } = delivery;
+  const tracking = readRecord('Delivery.tracking', delivery.tracking);
+  const gifteeId = readFiniteNumber(Giftee, 'id', delivery.gifteeId);
   const media = delivery.giphy
     ? { uri: delivery.giphy, type: MediaType.Giphy }
     : delivery.mediaId !== undefined && delivery.mediaId !== null && delivery.mediaId !== ''
@@ -214,7 +229,7 @@ function transformOrderDelivery(
       phoneNo: delivery.recipientPhoneNumber,
       email: delivery.recipientEmail,
     }),
-    giftee: delivery.gifteeId !== undefined && delivery.gifteeId !== null ? { id: delivery.gifteeId } : undefined,
+    giftee: gifteeId !== undefined ? { id: gifteeId } : undefined,
     senderName: delivery.senderName,
     message: delivery.message,
     decorativeMessage: transformToDecorativeMessageSnapshot(delivery.decorativeMessage),
@@ -231,16 +246,21 @@ function transformOrderDelivery(
 
 // The gift line of a placed order, read from the order record's `item` and `status`.
 export function transformToPaymentItemSnapshot(orderRecord: PaymentItemOrderRecord): PaymentItemSnapshotIn {
-  const item = orderRecord.item ?? {};
-  const itemSnapshot = orderRecord.item ? transformOrderItem(orderRecord.item) : undefined;
+  const itemRecord = readRecord('PaymentItem.item', orderRecord.item);
+  const item = itemRecord ?? {};
+  const itemSnapshot = itemRecord ? transformOrderItem(itemRecord) : undefined;
   return withoutNil({
     item: itemSnapshot,
-    quantity: item.quantity,
-    totalUsedQuantity: item.totalUsedQuantity ?? 0,
+    quantity: readFiniteNumber(PaymentItem, 'quantity', item.quantity),
+    totalUsedQuantity: readFiniteNumber(PaymentItem, 'totalUsedQuantity', item.totalUsedQuantity) ?? 0,
     usedCheckable: item.usedCheckable ?? false,
-    totalPrice: item.totalPrice ? transformToMoneySnapshot(item.totalPrice) : undefined,
+    totalPrice: moneyOf('PaymentItem.totalPrice', item.totalPrice),
     // The delivery state comes from the order's status, so it is derived even without a delivery member.
-    delivery: transformOrderDelivery(item.delivery ?? {}, itemSnapshot?.type, orderRecord.status),
+    delivery: transformOrderDelivery(
+      readRecord('PaymentItem.delivery', item.delivery) ?? {},
+      itemSnapshot?.type,
+      orderRecord.status,
+    ),
   }) as PaymentItemSnapshotIn;
 }
 

@@ -15,6 +15,8 @@ import { transformToMoneySnapshot, type MoneyRecord } from '../money/Money';
 import { Payment, type PaymentSnapshotIn } from '../payment/Payment';
 import { PaymentState } from '../payment/PaymentState';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { requireFiniteNumber } from '../shared/finiteNumber';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
@@ -130,33 +132,38 @@ export type OrderRecord = ServerRecord<{
 }>;
 
 function transformToOrderPaymentSnapshot(record: OrderRecord, state: PaymentState): PaymentSnapshotIn {
-  const payment = record.payment ?? {};
-  const discountAmount = payment.coupon?.discountAmount;
+  const payment = readRecord('Order.payment', record.payment) ?? {};
+  const paymentMethod = readRecord('Payment.paymentMethod', payment.paymentMethod);
+  const card = readRecord('Payment.paymentCard', payment.card);
+  const amount = readRecord('Payment.price', payment.amount);
+  const coupon = readRecord('Payment.coupon', payment.coupon);
+  const discountAmount = readRecord('DiscountedPrice.coupon', coupon?.discountAmount);
   return withoutNil({
     $createdAt: '',
     $updatedAt: '',
     state,
     vendor: readEnumeration(Payment, 'vendor', payment.paymentVendor),
-    paymentMethod: payment.paymentMethod ? transformToPaymentMethodSnapshot(payment.paymentMethod) : undefined,
-    paymentCard: payment.card ? transformToPaymentCardSnapshot(payment.card) : undefined,
+    paymentMethod: paymentMethod ? transformToPaymentMethodSnapshot(paymentMethod) : undefined,
+    paymentCard: card ? transformToPaymentCardSnapshot(card) : undefined,
     paymentItemList: [transformToPaymentItemSnapshot(record)],
-    price: payment.amount ? transformToMoneySnapshot(payment.amount) : undefined,
+    price: amount ? transformToMoneySnapshot(amount) : undefined,
     discountedPrice: discountAmount ? { coupon: transformToMoneySnapshot(discountAmount) } : undefined,
   });
 }
 
 export function transformToOrderSnapshot(record: OrderRecord): OrderSnapshotIn {
-  const paymentState = orderPaymentState(record.status);
+  const order = requireRecord('Order', record);
+  const paymentState = orderPaymentState(order.status);
   return withoutNil({
-    id: record.id,
-    externalId: record.referenceNumber,
-    state: readEnumeration(Order, 'state', record.status),
-    destinationCode: readEnumeration(Order, 'destinationCode', record.destinationCode),
-    createdAt: record.createdAt,
-    acceptanceExpiredAt: record.acceptanceExpiredAt,
-    cancelReason: record.cancelReason,
-    payment: transformToOrderPaymentSnapshot(record, paymentState),
-    gifticonToken: record.item?.delivery?.retrievalKey,
+    id: requireFiniteNumber(Order, 'id', order.id),
+    externalId: order.referenceNumber,
+    state: readEnumeration(Order, 'state', order.status),
+    destinationCode: readEnumeration(Order, 'destinationCode', order.destinationCode),
+    createdAt: order.createdAt,
+    acceptanceExpiredAt: order.acceptanceExpiredAt,
+    cancelReason: order.cancelReason,
+    payment: transformToOrderPaymentSnapshot(order, paymentState),
+    gifticonToken: readRecord('Order.item', order.item)?.delivery?.retrievalKey,
   }) as OrderSnapshotIn;
 }
 

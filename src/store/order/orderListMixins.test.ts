@@ -3,6 +3,7 @@ import { getSnapshot, types } from 'mobx-state-tree';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { Locale } from '../../foundation/locale/Locale';
 import { enumerationType } from '../shared/enumeration';
+import { withRawMember } from '../shared/__fixtures__/rawMember';
 import { asSent } from '../shared/__fixtures__/sentAnswers';
 import { UnreadableAnswerError } from '../shared/readAnswer';
 import orders from './__fixtures__/orders.json';
@@ -195,6 +196,8 @@ describe('loadOrderListAsync', () => {
       ['an unknown status', orders.unknownStatus, 'Order 90009 was left out of its page: Unexpected case occured!: order status -> ON_HOLD'],
       ['an unknown destination', orders.unknownDestination, 'Order 90010 was left out of its page: Order.destinationCode: unknown value "ZZ"'],
       ['a card without its digits', orders.cardWithoutDigits, 'Order 90012 was left out of its page: the record does not fit at /payment, /payment/paymentCard, /payment/paymentCard/last4'],
+      ['a quantity of 1e999', withRawMember(orders.waitingWithoutAmount, ['item', 'quantity'], '1e999'), 'Order 90006 was left out of its page: PaymentItem.quantity: not a finite number'],
+      ['a price of -1e999', withRawMember(orders.waitingCakeKr, ['payment', 'amount', 'amount'], '-1e999'), 'Order 90004 was left out of its page: Money.amount: not a finite number'],
     ];
 
     it.each(unreadable)('reads the others, reports the one with %s by its id and leaves it out', async (_label, bad, message) => {

@@ -3,6 +3,7 @@ import { flow, type IMSTArray } from 'mobx-state-tree';
 import { reportToSentry as defaultReportToSentry, type ReportToSentry } from '../../foundation/errors/reportToSentry';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { Locale } from '../../foundation/locale/Locale';
+import { isFiniteNumber } from '../shared/finiteNumber';
 import {
   addOrReplaceListEntries,
   addOrReplaceListEntry,
@@ -76,7 +77,8 @@ function readFailure(record: OrderRecord, error: unknown): Error {
 }
 
 function orderIdOf(record: OrderRecord | null | undefined): number | undefined {
-  return typeof record?.id === 'number' ? record.id : undefined;
+  const id: unknown = record?.id;
+  return isFiniteNumber(id) ? id : undefined;
 }
 
 function readOrders(records: readonly OrderRecord[], reportToSentry: ReportToSentry): OrderInstance[] {

@@ -472,6 +472,28 @@ describe('discounts and points', () => {
     expect(payment.points).toBe(0);
     expect(getSnapshot(payment.discountedPrice.point)).toEqual({ amount: 0, currencyCode: 'USD' });
   });
+
+  it.each([
+    [300, 300],
+    [Number.MAX_VALUE, Number.MAX_VALUE],
+  ])('setPoints takes %p Hearts', (points, expected) => {
+    const { payment } = storeWith(checkout('gifticonUs', 'mmsWithPhoto'));
+    payment.setPoints(points);
+    expect(payment.points).toBe(expected);
+  });
+
+  it.each([Infinity, -Infinity, Number.NaN])('setPoints refuses %p Hearts and keeps the Hearts held', (points) => {
+    const { payment } = storeWith(checkout('gifticonUs', 'mmsWithPhoto', 1, { points: 300 }));
+    expect(() => payment.setPoints(points)).toThrow(new TypeError('Payment.points: not a finite number'));
+    expect(payment.points).toBe(300);
+  });
+
+  it.each([
+    ['a price', { price: { amount: Infinity, currencyCode: CurrencyCode.USD } }],
+    ['a coupon discount', { discountedPrice: { coupon: { amount: -Infinity, currencyCode: CurrencyCode.USD } } }],
+  ])('refuses %s that is not a finite number', (_label, extra) => {
+    expect(() => storeWith(checkout('gifticonUs', 'mmsWithPhoto', 1, extra))).toThrow('FiniteNumber');
+  });
 });
 
 describe('progressing', () => {

@@ -34,6 +34,7 @@ import { paymentItemListActions, paymentItemListViews } from '../delivery/paymen
 import { CurrencyCode } from '../money/CurrencyCode';
 import { Money, type MoneyInstance, type MoneySnapshotIn } from '../money/Money';
 import { enumerationType } from '../shared/enumeration';
+import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutEmptyValues } from '../shared/withoutEmptyValues';
 import { withoutNil } from '../shared/withoutNil';
@@ -105,7 +106,7 @@ const PaymentProps = types.model('Payment', {
   // The line total until the service quotes a discount, then the quoted final amount.
   price: types.maybe(Money),
   // Hearts to spend; one Heart is 0.01 USD.
-  points: 0,
+  points: types.optional(FiniteNumber, 0),
   discountedPrice: types.optional(DiscountedPrice, {}),
   // The promotion the item was reached from.
   promotionName: '',
@@ -268,7 +269,8 @@ export const Payment = PaymentProps.views(paymentItemListViews)
       self.price = cast(ownCopy<MoneySnapshotIn>(money));
     },
     setPoints(points: number) {
-      self.points = points;
+      // Checked here: the state tree's own refusal of Infinity would name the value null.
+      self.points = readFiniteNumber(PaymentProps, 'points', points) ?? 0;
     },
     setDiscountedPrice({
       discountedPrice,
