@@ -1,5 +1,6 @@
 import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
+import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
@@ -55,7 +56,8 @@ export type AddressSnapshotOut = SnapshotOut<typeof Address>;
 export type AddressRecord = ServerRecord<AddressSnapshotOut>;
 
 export function transformAddressSnapshot(record: AddressRecord | null | undefined): AddressSnapshotIn {
-  return record ? withoutNil(record) : {};
+  const address = readRecord('Address', record);
+  return address ? withoutNil(address) : {};
 }
 
 export function createAdressInstance(record: AddressRecord | null | undefined): AddressInstance {

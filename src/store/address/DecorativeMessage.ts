@@ -1,5 +1,6 @@
 import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
+import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 
@@ -42,8 +43,9 @@ export type DecorativeMessageRecord = ServerRecord<DecorativeMessageSnapshotOut>
 export function transformToDecorativeMessageSnapshot(
   record: DecorativeMessageRecord | null | undefined,
 ): DecorativeMessageSnapshotIn {
-  if (!record) return {};
-  return withoutNil({ type: record.type, content: record.content, left: record.left, right: record.right });
+  const message = readRecord('DecorativeMessage', record);
+  if (!message) return {};
+  return withoutNil({ type: message.type, content: message.content, left: message.left, right: message.right });
 }
 
 export function createDecorativeMessageInstance(

@@ -8,6 +8,8 @@ import { Locale } from '../../foundation/locale/Locale';
 import { ItemType } from '../catalog/ItemType';
 import { Money, transformToMoneySnapshot, type MoneyRecord } from '../money/Money';
 import { enumerationType, readEnumeration, requireEnumeration } from '../shared/enumeration';
+import { FiniteNumber, readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
@@ -23,7 +25,7 @@ export const CouponTimeZone = 'America/Los_Angeles';
 export const DiscountPolicy = types.model('DiscountPolicy', {
   type: enumerationType('CouponType', CouponType),
   // 10 is ten per cent.
-  percentDiscountRatio: types.maybe(types.number),
+  percentDiscountRatio: types.maybe(FiniteNumber),
   maxDiscountAmount: types.maybe(Money),
   flatDiscountAmount: types.maybe(Money),
   minPaymentAmount: types.maybe(Money),
@@ -31,7 +33,7 @@ export const DiscountPolicy = types.model('DiscountPolicy', {
 
 // Whom or what a coupon is limited to; an empty list limits nothing.
 export const Target = types.model('Target', {
-  gifteeId: types.maybe(types.number),
+  gifteeId: types.maybe(FiniteNumber),
   gifteeName: types.maybe(types.string),
   destinations: types.array(enumerationType('DestinationCode', DestinationCode)),
   // The item types the coupon is valid for.
@@ -70,7 +72,7 @@ export const Coupon = types
     expired: false,
     // Some items are excluded, so each checkout item has to be asked about (`checkIsAvailableToItem`).
     hasExcludedItem: types.boolean,
-    promotionId: types.maybe(types.number),
+    promotionId: types.maybe(FiniteNumber),
   })
   .views((self) => ({
     get $parent(): IAnyStateTreeNode | undefined {
@@ -197,25 +199,26 @@ function required<T>(value: T | null | undefined, field: string): T {
   return value;
 }
 
-function optionalMoney(record: MoneyRecord | null | undefined) {
-  return record ? transformToMoneySnapshot(record) : undefined;
+function optionalMoney(where: string, record: MoneyRecord | null | undefined) {
+  const money = readRecord(where, record);
+  return money ? transformToMoneySnapshot(money) : undefined;
 }
 
 function transformToDiscountPolicySnapshot(record: DiscountPolicyRecord): DiscountPolicySnapshotIn {
   return {
     type: requireEnumeration(DiscountPolicy, 'type', record.type),
     ...withoutNil({
-      percentDiscountRatio: record.percentDiscountRatio,
-      maxDiscountAmount: optionalMoney(record.maxDiscountAmount),
-      flatDiscountAmount: optionalMoney(record.flatDiscountAmount),
-      minPaymentAmount: optionalMoney(record.minPaymentAmount),
+      percentDiscountRatio: readFiniteNumber(DiscountPolicy, 'percentDiscountRatio', record.percentDiscountRatio),
+      maxDiscountAmount: optionalMoney('DiscountPolicy.maxDiscountAmount', record.maxDiscountAmount),
+      flatDiscountAmount: optionalMoney('DiscountPolicy.flatDiscountAmount', record.flatDiscountAmount),
+      minPaymentAmount: optionalMoney('DiscountPolicy.minPaymentAmount', record.minPaymentAmount),
     }),
   };
 }
 
 function transformToTargetSnapshot(record: TargetRecord): TargetSnapshotIn {
   return withoutNil({
-    gifteeId: record.gifteeId,
+    gifteeId: readFiniteNumber(Target, 'gifteeId', record.gifteeId),
     gifteeName: record.gifteeName,
     destinations: readEnumeration(Target, 'destinations', record.destinations),
     itemTypes: readEnumeration(Target, 'itemTypes', record.itemTypes),
@@ -223,17 +226,21 @@ function transformToTargetSnapshot(record: TargetRecord): TargetSnapshotIn {
 }
 
 export function transformToCouponSnapshot(record: CouponRecord): CouponSnapshotIn {
+  const coupon = requireRecord('Coupon', record);
+  const target = readRecord('Coupon.target', coupon.target);
   return {
-    id: required(record.id, 'id'),
-    hasExcludedItem: required(record.hasExcludedItem, 'hasExcludedItem'),
-    discountPolicy: transformToDiscountPolicySnapshot(required(record.discountPolicy, 'discountPolicy')),
+    id: requireFiniteNumber(Coupon, 'id', coupon.id),
+    hasExcludedItem: required(coupon.hasExcludedItem, 'hasExcludedItem'),
+    discountPolicy: transformToDiscountPolicySnapshot(
+      required(readRecord('Coupon.discountPolicy', coupon.discountPolicy), 'discountPolicy'),
+    ),
     ...withoutNil({
-      used: record.used,
-      expiredAt: record.expiredAt,
-      name: record.name,
-      target: record.target ? transformToTargetSnapshot(record.target) : undefined,
-      expired: record.expired,
-      promotionId: record.promotionId,
+      used: coupon.used,
+      expiredAt: coupon.expiredAt,
+      name: coupon.name,
+      target: target ? transformToTargetSnapshot(target) : undefined,
+      expired: coupon.expired,
+      promotionId: readFiniteNumber(Coupon, 'promotionId', coupon.promotionId),
     }),
   };
 }

@@ -11,6 +11,7 @@ import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { getAvailableRawCountryByCode } from '../../foundation/countries/getAvailableRawCountryByCode';
 import { Locale } from '../../foundation/locale/Locale';
 import { enumerationType, requireEnumeration } from '../shared/enumeration';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 
@@ -73,13 +74,15 @@ export function transformToDestinationSnapshot(
   record: DestinationRecord | DestinationInstance,
 ): DestinationSnapshotIn {
   if (isStateTreeNode(record)) return getSnapshot<DestinationSnapshotOut>(record);
+  const destination = requireRecord('Destination', record);
+  const name = readRecord('Destination.name', destination.name);
   return {
-    code: requireEnumeration(Destination, 'code', record.code),
+    code: requireEnumeration(Destination, 'code', destination.code),
     ...withoutNil({
-      name: record.name ? withoutNil(record.name) : undefined,
-      countryName: record.countryName,
-      beta: record.beta,
-      timezone: record.timezone,
+      name: name ? withoutNil(name) : undefined,
+      countryName: destination.countryName,
+      beta: destination.beta,
+      timezone: destination.timezone,
     }),
   };
 }

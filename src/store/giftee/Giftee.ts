@@ -13,7 +13,9 @@ import { getAvailableRawCountryByCode } from '../../foundation/countries/getAvai
 import type { RawCountry } from '../../foundation/countries/RawCountry';
 import { Address, transformAddressSnapshot, type AddressRecord, type AddressSnapshotOut } from '../address/Address';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { readFiniteNumber } from '../shared/finiteNumber';
 import { digitsOnly, withoutLeading010 } from '../shared/phoneNoFormats';
+import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { rootNodeOf } from '../shared/treeNodes';
 import { withoutEmptyValues } from '../shared/withoutEmptyValues';
@@ -124,16 +126,18 @@ export type GifteeRecord = ServerRecord<{
 
 export function transformGifteeSnapshot(record: GifteeRecord | GifteeInstance): GifteeSnapshotIn {
   if (isStateTreeNode(record)) return getSnapshot<GifteeSnapshotOut>(record);
+  const giftee = requireRecord('Giftee', record);
+  const address = readRecord('Giftee.address', giftee.address);
   return withoutNil({
-    id: record.id,
-    name: record.name,
-    country: record.country,
-    phoneNumber: record.phoneNumber,
-    email: record.email,
-    address: record.address ? transformAddressSnapshot(withoutEmptyValues(record.address)) : undefined,
-    relationship: readEnumeration(Giftee, 'relationship', record.relationship),
-    createdAt: record.createdAt,
-    updatedAt: record.updatedAt,
+    id: readFiniteNumber(Giftee, 'id', giftee.id),
+    name: giftee.name,
+    country: giftee.country,
+    phoneNumber: giftee.phoneNumber,
+    email: giftee.email,
+    address: address ? transformAddressSnapshot(withoutEmptyValues(address)) : undefined,
+    relationship: readEnumeration(Giftee, 'relationship', giftee.relationship),
+    createdAt: giftee.createdAt,
+    updatedAt: giftee.updatedAt,
   });
 }
 

@@ -1,5 +1,7 @@
 import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
+import { FiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
 
@@ -8,7 +10,7 @@ import { withoutNil } from '../shared/withoutNil';
 export const ShippingAddress = types
   .model('ShippingAddress', {
     id: types.identifierNumber,
-    userId: types.number,
+    userId: FiniteNumber,
     recipientName: types.string,
     recipientPhone: types.string,
     // The user's own name for the address ("Home").
@@ -56,20 +58,21 @@ export type ShippingAddressBody = {
 // Members without a value leave the optional lines empty; a record that lacks a required member gives a
 // snapshot that the model refuses. Other keys of the record are not copied.
 export function transformToShippingAddressSnapshot(record: ShippingAddressRecord): ShippingAddressSnapshotIn {
+  const address = requireRecord('ShippingAddress', record);
   return withoutNil({
-    id: record.id,
-    userId: record.userId,
-    recipientName: record.recipientName,
-    recipientPhone: record.recipientPhone,
-    addressAlias: record.addressAlias,
-    representative: record.representative,
-    addressLine1: record.addressLine1,
-    addressLine2: record.addressLine2,
-    buildingName: record.buildingName,
-    locality: record.locality,
-    administrativeArea: record.administrativeArea,
-    countryCode: record.countryCode,
-    postCode: record.postCode,
+    id: requireFiniteNumber(ShippingAddress, 'id', address.id),
+    userId: requireFiniteNumber(ShippingAddress, 'userId', address.userId),
+    recipientName: address.recipientName,
+    recipientPhone: address.recipientPhone,
+    addressAlias: address.addressAlias,
+    representative: address.representative,
+    addressLine1: address.addressLine1,
+    addressLine2: address.addressLine2,
+    buildingName: address.buildingName,
+    locality: address.locality,
+    administrativeArea: address.administrativeArea,
+    countryCode: address.countryCode,
+    postCode: address.postCode,
   }) as ShippingAddressSnapshotIn;
 }
 

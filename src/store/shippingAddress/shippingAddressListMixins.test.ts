@@ -299,7 +299,7 @@ describe('updateShippingAddressAsync', () => {
     [
       'an answer the model refuses',
       () => api.put.mockResolvedValue({ ...newYorkOffice, representative: true, userId: null }),
-      '/userId',
+      'ShippingAddress.userId: no value',
     ],
   ])('leaves the list as it was after %s', async (_label, answer, error) => {
     answer();

@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { getAvailableRawCountryByCode } from '../../foundation/countries/getAvailableRawCountryByCode';
+import { FiniteNumber } from '../shared/finiteNumber';
 import { phoneActions, phoneViews } from '../shared/phoneMixins';
 import type { ServerRecord } from '../shared/ServerRecord';
 
@@ -11,7 +12,7 @@ export const Phone = types
     // ISO 3166 two-letter code of the number's country.
     countryCode: types.string,
     // 0 when the country table has no number for the code; the phone then shows the number alone.
-    callingCode: types.number,
+    callingCode: FiniteNumber,
   })
   .views(phoneViews)
   .actions(phoneActions);

@@ -34,6 +34,8 @@ import { Order, type OrderInstance } from '../order/Order';
 import { orderListActions, orderListViews } from '../order/orderListMixins';
 import { Payment, type PaymentInstance, type PaymentSnapshotIn } from '../payment/Payment';
 import { enumerationType, enumerationValues, requireEnumeration } from '../shared/enumeration';
+import { FiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { readList, readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { isAnswerRecord, readReportingFailure, requireAnswerCount, requireAnswerRecord } from '../shared/readAnswer';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -63,12 +65,12 @@ const UserProps = types
     paymentCardList: types.array(PaymentCard),
     cartItemList: types.array(CartItem),
     // Unread notifications, mirrored on the app icon's badge.
-    notificationCount: 0,
+    notificationCount: types.optional(FiniteNumber, 0),
     referral: types.optional(Referral, {}),
     flags: types.optional(Flags, {}),
     gifteeList: types.array(Giftee),
     // Hearts the user holds.
-    pointBalance: 0,
+    pointBalance: types.optional(FiniteNumber, 0),
     // The account's language as the service last reported it.
     locale: enumerationType('Locale', Locale),
     shippingAddressList: types.array(ShippingAddress),
@@ -253,8 +255,10 @@ export type UserRecord = ServerRecord<{
   locale: string;
 }>;
 
-function requireMember<T>(field: string, value: T | null | undefined): T {
+// The state tree's refusal of a name or an e-mail of the wrong kind would quote the whole record, e-mail included.
+function requireText(field: string, value: unknown): string {
   if (value === undefined || value === null) throw new TypeError(`User.${field}: no value`);
+  if (typeof value !== 'string') throw new TypeError(`User.${field}: not a text`);
   return value;
 }
 
@@ -262,7 +266,7 @@ const authProviders: readonly unknown[] = enumerationValues(AuthProvider);
 
 // The list, or else the one provider of older records.
 function providersOf(record: UserRecord): AuthProvider[] {
-  const listed = record.providers ?? (record.provider ? [record.provider] : []);
+  const listed = readList('User.providers', record.providers) ?? (record.provider ? [record.provider] : []);
   return listed.map((provider) => {
     if (!authProviders.includes(provider)) {
       throw new TypeError(`User.providers: unknown value ${JSON.stringify(provider)}`);
@@ -274,18 +278,21 @@ function providersOf(record: UserRecord): AuthProvider[] {
 // A record that lacks the id, name, e-mail or language, or names a value outside an enumeration, fails here
 // with a TypeError, before any user exists.
 export function transformToUserSnapshot(record: UserRecord): UserSnapshotIn {
+  const user = requireRecord('User', record);
+  const phone = readRecord('User.phone', user.phone);
+  const destination = readRecord('User.destination', user.destination);
   return {
-    id: requireMember('id', record.id),
-    name: requireMember('name', record.name),
-    email: requireMember('email', record.email),
-    ...(record.phone ? { phone: transformToPhoneSnapshot(record.phone) } : {}),
-    providers: providersOf(record),
+    id: requireFiniteNumber(UserProps, 'id', user.id),
+    name: requireText('name', user.name),
+    email: requireText('email', user.email),
+    ...(phone ? { phone: transformToPhoneSnapshot(phone) } : {}),
+    providers: providersOf(user),
     setting: transformToSettingSnapshot({
-      emailNotification: record.emailNotification,
-      pushNotification: record.pushNotification,
+      emailNotification: user.emailNotification,
+      pushNotification: user.pushNotification,
     }),
-    ...(record.destination ? { destination: transformToDestinationSnapshot(record.destination) } : {}),
-    locale: requireEnumeration(User, 'locale', record.locale),
+    ...(destination ? { destination: transformToDestinationSnapshot(destination) } : {}),
+    locale: requireEnumeration(User, 'locale', user.locale),
   };
 }
 
