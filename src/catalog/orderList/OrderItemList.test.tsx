@@ -219,7 +219,8 @@ describe('OrderItemList', () => {
     });
 
     it('a page of orders as the service sends it still shows its orders', async () => {
-      await renderList({ [pagePath(0)]: { status: 200, body: JSON.stringify(page(ordersFrom(1, 2)).body) } });
+      const body = JSON.stringify({ content: ordersFrom(1, 2), totalPages: 1, totalElements: 2 });
+      await renderList({ [pagePath(0)]: { status: 200, body } });
       expect(screen.getAllByText('To. Sam Lee')).toHaveLength(2);
     });
   });
