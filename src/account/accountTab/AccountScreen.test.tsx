@@ -9,11 +9,17 @@ import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { SecureStorage } from '../../foundation/storage/SecureStorage';
 import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
 import { openBrowserTabAsync } from '../../foundation/platform/webBrowser';
+import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
+import { AuthApi } from '../../foundation/http/AuthApi';
+import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
+import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { createCouponInstance } from '../../store/coupon/Coupon';
 import coupons from '../../store/coupon/__fixtures__/coupons.json';
 import { createOrderInstance } from '../../store/order/Order';
 import orders from '../../store/order/__fixtures__/orders.json';
 import type { RootInstance } from '../../store/root/Root';
+import { asSent } from '../../store/shared/__fixtures__/sentAnswers';
+import users from '../../store/user/__fixtures__/currentUsers.json';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { currentRoute, renderAccountStack, settle, stackNames } from './__fixtures__/renderAccountStack';
@@ -41,6 +47,9 @@ jest.mock('../../foundation/platform/notifications', () => require('../../app/br
 jest.mock('../../foundation/platform/webBrowser', () => ({ openBrowserTabAsync: jest.fn(() => Promise.resolve()) }));
 
 const CouponPath = '/v2/coupons?available=true&language=en';
+
+// The user's load goes to the service; the coupon count comes through the request cache's loader.
+const authServer = createFakeServer([AuthApi, ServiceApi]);
 
 let store: RootInstance;
 
@@ -104,6 +113,7 @@ describe('the coupon count', () => {
   });
 
   it('shows only the spinner while the signed-in user is still loading', async () => {
+    authServer.reply({ hang: true });
     store = createBridgeStore({ signedIn: 'sessionOnly' });
     answerCoupons([]);
     await openAccountTab();
@@ -114,6 +124,122 @@ describe('the coupon count', () => {
     answerPaths(() => ({ fails: new Error('coupons down') }));
     await openAccountTab();
     expect(screen.getByText('error screen: coupons down')).toBeTruthy();
+  });
+
+  describe('an answer that cannot be read', () => {
+    const unreadable: [body: string, problem: string][] = [
+      ['', 'the body is an empty text, not a record'],
+      ['null', 'the body is null, not a record'],
+      ['[]', 'the body is a list, not a record'],
+      ['"3"', 'the body is a text, not a record'],
+      ['{"content":[],"totalElements":{}}', '"totalElements" is a record, not a whole number of 0 or more'],
+      ['{"content":[],"totalElements":"3"}', '"totalElements" is a text, not a whole number of 0 or more'],
+      ['{"content":[],"totalElements":-1}', '"totalElements" is a negative number, not a whole number of 0 or more'],
+      ['{"content":[],"totalElements":1.5}', '"totalElements" is a fraction, not a whole number of 0 or more'],
+      ['{"content":{},"totalElements":3}', '"content" is a record, not a list'],
+      ['{"content":[null],"totalElements":1}', '"content" element 0 is null, not a record'],
+    ];
+
+    it.each(unreadable)(
+      '%j opens the error screen saying %s, and the held coupons stay',
+      async (body, problem) => {
+        const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        try {
+          store.user?.addOrReplaceCoupons([1, 2].map((id) => createCouponInstance(couponRecord(id))));
+          answerPaths((path) => (path === CouponPath ? { body: asSent(body) } : undefined));
+          await openAccountTab();
+          const message = `The answer to GET ${CouponPath} cannot be read: ${problem}`;
+          expect(screen.getByText(`error screen: ${message}`)).toBeTruthy();
+          expect(screen.queryByText(/\d coupon|object/)).toBeNull();
+          expect(store.user?.couponList.map(({ id }) => id)).toEqual([1, 2]);
+          expect(logged.mock.calls.flat()).toContainEqual(expect.objectContaining({ message }));
+        } finally {
+          logged.mockRestore();
+        }
+      },
+    );
+
+    it('a count as the service sends it still reads as the count', async () => {
+      const body = JSON.stringify({ content: [couponRecord(7)], totalPages: 1, totalElements: 1 });
+      answerPaths((path) => (path === CouponPath ? { body: asSent(body) } : undefined));
+      await openAccountTab();
+      expect(screen.getByText('1 coupon')).toBeTruthy();
+    });
+  });
+});
+
+describe('signed in, before the user is loaded', () => {
+  const userPath = 'GET /auth/current';
+
+  beforeEach(() => {
+    store = createBridgeStore({ signedIn: 'sessionOnly' });
+    answerCoupons([]);
+  });
+
+  function answerUser(...bodies: FakeReply[]) {
+    authServer.reply(serviceReplies({ [userPath]: bodies, 'GET /v1/point-account': { status: 200, body: { balance: 10 } } }));
+  }
+
+  const refusedBodies: [label: string, body: string][] = [
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['a list', JSON.stringify([users.complete])],
+    ['a text', '"Minji Kim"'],
+    ['a record without an id', JSON.stringify({ ...users.complete, id: null })],
+    ['an id as a text', JSON.stringify({ ...users.complete, id: '1203' })],
+    ['providers as a text', JSON.stringify({ ...users.complete, providers: 'google' })],
+    ['an unknown language', JSON.stringify(users.unknownLocale)],
+  ];
+
+  it.each(refusedBodies)('ends on the error screen when the service answers %s', async (_label, body) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      answerUser({ status: 200, body });
+      await openAccountTab();
+      expect(screen.getByText(/^error screen: /)).toBeTruthy();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+      expect(store.user).toBeUndefined();
+      expect(logged).toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('says what was wrong with a body that holds no record', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      answerUser({ status: 200, body: 'null' });
+      await openAccountTab();
+      expect(
+        screen.getByText('error screen: The answer to GET /auth/current cannot be read: the body is null, not a record'),
+      ).toBeTruthy();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it("asks again from the error screen's retry and then shows the user", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      answerUser({ status: 200, body: 'null' }, { status: 200, body: JSON.stringify(users.complete) });
+      const sentBefore = authServer.sent.length;
+      await openAccountTab();
+      await press('Try again');
+      expect(screen.getByText('Minji Kim')).toBeTruthy();
+      expect(store.user?.id).toBe(1203);
+      const asked = authServer.sent.slice(sentBefore).filter(({ url }) => url.endsWith('/auth/current'));
+      expect(asked).toHaveLength(2);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
+  it('shows the user once the service answers with a record it can read', async () => {
+    answerUser({ status: 200, body: JSON.stringify(users.complete) });
+    await openAccountTab();
+    expect(screen.getByText('Minji Kim')).toBeTruthy();
+    expect(screen.getByText('My gifts')).toBeTruthy();
   });
 });
 

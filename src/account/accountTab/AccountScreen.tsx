@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
@@ -51,7 +51,7 @@ import {
 } from './accountRoutes';
 import { businessSiteUrl } from './businessSiteUrl';
 import { couponCountPath } from './couponCountPath';
-import { syncCouponList, type CouponCountAnswer } from './syncCouponList';
+import { readCouponCountPage, syncCouponList, type CouponCountPage } from './syncCouponList';
 
 const CouponDedupingIntervalMs = 1_000;
 const DividerHeight = 20;
@@ -78,14 +78,43 @@ export const AccountScreen = observer(function AccountScreen() {
   const [deletedDialogVisible, setDeletedDialogVisible] = useState(false);
 
   const key = store.isStrictlyLoggedIn ? couponCountPath(store.locale) : null;
-  const { data, error, mutate } = useSWR<CouponCountAnswer>(key, serviceFetcher, {
+  const { data, error, mutate } = useSWR<unknown>(key, serviceFetcher, {
     dedupingInterval: CouponDedupingIntervalMs,
   });
-  const couponCount = data?.totalElements ?? 0;
+  // An answer that cannot be read is a failure like a refused request: neither the count nor the store's coupons
+  // are taken from it.
+  const coupons = useMemo((): { page?: CouponCountPage; failure?: unknown } => {
+    if (key === null || data === undefined) return {};
+    try {
+      return { page: readCouponCountPage(`GET ${key}`, data) };
+    } catch (failure) {
+      return { failure };
+    }
+  }, [key, data]);
+  const couponCount = coupons.page?.totalElements ?? 0;
 
   useEffect(() => {
     if (error) redirectToErrorScreen(error);
   }, [error, redirectToErrorScreen]);
+
+  useEffect(() => {
+    if (coupons.failure !== undefined) redirectToErrorScreen(coupons.failure);
+  }, [coupons.failure, redirectToErrorScreen]);
+
+  // Signed in without a user: the tab asks for the user itself (joining a load under way) and shows the error
+  // screen, whose retry asks again, when the load fails, instead of a spinner that waits for a user who never
+  // comes.
+  const awaitsUser = auth.isLoggedIn && !user;
+  useEffect(() => {
+    if (!awaitsUser) return undefined;
+    let waiting = true;
+    store.loadUserAsync().catch((failure: unknown) => {
+      if (waiting && !store.user) redirectToErrorScreen(failure);
+    });
+    return () => {
+      waiting = false;
+    };
+  }, [awaitsUser, store, redirectToErrorScreen]);
 
   // Asked again on every return to the tab, so the count follows coupons used or added elsewhere. The opening
   // itself already asks once.
@@ -97,13 +126,13 @@ export const AccountScreen = observer(function AccountScreen() {
   }, [isFocused, auth.isLoggedIn, mutate]);
 
   useEffect(() => {
-    if (!isFocused || !user) return;
+    if (!isFocused || !user || !coupons.page) return;
     try {
-      syncCouponList(user, data);
+      syncCouponList(user, coupons.page);
     } catch (failure) {
       redirectToErrorScreen(failure);
     }
-  }, [isFocused, user, data?.content, data, redirectToErrorScreen]);
+  }, [isFocused, user, coupons.page, redirectToErrorScreen]);
 
   useEffect(() => {
     if (deletionRequested) setDeletedDialogVisible(true);

@@ -17,6 +17,8 @@ import { decode } from '../auth/decode';
 import destinations from '../destination/__fixtures__/destinations.json';
 import unusable from '../destination/__fixtures__/unusableDestinations.json';
 import { createDestinationInstance } from '../destination/Destination';
+import { asSent } from '../shared/__fixtures__/sentAnswers';
+import { UnreadableAnswerError } from '../shared/readAnswer';
 import users from '../user/__fixtures__/currentUsers.json';
 import { createUserInstance, type UserRecord } from '../user/User';
 import { Root, type RootInstance } from './Root';
@@ -231,6 +233,51 @@ describe('loadUserAsync', () => {
     authGet.mockResolvedValueOnce(users.unknownLocale);
     await expect(root.loadUserAsync()).rejects.toThrow(TypeError);
     expect(root.user).toBe(before);
+  });
+
+  it('serves callers that ask at once with one request and one user, and asks again once that load settled', async () => {
+    let answer: (record: unknown) => void = () => undefined;
+    authGet.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const root = rootWithDestinations();
+    signIn(root);
+    const [first, second] = [root.loadUserAsync(), root.loadUserAsync()];
+    answer(users.complete);
+    const [firstRecord, secondRecord] = await Promise.all([first, second]);
+    expect(secondRecord).toBe(firstRecord);
+    expect(authGet).toHaveBeenCalledTimes(1);
+    const user = root.user;
+    authGet.mockResolvedValueOnce(users.complete);
+    await root.loadUserAsync();
+    expect(authGet).toHaveBeenCalledTimes(2);
+    expect(root.user).not.toBe(user);
+  });
+
+  it('a caller that joins a failing load gets its failure, and the next call asks again', async () => {
+    authGet.mockRejectedValueOnce(refusal).mockResolvedValueOnce(users.complete);
+    const root = rootWithDestinations();
+    signIn(root);
+    const joined = [root.loadUserAsync(), root.loadUserAsync()];
+    await expect(Promise.all(joined)).rejects.toBe(refusal);
+    await expect(joined[1]).rejects.toBe(refusal);
+    await root.loadUserAsync();
+    expect(root.user?.id).toBe(1203);
+  });
+
+  it.each([
+    ['', 'the body is an empty text, not a record'],
+    ['null', 'the body is null, not a record'],
+    ['[]', 'the body is a list, not a record'],
+    ['"Minji Kim"', 'the body is a text, not a record'],
+  ])('refuses the body %j saying %s, reports it and keeps the user held', async (body, problem) => {
+    authGet.mockResolvedValue(asSent(body));
+    const root = rootWithDestinations();
+    signIn(root);
+    root.setUser(userWithDestination('KR'));
+    const before = root.user;
+    const message = `The answer to GET /auth/current cannot be read: ${problem}`;
+    await expect(root.loadUserAsync()).rejects.toThrow(new UnreadableAnswerError(message));
+    expect(root.user).toBe(before);
+    expect(reportToSentry).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnreadableAnswerError', message }));
   });
 
   it('passes on a failed point balance after the new user was set', async () => {

@@ -38,6 +38,7 @@ import { destinationListActions, destinationListViews } from '../destination/des
 import { Route } from '../destination/Route';
 import { routeListActions } from '../destination/routeListMixins';
 import { enumerationType } from '../shared/enumeration';
+import { readReportingFailure, requireAnswerRecord } from '../shared/readAnswer';
 import { UI } from '../ui/UI';
 import { createUserInstance, User, type UserInstance, type UserRecord } from '../user/User';
 
@@ -184,6 +185,30 @@ export function rootSetters(self: RootWithLists) {
 type RootWithSetters = RootWithLists & ReturnType<typeof rootSetters>;
 
 export function rootActions(self: RootWithSetters) {
+  // The load of the current user under way: the start-up, the sign-in and a screen that waits for the user may ask
+  // at the same moment, and one request and one user serve them all.
+  let userLoad: Promise<LoadedUserRecord | undefined> | undefined;
+
+  async function loadUserOnceAsync(): Promise<LoadedUserRecord | undefined> {
+    if (!self.auth.accessToken.value) return undefined;
+    const answer: unknown = await AuthApi.get<CurrentUserRecord>('/auth/current');
+    const current = readReportingFailure(() => requireAnswerRecord('GET /auth/current', answer)) as CurrentUserRecord;
+    const record: LoadedUserRecord = { ...current, destination: self.findDestination(current.destination) };
+    const user = createUserInstance(record);
+    user.setAwaitsStoredSnapshot(true);
+    self.setUser(user);
+    await user.setPointBalanceAsync();
+    await analyticsSetUserId({
+      provider: self.auth.provider ?? null,
+      userId: String(user.id),
+      email: user.email,
+      name: user.name,
+      destination: user.destination?.code,
+      locale: user.locale,
+    });
+    return record;
+  }
+
   const actions = {
     // Back to signed out: the user, the session and the route history go; everything else stays.
     init() {
@@ -191,23 +216,12 @@ export function rootActions(self: RootWithSetters) {
       self.auth.init();
       self.routeList.clear();
     },
-    async loadUserAsync(): Promise<LoadedUserRecord | undefined> {
-      if (!self.auth.accessToken.value) return undefined;
-      const answer = await AuthApi.get<CurrentUserRecord>('/auth/current');
-      const record: LoadedUserRecord = { ...answer, destination: self.findDestination(answer.destination) };
-      const user = createUserInstance(record);
-      user.setAwaitsStoredSnapshot(true);
-      self.setUser(user);
-      await user.setPointBalanceAsync();
-      await analyticsSetUserId({
-        provider: self.auth.provider ?? null,
-        userId: String(user.id),
-        email: user.email,
-        name: user.name,
-        destination: user.destination?.code,
-        locale: user.locale,
+    // A call while a load is under way joins it and settles with it.
+    loadUserAsync(): Promise<LoadedUserRecord | undefined> {
+      userLoad ??= loadUserOnceAsync().finally(() => {
+        userLoad = undefined;
       });
-      return record;
+      return userLoad;
     },
     async loadDestinationListAsync(): Promise<void> {
       const answer = await ServiceApi.get('/api/destinations?isAll=true');

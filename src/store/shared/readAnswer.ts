@@ -74,13 +74,22 @@ export function readAnswerList(request: string, record: AnswerRecord, member: st
   return value;
 }
 
+function requireRecordElements(request: string, list: readonly unknown[], where: string): readonly AnswerRecord[] {
+  list.forEach((element, index) => {
+    if (!isAnswerRecord(element)) throw unreadable(request, `${where}${index} is ${kindOf(element)}, not a record`);
+  });
+  return list as readonly AnswerRecord[];
+}
+
 // The body as a list whose every element is a record.
 export function requireAnswerRecordList(request: string, answer: unknown): readonly AnswerRecord[] {
   if (!Array.isArray(answer)) throw unreadable(request, `the body is ${kindOf(answer)}, not a list`);
-  answer.forEach((element: unknown, index) => {
-    if (!isAnswerRecord(element)) throw unreadable(request, `element ${index} is ${kindOf(element)}, not a record`);
-  });
-  return answer as readonly AnswerRecord[];
+  return requireRecordElements(request, answer, 'element ');
+}
+
+// A list member of records that the answer may leave out (missing or null gives an empty list).
+export function readAnswerRecordList(request: string, record: AnswerRecord, member: string): readonly AnswerRecord[] {
+  return requireRecordElements(request, readAnswerList(request, record, member), `"${member}" element `);
 }
 
 // For the store's actions: an answer they cannot read is reported here, because not every caller reports what it

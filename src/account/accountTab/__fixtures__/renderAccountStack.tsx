@@ -18,11 +18,18 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-// Failures handed to the error screen show as their message.
+// Failures handed to the error screen show as their message, with the screen's retry, which draws it again.
 function guarded(Screen: ComponentType): ComponentType {
   return function Guarded() {
     return (
-      <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
+      <ErrorBoundary
+        fallback={({ error, resetError }) => (
+          <>
+            <Text>{`error screen: ${(error as Error).message}`}</Text>
+            <Text onPress={resetError}>Try again</Text>
+          </>
+        )}
+      >
         <Screen />
       </ErrorBoundary>
     );
