@@ -4,7 +4,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
-import { activatedToken } from '../../store/auth/__fixtures__/sessionTokens';
+import {
+  activatedPayload,
+  activatedToken,
+  base64UrlOf,
+  header,
+  Signature,
+  tokenOf,
+} from '../../store/auth/__fixtures__/sessionTokens';
 import { decode } from '../../store/auth/decode';
 import { store } from '../../store/root/store';
 import { SecureStorage } from '../__fixtures__/memorySecureStorage';
@@ -92,6 +99,43 @@ describe('the session restore', () => {
     expect([...SecureStorage.entries.keys()]).toEqual([SecureStoreKey.PushToken]);
     expect(await AsyncStorage.getItem(AsyncStorageKey.RecentSearches)).toBeNull();
     expect(reportToSentry).toHaveBeenCalledTimes(1);
+  });
+
+  describe('decodes the stored token itself and trusts only that', () => {
+    // Each stored session carries a decoded copy that says "activated"; the token itself does not.
+    const activatedCopy = decode(activatedToken);
+    const payloadText = (text: string) => `${base64UrlOf(JSON.stringify(header))}.${base64UrlOf(text)}.${Signature}`;
+    const hostile: [string, string][] = [
+      ['a text that is no token', 'session-of-someone-else'],
+      ['a withdrawn token', tokenOf(header, { ...activatedPayload, authority: 'WITHDRAWN_USER' })],
+      ['a blocked token', tokenOf(header, { ...activatedPayload, authority: 'BLOCKED_USER' })],
+      ['a token waiting for phone verification', tokenOf(header, { ...activatedPayload, authority: 'PHONE_VERIFICATION' })],
+      ['a token without authority', tokenOf(header, { sub: '1203', exp: 1767139200 })],
+      ['an activated token expiring at 1e308', tokenOf(header, { ...activatedPayload, exp: 1e308 })],
+      ['an activated token expiring at Infinity', payloadText('{"sub":"1203","authority":"ACTIVATED_USER","exp":1e309}')],
+      ['an activated token whose expiry is a text', tokenOf(header, { ...activatedPayload, exp: '2099-01-01' })],
+    ];
+
+    async function startWith(value: string): Promise<boolean> {
+      store.init();
+      SecureStorage.entries.clear();
+      SecureStorage.entries.set(SecureStoreKey.AccessToken, JSON.stringify({ value, decoded: activatedCopy, firstLogin: false }));
+      const { unmount } = await restore();
+      const signedIn = store.auth.isLoggedIn;
+      unmount();
+      return signedIn;
+    }
+
+    it('signs none of the hostile sessions in', async () => {
+      const signedIn: string[] = [];
+      for (const [label, value] of hostile) if (await startWith(value)) signedIn.push(label);
+      expect(signedIn).toEqual([]);
+    });
+
+    it('signs the well-formed session in', async () => {
+      expect(await startWith(activatedToken)).toBe(true);
+      expect(store.auth.accessToken.decoded.payload).toMatchObject({ sub: '1203', exp: 1767139200 });
+    });
   });
 
   it.each<[keyof CheckAuthInputs]>([['isClientIdChecked'], ['isDestinationsLoaded'], ['isSnapshotVersionChecked']])(

@@ -2,8 +2,9 @@ import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { KeyValueStorage } from '../../foundation/storage/KeyValueStorage';
 import { SecureStorage } from '../../foundation/storage/SecureStorage';
 import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
-import { parseStoredAccessToken } from '../../store/auth/StoredAccessToken';
-import { restoreSocialCredentials } from '../../store/auth/StoredSocialCredentials';
+import { isMarkedSignedOutAsync, markSignedOutAsync } from '../../store/auth/signedOutMark';
+import { deleteStoredAccessTokenAsync, parseStoredAccessToken } from '../../store/auth/StoredAccessToken';
+import { deleteStoredSocialCredentialsAsync, restoreSocialCredentials } from '../../store/auth/StoredSocialCredentials';
 import { store } from '../../store/root/store';
 import { readRestorableSocialCredentials } from './readRestorableSocialCredentials';
 import type { StartupAttempt } from './useStartupAttempts';
@@ -18,24 +19,46 @@ export type CheckAuthInputs = {
 
 const ignore = () => undefined;
 
+function deleteStoredSessionAsync(): Promise<unknown> {
+  return Promise.all([deleteStoredAccessTokenAsync(), deleteStoredSocialCredentialsAsync()]);
+}
+
 // A stored session that cannot be read is gone for good: the app starts signed out, with nothing of it left behind.
+// Should the key chain refuse a deletion, the mark of a logout goes back once key-value storage is cleared, so
+// that what is left of the session (a readable token beside broken credentials, say) is not restored next time.
 function wipeBrokenSession(error: unknown): void {
-  SecureStorage.deleteItemAsync(SecureStoreKey.AccessToken).catch(ignore);
-  SecureStorage.deleteItemAsync(SecureStoreKey.SocialCredentials).catch(ignore);
-  KeyValueStorage.clear().catch(ignore);
+  void Promise.allSettled([deleteStoredSessionAsync(), KeyValueStorage.clear()]).then(([deletion]) =>
+    deletion.status === 'rejected' ? markSignedOutAsync().catch(ignore) : undefined,
+  );
   reportToSentry(error);
   store.init();
 }
 
+// After a logout whose deletions the key chain refused, the session is still stored; it is not read, and its
+// deletion is tried again (not waited for: the mark keeps it hidden whatever the key chain does).
+function dropLoggedOutSession(): void {
+  deleteStoredSessionAsync().catch(ignore);
+  store.init();
+}
+
+// Nothing while a logout's mark is there. A failed read of the mark fails the step (the gate offers a retry)
+// rather than guess: no mark could sign a logged-out session back in, a mark would sign a valid one out.
+async function readStoredSessionAsync(): Promise<[string | null, string | null] | undefined> {
+  if (await isMarkedSignedOutAsync()) return undefined;
+  return Promise.all([
+    SecureStorage.getItemAsync(SecureStoreKey.AccessToken),
+    SecureStorage.getItemAsync(SecureStoreKey.SocialCredentials),
+  ]);
+}
+
 // The token's expiry is not looked at: the servers judge it, and the error screen signs out on their refusal.
 async function restoreStoredSession(): Promise<void> {
-  const [tokenText, credentialsText] = await withStartupDeadline(
-    'stored session',
-    Promise.all([
-      SecureStorage.getItemAsync(SecureStoreKey.AccessToken),
-      SecureStorage.getItemAsync(SecureStoreKey.SocialCredentials),
-    ]),
-  );
+  const stored = await withStartupDeadline('stored session', readStoredSessionAsync());
+  if (stored === undefined) {
+    dropLoggedOutSession();
+    return;
+  }
+  const [tokenText, credentialsText] = stored;
   if (tokenText === null) {
     store.init();
     return;

@@ -16,4 +16,7 @@ export enum AsyncStorageKey {
   SavedGifts = 'savedGifts',
   LastPaymentMethod = 'lastPaymentMethod',
   RecentSearches = 'recentSearches',
+  // Present from a logout until the next session is stored: the stored session, if the key chain kept it, is
+  // then not restored. Holds no secret.
+  SignedOut = 'signedOut',
 }

@@ -108,6 +108,14 @@ function claim<Kind extends 'string' | 'number'>(
   return value as Kind extends 'string' ? string : number;
 }
 
+// The expiry is seconds since 1970 and must name a real instant: 1e308 (or the Infinity that JSON reads from
+// 1e309) is a number but no date, and would become one only as "Invalid Date" wherever it is shown or compared.
+function expiryClaim(value: unknown): number | undefined {
+  const exp = claim('Payload.exp', value, 'number');
+  if (exp !== undefined && Number.isNaN(new Date(exp * 1000).getTime())) throw new TypeError('Payload.exp: not a date');
+  return exp;
+}
+
 // Takes over only the declared claims of header and payload; other claims of the token are dropped. A claim of
 // the wrong type, or an authority or provider the app does not know, fails with a TypeError before any change.
 export function transformToAccessTokenSnapshot({ value, decoded, firstLogin }: AccessTokenInput): AccessTokenSnapshotIn {
@@ -125,7 +133,7 @@ export function transformToAccessTokenSnapshot({ value, decoded, firstLogin }: A
         sub: claim('Payload.sub', payload.sub, 'string'),
         authority: readEnumeration(Payload, 'authority', payload.authority),
         provider: readEnumeration(Payload, 'provider', payload.provider),
-        exp: claim('Payload.exp', payload.exp, 'number'),
+        exp: expiryClaim(payload.exp),
       }),
     },
     firstLogin: firstLogin === true,

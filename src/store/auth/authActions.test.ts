@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { analyticsSetUserId, logAuthEvent } from '../../foundation/analytics/facade';
 import { getEnv } from '../../foundation/config/getEnv';
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
@@ -21,6 +23,7 @@ import {
   signOutOfGoogleAsync,
 } from '../../foundation/platform/googleSignIn';
 import { getPreferredLanguageCodes } from '../../foundation/platform/localization';
+import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { SecureStorage } from '../../foundation/storage/SecureStorage';
 import { SecureStoreKey } from '../../foundation/storage/SecureStoreKey';
 import { Root, type RootInstance } from '../root/Root';
@@ -510,6 +513,11 @@ describe('ending a session while a step fails', () => {
 
   // What a flaky phone does: the page is gone, the key chain is locked, an SDK or the cache throws.
   const removalFailures: [string, string, (view: Home) => void][] = [
+    [
+      'the mark of the logout cannot be written',
+      'signedOutMark',
+      () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(coded('DISK_FULL')),
+    ],
     ['the stored session cannot be deleted', 'storedSession', () => refuseDeletionOf(SecureStoreKey.AccessToken)],
     [
       'the stored credentials cannot be deleted',
@@ -603,6 +611,18 @@ describe('ending a session while a step fails', () => {
     expect(analyticsSetUserId).toHaveBeenCalledWith({ provider: null, userId: null });
     expect(root.auth.accessToken.value).toBe('');
     expect(sentHeader).toBeUndefined();
+  });
+
+  it.each([
+    ['logoutAsync', (root: RootInstance) => root.auth.logoutAsync()],
+    ['clearStoredAuthAsync', (root: RootInstance) => root.auth.clearStoredAuthAsync()],
+  ])('%s marks the session ended in key-value storage before the first deletion', async (_case, end) => {
+    const { root } = signedInHome();
+    await end(root);
+    const marked = jest.mocked(AsyncStorage.setItem).mock.calls.findIndex(([key]) => key === AsyncStorageKey.SignedOut);
+    expect(marked).toBeGreaterThanOrEqual(0);
+    const [firstDeletion] = (SecureStorage.deleteItemAsync as jest.Mock).mock.invocationCallOrder;
+    expect(jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[marked]).toBeLessThan(firstDeletion);
   });
 
   it.each([

@@ -28,6 +28,7 @@ import { decodeIssuedToken } from './decode';
 import { isWebFrontEndOrigin } from './isWebFrontEndOrigin';
 import { LogoutIncompleteError } from './LogoutIncompleteError';
 import { OAuthResponse } from './OAuthResponse';
+import { markSignedOutAsync } from './signedOutMark';
 import { deleteStoredAccessTokenAsync } from './StoredAccessToken';
 import { deleteStoredSocialCredentialsAsync } from './StoredSocialCredentials';
 
@@ -124,6 +125,12 @@ export function authActions(self: AuthInstance) {
   async function endSessionInMemory(failed: string[]): Promise<void> {
     await attempt('session', () => self.init(), failed);
     await attempt('store', () => root().init(), failed);
+  }
+
+  // The mark goes down before the deletions: a deletion the key chain refuses then leaves a session that the
+  // next start does not restore (see `signedOutMark`).
+  async function markSessionEndedAsync(failed: string[]): Promise<void> {
+    await attempt('signedOutMark', markSignedOutAsync, failed);
   }
 
   async function removeStoredSessionAsync(failed: string[]): Promise<void> {
@@ -281,6 +288,7 @@ export function authActions(self: AuthInstance) {
     async clearStoredAuthAsync(): Promise<void> {
       const failed: string[] = [];
       await endSessionInMemory(failed);
+      await markSessionEndedAsync(failed);
       await removeStoredSessionAsync(failed);
       if (failed.length > 0) throw new LogoutIncompleteError(failed);
     },
@@ -295,6 +303,7 @@ export function authActions(self: AuthInstance) {
       });
       const failed: string[] = [];
       await endSessionInMemory(failed);
+      await markSessionEndedAsync(failed);
       if (signOutOfGoogle) await attempt('google', signOutOfGoogleAsync);
       await attempt('page', () => WebviewMessenger.postMessage({ type: 'LOGOUT' }), failed);
       await removeStoredSessionAsync(failed);

@@ -21,6 +21,15 @@ describe('checkSnapshotVersionAsync', () => {
     expect(Object.fromEntries(storage.entries)).toEqual({ [AsyncStorageKey.LastSnapshotVersion]: '11' });
   });
 
+  it("keeps a logout's mark through the wipe, and only that", async () => {
+    const storage = createMemoryStorage({ ...kept, [AsyncStorageKey.SignedOut]: 'true' });
+    await checkSnapshotVersionAsync({ init: jest.fn() }, storage);
+    expect(Object.fromEntries(storage.entries)).toEqual({
+      [AsyncStorageKey.SignedOut]: 'true',
+      [AsyncStorageKey.LastSnapshotVersion]: '11',
+    });
+  });
+
   it('with the same version clears nothing', async () => {
     const storage = createMemoryStorage({ ...kept, [AsyncStorageKey.LastSnapshotVersion]: SNAPSHOT_VERSION });
     const store = { init: jest.fn() };
