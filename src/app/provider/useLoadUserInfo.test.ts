@@ -88,7 +88,8 @@ describe('useLoadUserInfo', () => {
   });
 
   it('drops a stored entry the store refuses, and still loads the addresses and the orders', async () => {
-    const broken = snapshotEntry({ couponList: [{ id: 'not a number' }] });
+    // A coupon record that does not fit is only left out of the list; a list that is not one fails the entry.
+    const broken = snapshotEntry({ couponList: { id: 'not a list' } });
     await AsyncStorage.setItem(AsyncStorageKey.UserSnapshots, JSON.stringify({ [user.id]: broken }));
     const { paths } = serve();
     await signInAndLoad();

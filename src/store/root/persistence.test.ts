@@ -278,8 +278,8 @@ describe('restoreUserSnapshotAsync', () => {
 
   it("keeps the parts before one that no longer fits, drops this user's entry only and reports", async () => {
     const stored = storedOf(userWithLists());
-    const [coupon] = stored.couponList;
-    stored.couponList = [{ ...coupon, discountPolicy: { ...coupon.discountPolicy, type: 'NO_SUCH_TYPE' } }];
+    const [giftee] = stored.gifteeList;
+    stored.gifteeList = [{ ...giftee, relationship: 'NO_SUCH_RELATIONSHIP' }];
     const other = storedOf(userWithLists(alexRecord));
     const storage = storageWith({ 1203: stored, 1204: other });
     const user = newUser();
@@ -289,7 +289,7 @@ describe('restoreUserSnapshotAsync', () => {
 
     expect(user.flags.needSuggestion).toBe(false);
     expect(user.orderList).toHaveLength(2);
-    expect(user.couponList).toHaveLength(0);
+    expect(user.couponList).toHaveLength(1);
     expect(user.gifteeList).toHaveLength(0);
     expect(user.paymentCardList).toHaveLength(0);
     expect(storedSnapshots(storage)).toEqual({ 1204: storableUserSnapshot(other) });
@@ -299,7 +299,7 @@ describe('restoreUserSnapshotAsync', () => {
 
   it("cleans the other users' entries it writes back after a failed restore, as any write does", async () => {
     const stored = storedOf(userWithLists());
-    stored.couponList = [{ id: 1, discountPolicy: { type: 'NO_SUCH_TYPE' } }];
+    stored.gifteeList = [{ id: 1, relationship: 'NO_SUCH_RELATIONSHIP' }];
     const earlier = storedOf(userWithLists(alexRecord));
     earlier.payment = { $stripe: { state: 'failed', error: 'No such payment_intent: pi_3Nx9_secret_Q1w2e3r4' } };
     const storage = storageWith({ 1203: stored, 1204: earlier });
@@ -359,5 +359,109 @@ describe('restoreUserSnapshotAsync', () => {
     root.destroyUser();
     await restoring;
     expect(storedSnapshots(storage)).toEqual({ 1203: stored });
+  });
+});
+
+describe('restored orders and coupons', () => {
+  // JSON has no Infinity, but reads 1e309 as one: the stored text is written with that number in its place.
+  const Infinite = '__infinite__';
+
+  function storageHolding(entry: Record<string, unknown>): MemoryStorage {
+    const text = JSON.stringify({ 1203: entry }).replaceAll(`"${Infinite}"`, '1e309');
+    return spiedStorage({ [AsyncStorageKey.UserSnapshots]: text });
+  }
+
+  function storedUser() {
+    const user = userWithLists();
+    user.addOrReplaceCoupon(createCouponInstance(coupons.percentWithMaximum));
+    return JSON.parse(JSON.stringify(getSnapshot(user)));
+  }
+
+  type Entry = ReturnType<typeof storedUser>;
+  // The stored records as JSON gives them back, with any member.
+  type StoredRecord = Record<string, any>;
+
+  // Each row adds one record to the stored list, built from the first well-formed one, and tells whether it got
+  // into the restored user.
+  type HostileRow = [string, 'orderList' | 'couponList', (first: StoredRecord) => unknown, (user: UserInstance) => boolean];
+
+  const hostile: HostileRow[] = [
+    ['an order repeating an id, later in the list', 'orderList', (o) => ({ ...o, externalId: 'Q-REPEATED' }),
+      (u) => u.orderList.some((o) => o.externalId === 'Q-REPEATED')],
+    ['an order whose price is Infinity', 'orderList',
+      (o) => ({ ...o, id: 99001, payment: { ...o.payment, price: { ...o.payment.price, amount: Infinite } } }),
+      (u) => u.existsOrder(99001)],
+    ['an order whose coupon discount is Infinity', 'orderList',
+      (o) => ({ ...o, id: 99002, payment: { ...o.payment, discountedPrice: { coupon: { amount: Infinite, currencyCode: 'USD' } } } }),
+      (u) => u.existsOrder(99002)],
+    ['an order created at "Infinity"', 'orderList', (o) => ({ ...o, id: 99003, createdAt: 'Infinity' }),
+      (u) => u.existsOrder(99003)],
+    ['an order to accept before "1e308"', 'orderList', (o) => ({ ...o, id: 99004, acceptanceExpiredAt: '1e308' }),
+      (u) => u.existsOrder(99004)],
+    ['an order in a state the app does not know', 'orderList', (o) => ({ ...o, id: 99005, state: 'NO_SUCH_STATE' }),
+      (u) => u.existsOrder(99005)],
+    ['an order whose id is a text', 'orderList', (o) => ({ ...o, id: '99006' }),
+      (u) => u.orderList.some((o) => String(o.id) === '99006')],
+    ['null in place of an order', 'orderList', () => null, (u) => u.orderList.length !== 2],
+    ['a coupon repeating an id, later in the list', 'couponList', (c) => ({ ...c, name: 'Repeated' }),
+      (u) => u.couponList.some((c) => c.name === 'Repeated')],
+    ['a coupon whose discount is Infinity', 'couponList',
+      (c) => ({ ...c, id: 99101, discountPolicy: { ...c.discountPolicy, flatDiscountAmount: { amount: Infinite, currencyCode: 'USD' } } }),
+      (u) => u.existsCoupon(99101)],
+    ['a coupon whose ratio is Infinity', 'couponList',
+      (c) => ({ ...c, id: 99102, discountPolicy: { type: 'PERCENT', percentDiscountRatio: Infinite } }),
+      (u) => u.existsCoupon(99102)],
+    ['a coupon expiring at "1e308"', 'couponList', (c) => ({ ...c, id: 99103, expiredAt: '1e308' }),
+      (u) => u.existsCoupon(99103)],
+    ['a coupon expiring at "Infinity"', 'couponList', (c) => ({ ...c, id: 99104, expiredAt: 'Infinity' }),
+      (u) => u.existsCoupon(99104)],
+    ['a coupon of a type the app does not know', 'couponList',
+      (c) => ({ ...c, id: 99105, discountPolicy: { ...c.discountPolicy, type: 'NO_SUCH_TYPE' } }),
+      (u) => u.existsCoupon(99105)],
+  ];
+
+  async function restored(entry: Entry): Promise<{ user: UserInstance; storage: MemoryStorage }> {
+    const storage = storageHolding(entry);
+    const user = newUser();
+    user.setAwaitsStoredSnapshot(true);
+    await restoreUserSnapshotAsync(user, storage);
+    return { user, storage };
+  }
+
+  it('lets none of the hostile records through, and keeps every well-formed one and the other parts', async () => {
+    const through: string[] = [];
+    const damaged: string[] = [];
+    for (const [label, part, build, gotThrough] of hostile) {
+      const entry = storedUser();
+      const wellFormed = { orderList: entry.orderList, couponList: entry.couponList };
+      entry[part] = [wellFormed[part][0], build(wellFormed[part][0]), ...wellFormed[part].slice(1)];
+      const { user, storage } = await restored(entry);
+      if (gotThrough(user)) through.push(label);
+      const intact =
+        JSON.stringify(getSnapshot(user.orderList)) === JSON.stringify(wellFormed.orderList) &&
+        JSON.stringify(getSnapshot(user.couponList)) === JSON.stringify(wellFormed.couponList) &&
+        user.gifteeList.length === 1 &&
+        user.paymentCardList.length === 1 &&
+        Object.keys(storedSnapshots(storage)).join() === '1203';
+      if (!intact) damaged.push(label);
+    }
+    expect(through).toEqual([]);
+    expect(damaged).toEqual([]);
+    expect(reportToSentry).toHaveBeenCalledTimes(hostile.length);
+    for (const [[reported], [, part]] of (reportToSentry as jest.Mock).mock.calls.map((call, row) => [call, hostile[row]])) {
+      expect(String(reported)).toBe(`TypeError: Records left out of the stored ${part}: 1`);
+    }
+  });
+
+  it.each([
+    ['as stored', (entry: Entry) => entry],
+    ['with no orders and no coupons', (entry: Entry) => ({ ...entry, orderList: [], couponList: [] })],
+    ['with times left empty', (entry: Entry) => ({ ...entry, couponList: [{ ...entry.couponList[0], expiredAt: '' }] })],
+  ])('restores well-formed lists %s, in their order, without a report', async (_label, shape) => {
+    const entry = shape(storedUser());
+    const { user } = await restored(entry);
+    expect(getSnapshot(user.orderList)).toEqual(entry.orderList);
+    expect(getSnapshot(user.couponList)).toEqual(entry.couponList);
+    expect(reportToSentry).not.toHaveBeenCalled();
   });
 });
