@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
+import { answerInSeededOrder, createSeededOrder } from '../../foundation/storage/__fixtures__/seededOrder';
 import {
   clearRecentSearches,
   loadRecentSearches,
@@ -106,6 +107,94 @@ describe('recent searches entry', () => {
     await expect(saveRecentSearch(7, { keyword: 'juice', time: 1 })).rejects.toThrow('disk');
     expect(setItem).not.toHaveBeenCalled();
     expect(await stored()).toEqual(threeUsers);
-    setItem.mockRestore();
+  });
+});
+
+describe('rows the change does not own', () => {
+  // Rows of other users and rows of shapes this version does not read, each written as another version of the
+  // app (or another writer) left it: spacing, escapes and number forms included.
+  const foreignRows = [
+    '{"userId":"9","keywords":["tea"]}',
+    '{"id":9,"keyword":"tea","time":1}',
+    '{ "userId" : 9 , "keywords" : [ { "keyword" : "caf\\u00e9", "time" : 1.50 } ] }',
+    '"tea"',
+    'null',
+    '[9,["tea",1e2]]',
+    '{"userId":9,"keywords":[],"pinned":true}',
+    '{"userId":7,"keywords":"tea"}',
+  ];
+  const ownRow = '{"userId":7,"keywords":[{"keyword":"cake","time":100},{"keyword":"tea","time":50}]}';
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['a save', () => saveRecentSearch(7, { keyword: 'tea', time: 300 }), ['tea', 'cake']],
+    ['a removal', () => removeRecentSearch(7, 'tea'), ['cake']],
+    ['a clearing', () => clearRecentSearches(7), []],
+  ])('%s by user 7 leaves each of them byte for byte as it was, in its place', async (_label, change, keywords) => {
+    const rows = [foreignRows[0], ownRow, ...foreignRows.slice(1)];
+    await store(`[${rows.join(', ')}]`);
+    await change();
+
+    // Each row must be found, unchanged, after the one before it.
+    const text = (await AsyncStorage.getItem(AsyncStorageKey.RecentSearches)) ?? '';
+    let cursor = 0;
+    const lost = foreignRows.filter((row) => {
+      const at = text.indexOf(row, cursor);
+      if (at < 0) return true;
+      cursor = at + row.length;
+      return false;
+    });
+    expect(lost).toEqual([]);
+    expect((await loadRecentSearches(7)).map(({ keyword }) => keyword)).toEqual(keywords);
+    expect((JSON.parse(text) as unknown[]).length).toBe(rows.length);
+  });
+
+  it('adds a row for a first search beside rows it cannot read, even one of the same user', async () => {
+    await store(`[${foreignRows.join(',')}]`);
+    await saveRecentSearch(7, { keyword: 'juice', time: 1 });
+    const text = (await AsyncStorage.getItem(AsyncStorageKey.RecentSearches)) ?? '';
+    expect(text).toBe(`[${foreignRows.join(',')},{"userId":7,"keywords":[{"keyword":"juice","time":1}]}]`);
+  });
+});
+
+describe('changes made at once', () => {
+  const Seeds = [1, 2, 3, 5, 8, 13, 21, 34, 55, 89];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps every search, whatever order the storage answers in', async () => {
+    const lost: string[] = [];
+    for (const seed of Seeds) {
+      await AsyncStorage.clear();
+      await store(threeUsers);
+      const putBack = answerInSeededOrder(AsyncStorage, createSeededOrder(seed), ['getItem', 'setItem']);
+      const changes = Promise.all([
+        saveRecentSearch(7, { keyword: 'juice', time: 400 }),
+        saveRecentSearch(9, { keyword: 'cake', time: 401 }),
+        saveRecentSearch(7, { keyword: 'roses', time: 402 }),
+        removeRecentSearch(SignedOutUserId, 'flowers'),
+      ]);
+      await jest.advanceTimersByTimeAsync(100);
+      await changes;
+      putBack();
+      const found = {
+        7: (await loadRecentSearches(7)).map(({ keyword }) => keyword).join(),
+        9: (await loadRecentSearches(9)).map(({ keyword }) => keyword).join(),
+        [SignedOutUserId]: (await loadRecentSearches(SignedOutUserId)).length,
+      };
+      if (found[7] !== 'roses,juice,tea,cake' || found[9] !== 'cake,tea' || found[SignedOutUserId] !== 0) {
+        lost.push(`seed ${seed}: ${JSON.stringify(found)}`);
+      }
+    }
+    expect(lost).toEqual([]);
+  });
+
+  it('goes on after a change whose write failed', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
+    const failed = saveRecentSearch(7, { keyword: 'tea', time: 1 });
+    const next = saveRecentSearch(7, { keyword: 'cake', time: 2 });
+    await expect(failed).rejects.toThrow('disk');
+    await next;
+    expect(await loadRecentSearches(7)).toEqual([{ keyword: 'cake', time: 2 }]);
   });
 });
