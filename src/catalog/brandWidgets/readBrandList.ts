@@ -1,3 +1,5 @@
+import { withoutRepeatedKeys } from '../../store/shared/listMixins';
+
 // One brand of the service's brand lists, as the catalogue widgets draw it.
 export type BrandListRecord = {
   id: number;
@@ -25,8 +27,12 @@ export function readBrandRecord(entry: unknown): BrandListRecord | undefined {
   };
 }
 
-/** The brands of a list answer, in its order; an answer that is not a list gives none. */
+/**
+ * The brands of a list answer, in its order; an answer that is not a list gives none. The grids and lists are
+ * keyed by id, so a brand the answer repeats is shown once, as its first entry gives it.
+ */
 export function readBrandList(answer: unknown): BrandListRecord[] {
   if (!Array.isArray(answer)) return [];
-  return answer.map(readBrandRecord).filter((brand): brand is BrandListRecord => brand !== undefined);
+  const brands = answer.map(readBrandRecord).filter((brand): brand is BrandListRecord => brand !== undefined);
+  return withoutRepeatedKeys(brands, (brand) => brand.id);
 }

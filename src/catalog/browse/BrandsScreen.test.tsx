@@ -69,6 +69,13 @@ describe('BrandsScreen', () => {
     expect(names).toEqual(expected);
   });
 
+  it('files a brand the answer repeats once under its letter', async () => {
+    openBrands({ [BrandsPath]: ok([...brands, brands[1], { ...brands[3], name: 'Apple Pie Co (again)' }]) });
+    await screen.findByText('Buckstone');
+    expect(screen.getAllByText('Buckstone')).toHaveLength(1);
+    expect(screen.getAllByText(/^Apple Pie Co/).map(textOf)).toEqual(['Apple Pie Co']);
+  });
+
   it('says so when nothing matches, and brings the sections back once the field is empty', async () => {
     openBrands({ [BrandsPath]: ok(brands) });
     await screen.findByText('Buckstone');
@@ -152,6 +159,16 @@ describe('PopularBrandsScreen', () => {
     await screen.findByText('Buckstone');
     expect(requestedPaths()).toEqual([PopularPath]);
     const names = screen.getAllByText(/^(Zest Juice|Buckstone|7 Days|Apple Pie Co)$/).map(textOf);
+    expect(names).toEqual(['Zest Juice', 'Buckstone', '7 Days', 'Apple Pie Co']);
+  });
+
+  it.each([
+    ['a brand listed twice', [...brands, { ...brands[1], name: 'Buckstone (again)' }]],
+    ['every brand listed twice', [...brands, ...brands]],
+  ])('shows %s once, as its first entry gives it', async (_label, answer) => {
+    openPopular({ [PopularPath]: ok(answer) });
+    await screen.findByText('Buckstone');
+    const names = screen.getAllByText(/^(Zest Juice|Buckstone|7 Days|Apple Pie Co|Buckstone \(again\))$/).map(textOf);
     expect(names).toEqual(['Zest Juice', 'Buckstone', '7 Days', 'Apple Pie Co']);
   });
 

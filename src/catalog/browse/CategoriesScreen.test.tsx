@@ -44,6 +44,15 @@ describe('CategoriesScreen', () => {
     expect(pushRoute).toHaveBeenCalledWith('/categories/:categoryId/items', { categoryId: 13 });
   });
 
+  it('shows a category the answer repeats once, as its first entry gives it', async () => {
+    const [cafe, bakery] = records.categories;
+    const answer = [cafe, bakery, { ...cafe, name: 'Cafe (again)' }, bakery];
+    openCategories({ '/v2/categories?language=en&destinationCode=KR': ok(answer) });
+    await screen.findByText('Bakery');
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByText('Cafe (again)')).toBeNull();
+  });
+
   it('shows an empty grid for an empty answer', async () => {
     openCategories({ '/v2/categories?language=en&destinationCode=KR': ok([]) });
     await waitFor(() => expect(screen.queryByTestId('progress-screen')).toBeNull());
