@@ -71,3 +71,19 @@ jest.mock('react-native-compressor', () => ({
   Image: { compress: jest.fn(async (uri: string) => uri) },
   getFileSize: jest.fn(async () => '0'),
 }));
+
+// jest-expo stands in for every Expo native module, Expo Go's own among them, so every library would believe the
+// tests run inside Expo Go (expo-notifications then warns that remote pushes are gone from it). The app runs in a
+// development or release build, never in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// The HTML renderer's development check warns when its props change within 60 ms of the last change. Under jest's
+// fake clock every mount happens at time 0, so every first drawing would count as a change "0 ms ago".
+jest.mock('react-native-render-html/lib/commonjs/hooks/useProfiler', () => ({
+  __esModule: true,
+  default: () => () => undefined,
+}));
