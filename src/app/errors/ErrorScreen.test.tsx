@@ -40,6 +40,10 @@ function Home({ route }: { route: { params?: object } }) {
 
 const Wrapped = withErrorBoundary(FailingScreen);
 
+function SupportScreen() {
+  return <Text>Customer support</Text>;
+}
+
 function showFailure(error: unknown, on: string = ItemRoute) {
   failure = { error, on };
   render(
@@ -50,7 +54,7 @@ function showFailure(error: unknown, on: string = ItemRoute) {
           <Stack.Screen name={ItemRoute} component={Wrapped} />
           <Stack.Screen name={CheckoutRoute} component={Wrapped} />
           <Stack.Screen name="/destinations" component={Wrapped} />
-          <Stack.Screen name="/contact-customer-support" component={() => <Text>Customer support</Text>} />
+          <Stack.Screen name="/contact-customer-support" component={SupportScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootContext.Provider>,
