@@ -10,6 +10,7 @@ import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerPaths } from './__fixtures__/fakeServiceFetcher';
+import { asSent } from '../../store/shared/__fixtures__/sentAnswers';
 import { itemPage, rowsFrom } from './__fixtures__/itemPages';
 import { GiftItemList, MinRefreshMs, type GiftItemListProps } from './GiftItemList';
 
@@ -139,6 +140,50 @@ describe('GiftItemList paging', () => {
     await renderList({ showNumbering: true });
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('shows an item the pages repeat once, where it came first, and leaves out rows without a whole-number id', async () => {
+    const [gift1, gift2, gift3, gift4] = rowsFrom(1, 4);
+    const pages = [
+      itemPage(
+        [gift1, gift2, { ...gift2, name: 'Gift 2 again' }, { ...gift4, id: '4' }, { ...gift4, id: null }, gift3],
+        2,
+        4,
+      ),
+      itemPage([{ ...gift3, name: 'Gift 3 again' }, { ...gift4, id: 2.5 }, gift4, gift1], 2, 4),
+    ];
+    answerPaths((path) => ({ body: asSent(JSON.stringify(pages[path === pagePath(0) ? 0 : 1])) }));
+    await renderList();
+    fling();
+    await reachEnd();
+    const names = screen.getAllByText(/^Gift \d/).map((node) => [node.props.children].flat().join('').trim());
+    expect(names).toEqual(['Gift 1', 'Gift 2', 'Gift 3', 'Gift 4']);
+  });
+
+  it.each(['"47"', '{}', '[47]', '-1', '4.5', '1e999', 'null'])(
+    'reads a total of %s as 0 and a page count of it as no further page',
+    async (count) => {
+      const body = `{"content":${JSON.stringify(rowsFrom(1, 2))},"totalPages":${count},"totalElements":${count}}`;
+      const asked = answerPaths(() => ({ body: asSent(body) }));
+      const onLoadTotalElements = jest.fn();
+      await renderList({ onLoadTotalElements });
+      fling();
+      await reachEnd();
+      expect(onLoadTotalElements.mock.calls).toEqual([[0]]);
+      expect(asked).toEqual([pagePath(0)]);
+      expect(screen.getByText('Gift 2')).toBeTruthy();
+    },
+  );
+
+  it('reads whole counts as the service sends them', async () => {
+    const body = `{"content":${JSON.stringify(rowsFrom(1, 2))},"totalPages":2,"totalElements":4}`;
+    const asked = answerPaths(() => ({ body: asSent(body) }));
+    const onLoadTotalElements = jest.fn();
+    await renderList({ onLoadTotalElements });
+    fling();
+    await reachEnd();
+    expect(onLoadTotalElements).toHaveBeenLastCalledWith(4);
+    expect(asked).toEqual([pagePath(0), pagePath(1)]);
   });
 
   it('shows the error screen when a page cannot be loaded', async () => {

@@ -1,3 +1,5 @@
+import { withoutRepeatedKeys } from '../../store/shared/listMixins';
+import { isCount } from '../../store/shared/readAnswer';
 import type { GiftItemRecord } from '../giftItem/GiftItemModel';
 
 export type ItemPage = {
@@ -9,7 +11,7 @@ export type ItemPage = {
 export type ItemPages = {
   /** Every loaded page in order. */
   pages: ItemPage[];
-  /** The rows of all loaded pages, in page order. */
+  /** The rows of all loaded pages, in page order, one per item id. */
   rows: GiftItemRecord[];
   /** `totalPages` of the last loaded page; 0 while none is loaded. */
   pageCount: number;
@@ -22,7 +24,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+  return isCount(value) ? value : 0;
+}
+
+// The grid is keyed by item id and each card is built as an item, which needs one: a row without a whole-number
+// id cannot be shown. The catalogue moves while the user scrolls, so a later page can repeat an item of an earlier
+// one; it stays where it was first shown.
+function rowsOf(pages: readonly ItemPage[]): GiftItemRecord[] {
+  const rows = pages.flatMap((page) => page.content).filter((row) => Number.isInteger(row.id));
+  return withoutRepeatedKeys(rows, (row) => row.id);
 }
 
 function readPage(answer: unknown): ItemPage {
@@ -33,7 +43,8 @@ function readPage(answer: unknown): ItemPage {
 
 /**
  * The loaded answers of an item list. Some endpoints wrap each page as {product: page}; the first page decides
- * which shape the list reads. A member that is missing or of the wrong kind counts as empty.
+ * which shape the list reads. A member that is missing or of the wrong kind counts as empty; a count that is not a
+ * whole number of 0 or more counts as 0.
  */
 export function readItemPages(answers: readonly unknown[] | undefined): ItemPages {
   const list = answers ?? [];
@@ -41,7 +52,7 @@ export function readItemPages(answers: readonly unknown[] | undefined): ItemPage
   const pages = list.map((answer) => readPage(wrapped && isRecord(answer) ? answer.product : answer));
   return {
     pages,
-    rows: pages.flatMap((page) => page.content),
+    rows: rowsOf(pages),
     pageCount: pages.length > 0 ? pages[pages.length - 1].totalPages : 0,
     total: pages.length > 0 ? pages[0].totalElements : 0,
   };
