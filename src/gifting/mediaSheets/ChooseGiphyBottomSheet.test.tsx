@@ -119,6 +119,20 @@ describe('ChooseGiphyBottomSheet', () => {
     expect(requested().map(offsetsOf)).toEqual(['0', '25', '50']);
   });
 
+  it('lists a GIF that the pages repeat once, where it came first', async () => {
+    // The second page overlaps the first by five GIFs, and repeats one of its own.
+    const pages: Record<string, string> = {
+      '0': JSON.stringify(servicePage(25, 0)),
+      '25': JSON.stringify({ data: [...servicePage(25, 20).data, servicePage(1, 30).data[0]] }),
+    };
+    get.mockImplementation(async (path: string) => JSON.parse(pages[offsetsOf(path) ?? ''] ?? '{"data":[]}'));
+    await renderSheet();
+    await fling();
+    await reachEnd();
+    const ids = (list().props.data as { id: string }[]).map(({ id }) => id);
+    expect(ids).toEqual(Array.from({ length: 45 }, (_, index) => `gif-${index}`));
+  });
+
   it('searches a term from the first page, its text encoded in the q parameter', async () => {
     await renderSheet();
     await search('cats & dogs');

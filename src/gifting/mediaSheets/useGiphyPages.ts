@@ -5,6 +5,7 @@ import { getEnv } from '../../foundation/config/getEnv';
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { GiphyApi } from '../../foundation/http/GiphyApi';
+import { withoutRepeatedKeys } from '../../store/shared/listMixins';
 import { readGiphyPage, type GiphyGif, type GiphyPage } from './giphyPage';
 import { giphyPageKey, giphyPageRequest, type GiphyPageKey } from './giphyPageKey';
 
@@ -13,10 +14,10 @@ async function fetchGiphyPage(key: GiphyPageKey): Promise<GiphyPage> {
   return readGiphyPage(await GiphyApi.get(giphyPageRequest(key, apiKey)));
 }
 
-// Trending moves while the user scrolls, so a GIF may come again on a later page; the list is keyed by id.
+// Trending moves while the user scrolls, so a GIF may come again on a later page, or twice in one; the list is
+// keyed by id, and a GIF stays where it was first shown.
 function withoutRepeatedIds(gifs: GiphyGif[]): GiphyGif[] {
-  const seen = new Set<string>();
-  return gifs.filter(({ id }) => !seen.has(id) && seen.add(id) !== undefined);
+  return withoutRepeatedKeys(gifs, (gif) => gif.id);
 }
 
 export interface GiphyPages {
