@@ -146,6 +146,17 @@ describe('GoogleAddressSearch: answers', () => {
     expect(screen.queryByText(TIPS) !== null).toBe(!kept);
   });
 
+  it('offers a place the answer repeats once, as its first prediction gives it', async () => {
+    renderSearch();
+    const again = prediction('ChIJ664', '664 E Broadway Avenue', 'Bloomfield, NY, USA');
+    const body = JSON.stringify({ status: 'OK', predictions: [BROADWAY, MAIN_ST, again, BROADWAY] });
+    answer = () => ({ status: 200, body });
+    await type('664 E Broad', 1_000);
+    expect(screen.getAllByText('664 E Broadway Ave Bloomfield, NY, USA')).toHaveLength(1);
+    expect(screen.queryByText('664 E Broadway Avenue Bloomfield, NY, USA')).toBeNull();
+    expect(screen.getByText('27 Main St Los Lunas, NM, USA')).toBeOnTheScreen();
+  });
+
   it('reports a failed search and leaves the screen usable', async () => {
     renderSearch();
     answer = () => ({ status: 503, body: 'Service Unavailable' });

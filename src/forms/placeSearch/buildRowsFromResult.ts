@@ -1,3 +1,4 @@
+import { withoutRepeatedKeys } from '../../store/shared/listMixins';
 import type { MatchedSubstring, PlaceSuggestionRow } from './PlaceSuggestionRow';
 import { readList, readRecord, readText } from './readRecord';
 
@@ -12,10 +13,11 @@ function readMatches(value: unknown): MatchedSubstring[] {
 
 /**
  * The suggestion rows of an autocomplete answer's `predictions`; a prediction without a place id cannot be picked
- * and is left out.
+ * and is left out. The rows are keyed by place id, so a place the answer repeats is offered once, as its first
+ * prediction gives it.
  */
 export function buildRowsFromResult(predictions: unknown): PlaceSuggestionRow[] {
-  return readList(predictions).flatMap((entry) => {
+  const rows = readList(predictions).flatMap((entry): PlaceSuggestionRow[] => {
     const prediction = readRecord(entry);
     const placeId = readText(prediction?.place_id);
     if (!prediction || !placeId) return [];
@@ -30,4 +32,5 @@ export function buildRowsFromResult(predictions: unknown): PlaceSuggestionRow[] 
       },
     ];
   });
+  return withoutRepeatedKeys(rows, (row) => row.placeId);
 }
