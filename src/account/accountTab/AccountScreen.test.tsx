@@ -251,6 +251,20 @@ describe("the store's coupon list", () => {
     expect(store.user?.couponList.map(({ id }) => id)).toEqual([11, 12, 13, 14]);
   });
 
+  it('holds a coupon that the answer repeats once, as its first record gives it', async () => {
+    const first = { ...couponRecord(11), name: 'first' };
+    answerPaths((path) =>
+      path === CouponPath
+        ? { body: { content: [first, couponRecord(12), { ...couponRecord(11), name: 'again' }], totalElements: 3 } }
+        : undefined,
+    );
+    await openAccountTab();
+    expect(store.user?.couponList.map(({ id, name }) => [id, name])).toEqual([
+      [11, 'first'],
+      [12, coupons.flatWithMinimum.name],
+    ]);
+  });
+
   it.each([
     ['pending', true, orders.waitingWithoutAmount],
     ['no longer pending', false, orders.sendingGifticonCa],
