@@ -142,7 +142,7 @@ describe('addOrReplaceListEntry', () => {
 });
 
 describe('putListEntry', () => {
-  it('puts a saved record of a listed id in place of its first entry, keeping that node, and drops the later ones', () => {
+  it('puts a record of a listed id in place of its first entry, keeping that node, and drops the later ones', () => {
     const model = owner();
     const first = model.list[0];
     const put = model.put({ id: 1, label: 'saved' });
