@@ -121,9 +121,16 @@ describe('the coupon count', () => {
   });
 
   it('a failed request opens the error screen', async () => {
-    answerPaths(() => ({ fails: new Error('coupons down') }));
-    await openAccountTab();
-    expect(screen.getByText('error screen: coupons down')).toBeTruthy();
+    // The local stage prints the failure it reports.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      answerPaths(() => ({ fails: new Error('coupons down') }));
+      await openAccountTab();
+      expect(screen.getByText('error screen: coupons down')).toBeTruthy();
+      expect(logged.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'coupons down' }));
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   describe('an answer that cannot be read', () => {
