@@ -22,6 +22,7 @@ import { AuthRoute, AuthStackNavigator } from '../../foundation/navigation/route
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';
 import { openBrowserTabAsync } from '../../foundation/platform/webBrowser';
+import { type CouponPage, readCouponPage } from '../../store/coupon/readCouponPage';
 import { useStore } from '../../store/root/useStore';
 import type { ChevronItemRecord } from '../../ui-kit/chevron/ChevronItemRecord';
 import { ChevronItemList } from '../../ui-kit/chevron/ChevronItemList';
@@ -51,7 +52,7 @@ import {
 } from './accountRoutes';
 import { businessSiteUrl } from './businessSiteUrl';
 import { couponCountPath } from './couponCountPath';
-import { readCouponCountPage, syncCouponList, type CouponCountPage } from './syncCouponList';
+import { syncCouponList } from './syncCouponList';
 
 const CouponDedupingIntervalMs = 1_000;
 const DividerHeight = 20;
@@ -83,10 +84,10 @@ export const AccountScreen = observer(function AccountScreen() {
   });
   // An answer that cannot be read is a failure like a refused request: neither the count nor the store's coupons
   // are taken from it.
-  const coupons = useMemo((): { page?: CouponCountPage; failure?: unknown } => {
+  const coupons = useMemo((): { page?: CouponPage; failure?: unknown } => {
     if (key === null || data === undefined) return {};
     try {
-      return { page: readCouponCountPage(`GET ${key}`, data) };
+      return { page: readCouponPage(`GET ${key}`, data) };
     } catch (failure) {
       return { failure };
     }

@@ -16,7 +16,7 @@ import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
-import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
+import { CheckoutDedupingIntervalMs } from '../discount/checkoutDedupingInterval';
 import { PaymentCardAction, type PaymentCardActionName } from './PaymentCardAction';
 import { PaymentCardItemList } from './PaymentCardItemList';
 import { usePaymentCards } from './usePaymentCards';

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
-import useSWR from 'swr';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { sleep } from '../../foundation/utils/sleep';
-import type { CouponRecord } from '../../store/coupon/Coupon';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
@@ -19,9 +15,9 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { CouponItem } from '../coupon/CouponItem';
-import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
 import { applyCouponChoiceAsync, type CouponNotice } from './applyCouponChoiceAsync';
 import { couponRegistrationNotice } from './couponRegistrationNotice';
+import { useCouponPage } from './useCouponPage';
 import { CouponPageSize, mergeAvailableCouponPage, trimAvailableCoupons } from './mergeCouponPage';
 import { usePagedListRefresh } from '../../catalog/giftItemList/usePagedListRefresh';
 
@@ -31,8 +27,6 @@ export const ExpiredOrUsedCouponsRoute = '/account/expired-or-used-coupons';
 
 // The refresh indicator stays at least this long, so a quick answer does not flicker.
 const AddedPauseMs = 300;
-
-type CouponPage = { content?: CouponRecord[] | null; totalPages?: number | null; totalElements?: number | null };
 
 export type AvailableCouponsScreenProps = { route: { name?: string } };
 
@@ -50,7 +44,6 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
   const store = useStore();
   const { user, locale } = store;
   const { t } = useTranslation();
-  const { redirectToErrorScreen } = useErrorHandler();
   const accountEntry = route.name === AccountCouponsRoute;
   const heldCouponId = useRef(user?.payment?.coupon?.id).current;
   const [pageIndex, setPageIndex] = useState(0);
@@ -61,28 +54,17 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
   const [chosenId, setChosenId] = useState<number | undefined>(heldCouponId);
 
   const key = store.isStrictlyLoggedIn ? couponPagePath({ available: true, locale, page: pageIndex }) : null;
-  const { data, error, isLoading, mutate } = useSWR<CouponPage>(key, serviceFetcher, {
-    dedupingInterval: CheckoutDedupingIntervalMs,
-    onSuccess: (page) => {
-      if (!user) return;
-      try {
-        mergeAvailableCouponPage(user, page?.content ?? [], heldCouponId);
-        trimAvailableCoupons(user, pageIndex);
-      } catch (failure) {
-        redirectToErrorScreen(failure);
-      }
-    },
+  const { page, isLoading, mutate } = useCouponPage(key, (answered) => {
+    if (!user) return;
+    mergeAvailableCouponPage(user, answered.content, heldCouponId);
+    trimAvailableCoupons(user, pageIndex);
   });
   const loadingMore = key === null || isLoading;
-
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
 
   const coupons = user?.availableCouponListByExpiredAt ?? [];
 
   const loadMore = () => {
-    const totalPages = data?.totalPages ?? 0;
+    const totalPages = page?.totalPages ?? 0;
     if (loadingMore || pageIndex + 1 >= totalPages) return;
     setPageIndex(pageIndex + 1);
   };

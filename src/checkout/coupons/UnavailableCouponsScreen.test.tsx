@@ -82,3 +82,40 @@ describe('UnavailableCouponsScreen', () => {
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
   });
 });
+
+describe('UnavailableCouponsScreen with an answer it cannot read', () => {
+  // Bodies as the service could send them, in JSON text: each must end on the error screen with the held coupons
+  // left as they were.
+  const hostileBodies: readonly [string, string][] = [
+    ['no body', 'null'],
+    ['a list for a page', '[]'],
+    ['a text', '"coupons"'],
+    ['content that is no list', '{"content":{"id":1},"totalPages":1,"totalElements":1}'],
+    ['a coupon that is no record', '{"content":[7],"totalPages":1,"totalElements":1}'],
+    ['a total that is a record', '{"content":[],"totalPages":1,"totalElements":{}}'],
+    ['a page count that is a text', '{"content":[],"totalPages":"2","totalElements":0}'],
+    ['an infinite total', '{"content":[],"totalPages":1,"totalElements":1e999}'],
+    ['a negative page count', '{"content":[],"totalPages":-1,"totalElements":0}'],
+  ];
+
+  it('ends on the error screen and keeps what the store holds, for every body', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let gotThrough = 0;
+    for (const [, text] of hostileBodies) {
+      // The text goes over the wire as it is, and the client parses it as the phone does.
+      await renderUnavailable({ status: 200, body: text });
+      const shown = screen.queryByText(/^error screen: The answer to GET \/v2\/coupons/) !== null;
+      if (!shown || store.user!.couponList.length !== 0) gotThrough += 1;
+      screen.unmount();
+    }
+    expect(gotThrough).toBe(0);
+    // React reports each failure the error boundary catches.
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('still lists a well-formed page', async () => {
+    await renderUnavailable({ status: 200, body: JSON.stringify({ content: [couponCardRecord('usedAndExpired')], totalPages: 1, totalElements: 1 }) });
+    expect(screen.getByText('1 coupon')).toBeTruthy();
+  });
+});

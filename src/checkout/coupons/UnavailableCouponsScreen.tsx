@@ -2,55 +2,34 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
-import useSWR from 'swr';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
-import { createCouponInstance, type CouponRecord } from '../../store/coupon/Coupon';
+import { createCouponInstance } from '../../store/coupon/Coupon';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { CouponItem } from '../coupon/CouponItem';
-import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
 import { couponPagePath } from './AvailableCouponsScreen';
+import { useCouponPage } from './useCouponPage';
 import { CouponPageSize } from './mergeCouponPage';
 import { usePagedListRefresh } from '../../catalog/giftItemList/usePagedListRefresh';
 
-
-type CouponPage = { content?: CouponRecord[] | null; totalPages?: number | null; totalElements?: number | null };
 
 /** The expired and used coupons, with their count and when they go away. */
 export const UnavailableCouponsScreen = observer(function UnavailableCouponsScreen() {
   const store = useStore();
   const { user, locale } = store;
   const { t } = useTranslation();
-  const { redirectToErrorScreen } = useErrorHandler();
   const [pageIndex, setPageIndex] = useState(0);
 
-  const { data, error, isLoading, mutate } = useSWR<CouponPage>(
-    couponPagePath({ available: false, locale, page: pageIndex }),
-    serviceFetcher,
-    {
-      dedupingInterval: CheckoutDedupingIntervalMs,
-      onSuccess: (page) => {
-        if (!user) return;
-        try {
-          user.addOrReplaceCoupons((page?.content ?? []).map(createCouponInstance));
-          const unusable = user.unavailableCouponListExpiredAt;
-          if (pageIndex === 0 && unusable.length > CouponPageSize) user.removeCoupons(unusable.slice(CouponPageSize));
-        } catch (failure) {
-          redirectToErrorScreen(failure);
-        }
-      },
-    },
-  );
-
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  const { page, isLoading, mutate } = useCouponPage(couponPagePath({ available: false, locale, page: pageIndex }), (answered) => {
+    if (!user) return;
+    user.addOrReplaceCoupons(answered.content.map(createCouponInstance));
+    const unusable = user.unavailableCouponListExpiredAt;
+    if (pageIndex === 0 && unusable.length > CouponPageSize) user.removeCoupons(unusable.slice(CouponPageSize));
+  });
 
   const isFocused = useIsFocused();
   const wasFocused = useRef(isFocused);
@@ -60,10 +39,10 @@ export const UnavailableCouponsScreen = observer(function UnavailableCouponsScre
   }, [isFocused, mutate]);
 
   const coupons = user?.unavailableCouponListExpiredAt ?? [];
-  const count = data?.totalElements ?? 0;
+  const count = page?.totalElements ?? 0;
 
   const loadMore = () => {
-    if (isLoading || pageIndex + 1 >= (data?.totalPages ?? 0)) return;
+    if (isLoading || pageIndex + 1 >= (page?.totalPages ?? 0)) return;
     setPageIndex(pageIndex + 1);
   };
 

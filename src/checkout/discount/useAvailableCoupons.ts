@@ -1,17 +1,12 @@
 import { useEffect, useRef } from 'react';
-import useSWR from 'swr';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
-import { createCouponInstance, type CouponRecord } from '../../store/coupon/Coupon';
+import { createCouponInstance } from '../../store/coupon/Coupon';
+import type { CouponPage } from '../../store/coupon/readCouponPage';
 import { DiscountedPriceType } from '../../store/payment/DiscountedPriceType';
 import { useStore } from '../../store/root/useStore';
+import { useCouponPage } from '../coupons/useCouponPage';
 
-// The checkout shows money: its requests are asked afresh after a second.
-export const CheckoutDedupingIntervalMs = 1_000;
-
-type AvailableCouponsAnswer = { content?: CouponRecord[] | null; totalElements?: number | null };
 
 export function availableCouponsPath(locale: string): string {
   return `/v2/coupons?${new URLSearchParams({ available: 'true', language: locale }).toString()}`;
@@ -25,36 +20,24 @@ export function availableCouponsPath(locale: string): string {
  */
 export function useAvailableCoupons(): number {
   const { user, locale } = useStore();
-  const { redirectToErrorScreen } = useErrorHandler();
 
-  const applyAnswer = (answer: AvailableCouponsAnswer | undefined) => {
+  const applyPage = (page: CouponPage) => {
     const payment = user?.payment;
     if (!user || !payment) return;
-    try {
-      const coupons = (answer?.content ?? []).map(createCouponInstance);
-      const chosenId = payment.coupon?.id;
-      user.clearCouponList();
-      user.addOrReplaceCoupons(coupons);
-      if (chosenId === undefined) return;
-      const fresh = user.findCoupon(chosenId);
-      payment.setCoupon(fresh);
-      if (!fresh) {
-        const currencyCode = payment.discountedPrice.coupon.currencyCode;
-        payment.setDiscountedPrice({ discountedPrice: { amount: 0, currencyCode }, type: DiscountedPriceType.Coupon });
-      }
-    } catch (error) {
-      redirectToErrorScreen(error);
+    const coupons = page.content.map(createCouponInstance);
+    const chosenId = payment.coupon?.id;
+    user.clearCouponList();
+    user.addOrReplaceCoupons(coupons);
+    if (chosenId === undefined) return;
+    const fresh = user.findCoupon(chosenId);
+    payment.setCoupon(fresh);
+    if (!fresh) {
+      const currencyCode = payment.discountedPrice.coupon.currencyCode;
+      payment.setDiscountedPrice({ discountedPrice: { amount: 0, currencyCode }, type: DiscountedPriceType.Coupon });
     }
   };
 
-  const { data, error, mutate } = useSWR<AvailableCouponsAnswer>(availableCouponsPath(locale), serviceFetcher, {
-    dedupingInterval: CheckoutDedupingIntervalMs,
-    onSuccess: applyAnswer,
-  });
-
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  const { page, mutate } = useCouponPage(availableCouponsPath(locale), applyPage);
 
   const isFocused = useIsFocused();
   const wasFocused = useRef(isFocused);
@@ -63,6 +46,5 @@ export function useAvailableCoupons(): number {
     wasFocused.current = isFocused;
   }, [isFocused, mutate]);
 
-  const count = data?.totalElements;
-  return typeof count === 'number' ? count : 0;
+  return page?.totalElements ?? 0;
 }

@@ -18,7 +18,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastDuration } from '../../ui-kit/toast/ToastDuration';
-import { CheckoutDedupingIntervalMs } from '../discount/useAvailableCoupons';
+import { CheckoutDedupingIntervalMs } from '../discount/checkoutDedupingInterval';
 import { getPaymentCompletedTexts } from './getPaymentCompletedTexts';
 import { useDestroyPaymentOnComplete } from './useDestroyPaymentOnComplete';
 

@@ -4,7 +4,7 @@ import { Pressable, Share } from 'react-native';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
-import { CheckoutDedupingIntervalMs } from '../../checkout/discount/useAvailableCoupons';
+import { CheckoutDedupingIntervalMs } from '../../checkout/discount/checkoutDedupingInterval';
 import { HowToSendGiftBottomSheet } from '../../checkout/confirmInfo/HowToSendGiftBottomSheet';
 import { orderPath } from '../../checkout/paymentResult/PaymentCompletedScreen';
 import { useDestroyPaymentOnComplete } from '../../checkout/paymentResult/useDestroyPaymentOnComplete';
