@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { createRef } from 'react';
+import { Keyboard, Pressable, ScrollView, Text } from 'react-native';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
-import { IdiotKeyboardHandleView } from './IdiotKeyboardHandleView';
+import { IdiotKeyboardHandleView, type IdiotKeyboardHandleViewScroll } from './IdiotKeyboardHandleView';
 
 // The two containers as plain views that keep the props they were given.
 jest.mock('../../foundation/platform/keyboardController', () => {
@@ -83,6 +84,30 @@ describe('IdiotKeyboardHandleView', () => {
     const container = screen.getByTestId('aware-scroll-view');
     expect(container.props.bottomOffset).toBe(40);
     expect(container.props.keyboardShouldPersistTaps).toBe('always');
+  });
+
+  describe('its scroll handle', () => {
+    const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
+
+    it.each<[string, (handle: IdiotKeyboardHandleViewScroll) => void, { y: number; animated: boolean }]>([
+      ['to the top, animated by default', (handle) => handle.scrollToTop(), { y: 0, animated: true }],
+      ['to the top without animation', (handle) => handle.scrollToTop({ animated: false }), { y: 0, animated: false }],
+      ['to a place, animated by default', (handle) => handle.scrollTo({ y: 240 }), { y: 240, animated: true }],
+      ['to a place without animation', (handle) => handle.scrollTo({ y: 240, animated: false }), { y: 240, animated: false }],
+    ])('scrolls the scrollable view %s', (_, ask, expected) => {
+      const handle = createRef<IdiotKeyboardHandleViewScroll>();
+      render(<IdiotKeyboardHandleView scrollable innerRef={handle} />);
+      ask(handle.current!);
+      expect(scrollTo()).toHaveBeenCalledTimes(1);
+      expect(scrollTo()).toHaveBeenCalledWith(expected);
+    });
+
+    it('does nothing on a view that only makes room for the keyboard', () => {
+      const handle = createRef<IdiotKeyboardHandleViewScroll>();
+      render(<IdiotKeyboardHandleView innerRef={handle} />);
+      expect(() => handle.current!.scrollToTop()).not.toThrow();
+      expect(scrollTo()).not.toHaveBeenCalled();
+    });
   });
 
   it('takes the form down while another screen covers it, and builds it again on return', () => {

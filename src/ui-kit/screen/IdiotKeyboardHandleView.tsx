@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ComponentRef, memo, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
@@ -12,11 +12,21 @@ import { useIsFocused } from '../../foundation/platform/screenFocus';
 
 type ContainerProps = Omit<KeyboardAvoidingViewProps, 'children'> & Omit<KeyboardAwareScrollViewProps, 'children'>;
 
+/** What a screen can ask of its keyboard view: scrolling, which only the scrollable one does. */
+export interface IdiotKeyboardHandleViewScroll {
+  /** Scrolls the content to `y`; animated unless `animated` is false. */
+  scrollTo(options: { y: number; animated?: boolean }): void;
+  /** Scrolls the content back to its top; animated unless `animated` is false. */
+  scrollToTop(options?: { animated?: boolean }): void;
+}
+
 export interface IdiotKeyboardHandleViewProps extends Partial<ContainerProps> {
   /** A keyboard-aware scroll view instead of a view that only makes room for the keyboard. */
   scrollable?: boolean;
   /** How far the view's top lies below the window's top; the avoiding view is shifted up by it. */
   keyboardVerticalOffset?: number;
+  /** Receives the scroll handle; a view that is not `scrollable` has nothing to scroll and ignores it. */
+  innerRef?: Ref<IdiotKeyboardHandleViewScroll>;
   children?: ReactNode;
 }
 
@@ -28,10 +38,20 @@ const fill: ViewStyle = { flex: 1 };
 function IdiotKeyboardHandleViewComponent({
   scrollable = false,
   keyboardVerticalOffset,
+  innerRef,
   children,
   ...containerProps
 }: IdiotKeyboardHandleViewProps) {
   const focused = useIsFocused();
+  const scrollContainer = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
+  useImperativeHandle(
+    innerRef,
+    () => ({
+      scrollTo: ({ y, animated = true }) => scrollContainer.current?.scrollTo({ y, animated }),
+      scrollToTop: ({ animated = true } = {}) => scrollContainer.current?.scrollTo({ y: 0, animated }),
+    }),
+    [],
+  );
   // A screen hidden under another gives up its form, so its fields neither hold the keyboard nor keep state alive.
   const content = (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
@@ -41,6 +61,7 @@ function IdiotKeyboardHandleViewComponent({
   if (scrollable) {
     return (
       <KeyboardAwareScrollView
+        ref={scrollContainer}
         style={fill}
         bottomOffset={FieldClearance}
         keyboardShouldPersistTaps="handled"
