@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { logBeginCheckoutEvent, logClickChooseGifteeEvent } from '../../foundation/analytics/facade';
 import { reportToSentryWithStore } from '../../foundation/errors/reportToSentry';
@@ -261,6 +262,21 @@ describe('the form', () => {
     expect(logBeginCheckoutEvent).toHaveBeenCalledWith(store.user!.payment, true);
     expect(screen.getByText('Please enter a delivery address')).toBeOnTheScreen();
     expect(screen.queryByText(/checkout for/)).toBeNull();
+  });
+
+  it.each([
+    ['scrolls up to the sender warning when the sender name cannot be printed either', '山田', [[{ y: 0, animated: true }]]],
+    ['stays where it is when the sender name is fine', 'Alex', []],
+  ])('with an address missing, %s', async (_case, senderName, scrolls) => {
+    await openStep({
+      item: 'parcelKr',
+      delivery: named({ method: DeliveryMethod.Manual, senderName, recipient: { name: 'Minji Park', phoneNo: '010 - 12345678' } }),
+    });
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await pressNext();
+    expect(logBeginCheckoutEvent).toHaveBeenCalledWith(store.user!.payment, true);
+    expect(scrollTo.mock.calls).toEqual(scrolls);
   });
 });
 

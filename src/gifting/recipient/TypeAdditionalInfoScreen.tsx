@@ -15,7 +15,7 @@ import { ConfirmDialog } from '../../ui-kit/confirmDialog/ConfirmDialog';
 import { ErrorDialog } from '../../ui-kit/confirmDialog/ErrorDialog';
 import { Form } from '../../ui-kit/form/Form';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import { IdiotKeyboardHandleView } from '../../ui-kit/screen/IdiotKeyboardHandleView';
+import { IdiotKeyboardHandleView, type IdiotKeyboardHandleViewScroll } from '../../ui-kit/screen/IdiotKeyboardHandleView';
 import { Hr } from '../../ui-kit/text/Hr';
 import { theme } from '../../ui-kit/theme/theme';
 import { DayFormat } from '../deliveryDate/deliveryDay';
@@ -75,6 +75,9 @@ export const TypeAdditionalInfoScreen = observer(function TypeAdditionalInfoScre
   // Bumped to build the recipient fields afresh after the recipient was emptied.
   const [fieldsGeneration, setFieldsGeneration] = useState(0);
   const skipCakeLettering = useRef<BottomSheetHandle>(null);
+  const body = useRef<IdiotKeyboardHandleViewScroll>(null);
+  // The sender section, with its warning, sits at the top of the step.
+  const scrollToTop = useCallback(() => body.current?.scrollToTop({ animated: true }), []);
 
   const destinationName = destination?.name[locale] ?? '';
   const destinationCode = destination?.code;
@@ -117,6 +120,7 @@ export const TypeAdditionalInfoScreen = observer(function TypeAdditionalInfoScre
     senderNameValid,
     presentSkipCakeLettering: () => skipCakeLettering.current?.present(),
     openSkipDialog: () => setSkipDialogOpen(true),
+    scrollToTop,
   });
 
   const handleChooseGifteeBtnPress = () => {
@@ -151,7 +155,7 @@ export const TypeAdditionalInfoScreen = observer(function TypeAdditionalInfoScre
 
   return (
     <Body style={{ paddingBottom: store.ui.insets.bottom }}>
-      <IdiotKeyboardHandleView scrollable>
+      <IdiotKeyboardHandleView scrollable innerRef={body}>
         {item.needAddress && <DisclaimerSection />}
         <Form ref={setForm} options={FormOptions} onSubmit={() => void next.handleGoToCheck()} onInvalid={next.handleInvalid}>
           <SenderSection onChangeSenderNameValidity={setSenderNameValid} />
