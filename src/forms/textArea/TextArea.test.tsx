@@ -136,6 +136,32 @@ describe('TextArea', () => {
     expect(border()).toBe(Color.Semantic.Negative);
   });
 
+  it.each<[string, Partial<TextAreaProps>, Record<string, unknown>]>([
+    ['its own placeholder colour and selection colour', {}, { placeholderTextColor: Color.Neutral.CR500, selectionColor: Color.FrenchRose.CR900 }],
+    ['the return key', { returnKeyType: 'next' }, { returnKeyType: 'next' }],
+    ["the caller's placeholder colour", { placeholderTextColor: Color.Neutral.CR700 }, { placeholderTextColor: Color.Neutral.CR700 }],
+    ['a spoken name and a test id', { accessibilityLabel: 'Gift message', testID: 'gift-message' }, { accessibilityLabel: 'Gift message', testID: 'gift-message' }],
+    ['the keyboard settings', { autoCapitalize: 'sentences', autoCorrect: false }, { autoCapitalize: 'sentences', autoCorrect: false }],
+  ])('hands the input %s', (_, props, expected) => {
+    renderTextArea(props);
+    expect(box().props).toMatchObject(expected);
+  });
+
+  it("tells the caller of focus and blur and still marks the box focused, and the form touched", async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const { form } = renderTextArea({ onFocus, onBlur });
+    fireEvent(box(), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(border()).toBe(Color.Neutral.CR800);
+    await act(async () => {
+      fireEvent(box(), 'blur');
+    });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(border()).toBe(Color.Neutral.CR400);
+    expect(form().getFieldState('message').isTouched).toBe(true);
+  });
+
   it("lays the caller's style over its own look and keeps new lines on return by default", () => {
     renderTextArea({ style: { height: 100, marginTop: 12 } });
     expect(StyleSheet.flatten(box().props.style as TextStyle)).toMatchObject({ height: 100, marginTop: 12 });

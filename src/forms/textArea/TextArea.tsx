@@ -1,12 +1,13 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { BlurEvent, StyleProp, TextStyle } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { TextAreaBox } from './TextAreaBox';
+import { TextAreaBox, type TextAreaInputProps } from './TextAreaBox';
 import type { CountPerLetter } from './weightedLength';
 
 const DEFAULT_MAX_LENGTH = 80;
 
-export interface TextAreaProps {
+/** Every property of the platform's text input that the box does not settle itself reaches the input. */
+export interface TextAreaProps extends TextAreaInputProps {
   /** The form field it edits. Default "message". */
   name?: string;
   /** Default false. */
@@ -40,6 +41,8 @@ export function TextArea({
   disallowSpecialCharacters,
   blurOnSubmit = false,
   countPerLetter,
+  onBlur: onBlurOfCaller,
+  ...inputProps
 }: TextAreaProps) {
   const { control } = useFormContext();
   const {
@@ -51,13 +54,18 @@ export function TextArea({
     onChange(text);
     onChangeText?.(text);
   };
+  const handleBlur = (event: BlurEvent) => {
+    onBlur();
+    onBlurOfCaller?.(event);
+  };
 
   return (
     <TextAreaBox
+      {...inputProps}
       ref={focusTarget}
       value={(value as string | undefined) ?? ''}
       onChangeText={handleChangeText}
-      onBlur={onBlur}
+      onBlur={handleBlur}
       maxLength={maxLength}
       countPerLetter={countPerLetter}
       disallowSpecialCharacters={disallowSpecialCharacters}

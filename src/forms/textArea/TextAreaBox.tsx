@@ -1,5 +1,12 @@
 import { type Ref, useState } from 'react';
-import { type BlurEvent, type StyleProp, TextInput, type TextStyle } from 'react-native';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { filterEmojiText } from '../../foundation/utils/emoji';
@@ -9,7 +16,13 @@ import { Face } from '../../ui-kit/theme/Face';
 import { fitToWeightedLength } from './fitToWeightedLength';
 import { type CountPerLetter, weightedLength } from './weightedLength';
 
-export interface TextAreaBoxProps {
+/** The platform input's properties that the box leaves to its caller (return key, placeholder colour, ...). */
+export type TextAreaInputProps = Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChangeText' | 'maxLength' | 'multiline' | 'style' | 'placeholder' | 'blurOnSubmit'
+>;
+
+export interface TextAreaBoxProps extends Omit<TextAreaInputProps, 'onBlur'> {
   value: string;
   /** Told each accepted text: emoji removed when they are not allowed, the end cut to the maximum. */
   onChangeText: (text: string) => void;
@@ -54,6 +67,8 @@ export function TextAreaBox({
   hasError,
   style,
   ref,
+  onFocus,
+  ...inputProps
 }: TextAreaBoxProps) {
   const [count, setCount] = useState(() => weightedLength(value, countPerLetter));
   const [focused, setFocused] = useState(false);
@@ -64,6 +79,10 @@ export function TextAreaBox({
     setCount(weightedLength(fitted, countPerLetter));
     onChangeText(fitted);
   };
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
   const handleBlur = (event: BlurEvent) => {
     setFocused(false);
     onBlur?.(event);
@@ -72,17 +91,18 @@ export function TextAreaBox({
   return (
     <>
       <TextAreaBox__Box
+        placeholderTextColor={Color.Neutral.CR500}
+        selectionColor={Color.FrenchRose.CR900}
+        textAlignVertical="top"
+        {...inputProps}
         ref={ref}
         multiline
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={Color.Neutral.CR500}
         maxLength={maxLength}
         blurOnSubmit={blurOnSubmit}
-        selectionColor={Color.FrenchRose.CR900}
-        textAlignVertical="top"
         style={[{ borderColor: BorderColors[boxStateOf(hasError, focused)] }, style]}
-        onFocus={() => setFocused(true)}
+        onFocus={handleFocus}
         onBlur={handleBlur}
         onChangeText={handleChangeText}
       />
