@@ -375,6 +375,12 @@ describe('CustomizeMessageScreen', () => {
     expect(screen.getByText('0/80')).toBeOnTheScreen();
   });
 
+  it('names the message box and gives it the return key that goes on', () => {
+    renderScreen({ method: 'DIRECT_LINK' as never });
+    expect(screen.getByLabelText('Gift message')).toBe(messageBox());
+    expect(messageBox().props.returnKeyType).toBe('next');
+  });
+
   it('draws no editor without a checkout in progress', () => {
     render(
       <RootContext.Provider value={Root.create({})}>

@@ -139,6 +139,8 @@ const MessageEditor = observer(function MessageEditor({ delivery, maxLength, nav
             name="message"
             defaultValue={text}
             placeholder={t('i_got_you_blah')}
+            accessibilityLabel={t('gift_message')}
+            returnKeyType="next"
             maxLength={maxLength}
             onChangeText={(typed) => setText(typed.trim())}
           />

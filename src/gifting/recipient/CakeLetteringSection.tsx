@@ -27,6 +27,8 @@ export const CakeLetteringSection = observer(function CakeLetteringSection({ lin
         name="message"
         defaultValue={delivery.message}
         placeholder={t('please_enter_your_blah')}
+        accessibilityLabel={t('cake_message')}
+        returnKeyType="next"
         maxLength={item?.giftMessageMaxLength}
         countPerLetter={{ cjk: 2 }}
         disallowSpecialCharacters

@@ -43,6 +43,8 @@ export const MessageSection = observer(function MessageSection({ line }: Message
             name="message"
             defaultValue={delivery.message}
             placeholder={t('i_got_you_blah')}
+            accessibilityLabel={t('gift_message')}
+            returnKeyType="next"
             maxLength={item?.giftMessageMaxLength}
             onChangeText={(text) => delivery.setMessage(text.trim())}
           />

@@ -280,6 +280,17 @@ describe('the form', () => {
   });
 });
 
+describe('the message boxes', () => {
+  it.each([
+    ['a text message', 'voucherKr', DeliveryMethod.MMS, 'Gift message', 'I got you something! I hope you like it.'],
+    ['a lettering cake', 'cakeKr', DeliveryMethod.Manual, 'Cake message', 'Please enter your message on cake.'],
+  ] as const)('of %s go on with the return key, under their names', async (_case, item, method, label, placeholder) => {
+    await openStep({ item, delivery: named({ method }) });
+    const box = screen.getByLabelText(label);
+    expect(box.props).toMatchObject({ returnKeyType: 'next', placeholder });
+  });
+});
+
 describe('a flower gift', () => {
   it("books the day picked in the destination's calendar, also where the phone's date differs", async () => {
     jest.setSystemTime(new Date('2026-03-10T20:00:00Z'));
