@@ -1,13 +1,23 @@
 import type { GifteeRecord } from '../../store/giftee/Giftee';
+import { isAnswerRecord } from '../../store/shared/readAnswer';
+import { type AnswerPage, readAnswerPage } from '../../store/shared/readAnswerPage';
 
 export const GifteePageSize = 10;
 
-// One page of GET "/v1/giftees".
-export type GifteePage = {
-  content?: (GifteeRecord | null)[] | null;
-  totalPages?: number | null;
-  totalElements?: number | null;
-};
+// One page of GET "/v1/giftees", read.
+export type GifteePage = AnswerPage<GifteeRecord>;
+
+/**
+ * Reads one giftee page answered to `key`. Empty rows (null) are left out as the list always did; a body, a list or
+ * a count of another kind fails whole, naming what was wrong.
+ */
+export function readGifteePage(key: string, answer: unknown): GifteePage {
+  const withoutEmptyRows =
+    isAnswerRecord(answer) && Array.isArray(answer.content)
+      ? { ...answer, content: answer.content.filter((row: unknown) => row !== null) }
+      : answer;
+  return readAnswerPage<GifteeRecord>(`GET ${key}`, withoutEmptyRows);
+}
 
 /**
  * The request-cache key of page `index` (from 0): none while nobody is signed in, and none after a page that came

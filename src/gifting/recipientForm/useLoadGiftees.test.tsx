@@ -11,8 +11,16 @@ import { useLoadGiftees, type LoadGifteesArgs } from './useLoadGiftees';
 
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
+jest.mock('../../foundation/errors/useErrorHandler', () => {
+  const handler = { redirectToErrorScreen: jest.fn(), reportToSentry: jest.fn() };
+  return { useErrorHandler: () => handler, errorHandler: handler };
+});
 
-type Page = { content: unknown[]; totalPages: number; totalElements: number };
+const { redirectToErrorScreen } = jest.requireMock('../../foundation/errors/useErrorHandler').errorHandler as {
+  redirectToErrorScreen: jest.Mock;
+};
+
+type Page = unknown;
 
 let store: RootInstance;
 let pages: Record<string, Page>;
@@ -109,5 +117,43 @@ describe('useLoadGiftees', () => {
     await act(() => refreshed);
     expect(result.current.refreshing).toBe(false);
     expect(requested()).toHaveLength(2);
+  });
+});
+
+describe('useLoadGiftees with a page it cannot read', () => {
+  const FirstPage = '/v1/giftees?page=0&size=10';
+  // Bodies as JSON text would carry them: each must reach the error screen with the held giftees untouched.
+  const hostilePages: readonly string[] = [
+    'null',
+    '[]',
+    '"giftees"',
+    '{"content":{"id":1},"totalPages":1,"totalElements":1}',
+    '{"content":[7],"totalPages":1,"totalElements":1}',
+    '{"content":[],"totalPages":1,"totalElements":"4"}',
+    '{"content":[],"totalPages":1e999,"totalElements":0}',
+    '{"content":[],"totalPages":1,"totalElements":-2}',
+  ];
+
+  it('ends on the error screen, keeps the held giftees and reports no count, for every page', async () => {
+    let gotThrough = 0;
+    for (const text of hostilePages) {
+      store = createRecipientStore();
+      store.user!.setGiftees([]);
+      jest.mocked(setUserTotalGifteeCount).mockClear();
+      redirectToErrorScreen.mockClear();
+      pages = { [FirstPage]: JSON.parse(text) };
+      const { unmount } = await load();
+      const refused = redirectToErrorScreen.mock.calls.length > 0 && store.user!.gifteeList.length === 0;
+      if (!refused || jest.mocked(setUserTotalGifteeCount).mock.calls.length > 0) gotThrough += 1;
+      unmount();
+    }
+    expect(gotThrough).toBe(0);
+  });
+
+  it('leaves out empty rows and keeps the rest, as before', async () => {
+    pages[FirstPage] = { content: [null, gifteeRecord('samUs')], totalPages: 1, totalElements: 1 };
+    await load();
+    expect(store.user?.gifteeList.map((giftee) => giftee.name)).toEqual(['Sam Lee']);
+    expect(redirectToErrorScreen).not.toHaveBeenCalled();
   });
 });

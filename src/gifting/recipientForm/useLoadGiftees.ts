@@ -5,9 +5,9 @@ import { setUserTotalGifteeCount } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { sleep } from '../../foundation/utils/sleep';
-import { createGifteeInstance, type GifteeRecord } from '../../store/giftee/Giftee';
+import { createGifteeInstance } from '../../store/giftee/Giftee';
 import { useStore } from '../../store/root/useStore';
-import { gifteePageKey, type GifteePage } from './gifteePageKey';
+import { gifteePageKey, type GifteePage, readGifteePage } from './gifteePageKey';
 
 // Giftees are shown with money decisions (coupons bound to a giftee): answers are merged only briefly.
 const GifteeDedupingIntervalMs = 1_000;
@@ -41,15 +41,14 @@ export function useLoadGiftees({ countryCode, needRefresh }: LoadGifteesArgs = {
 
   const { data, size, setSize, isValidating, mutate } = useSWRInfinite<GifteePage>(
     (index, previousPage: GifteePage | null) => gifteePageKey({ index, previousPage, countryCode, signedIn }),
-    serviceFetcher,
+    (key: string) => serviceFetcher<unknown>(key).then((answer) => readGifteePage(key, answer)),
     { revalidateFirstPage: false, dedupingInterval: GifteeDedupingIntervalMs, onError: redirectToErrorScreen },
   );
 
   useEffect(() => {
     if (!data || !store.user) return;
     try {
-      const records = data.flatMap((page) => page?.content ?? []).filter((record): record is GifteeRecord => !!record);
-      store.user.setGiftees(records.map(createGifteeInstance));
+      store.user.setGiftees(data.flatMap((page) => page.content).map(createGifteeInstance));
     } catch (failure) {
       redirectToErrorScreen(failure);
     }
