@@ -115,6 +115,15 @@ describe('Text', () => {
     });
   });
 
+  it.each([
+    ['a line limit and its ellipsis', { numberOfLines: 2, ellipsizeMode: 'middle' }],
+    ['the break strategies', { textBreakStrategy: 'balanced', lineBreakStrategyIOS: 'hangul-word' }],
+    ['shrinking to fit, down to a scale', { adjustsFontSizeToFit: true, minimumFontScale: 0.6 }],
+  ] as const)('hands the platform element %s', (_case, props) => {
+    render(<Text {...props}>Label</Text>);
+    expect(screen.getByText('Label').props).toMatchObject(props);
+  });
+
   it('adds one trailing space after the content', () => {
     render(<Text>Label</Text>);
     expect(screen.getByText('Label ', { normalizer: (text) => text })).toBeTruthy();

@@ -18,7 +18,16 @@ type Alignment = 'left' | 'center' | 'right';
 
 export interface TextProps
   extends WeightFlags,
-    Pick<NativeTextProps, 'numberOfLines' | 'ellipsizeMode' | 'onTextLayout' | 'textBreakStrategy' | 'lineBreakStrategyIOS'> {
+    Pick<
+      NativeTextProps,
+      | 'numberOfLines'
+      | 'ellipsizeMode'
+      | 'onTextLayout'
+      | 'textBreakStrategy'
+      | 'lineBreakStrategyIOS'
+      | 'adjustsFontSizeToFit'
+      | 'minimumFontScale'
+    > {
   /** Font size; also sets the line height to 1.5 times it. */
   size?: number;
   /** Text colour; without it the caller's style or the platform decides. */
@@ -67,6 +76,8 @@ function TextComponent(props: TextProps) {
       onTextLayout={onTextLayout}
       textBreakStrategy={props.textBreakStrategy}
       lineBreakStrategyIOS={props.lineBreakStrategyIOS}
+      adjustsFontSizeToFit={props.adjustsFontSizeToFit}
+      minimumFontScale={props.minimumFontScale}
     >
       {renderParsedChildren(children)}{' '}
     </BaseText>
