@@ -50,7 +50,8 @@ function Block({ block }: { block: LegalBlock }) {
         </LegalDocumentView__BulletLabel>
       )}
       <LegalDocumentView__Bullets>
-        <Text size={BodySize}>
+        {/* The bullets may shrink to fit the indented row. */}
+        <Text size={BodySize} adjustsFontSizeToFit>
           {block.bullets.map((bullet) => `•  ${bullet}`).join('\n')}
         </Text>
       </LegalDocumentView__Bullets>

@@ -31,10 +31,11 @@ describe('the legal documents', () => {
     expect(screen.getByText('1. Scope of this policy')).toBeTruthy();
   });
 
-  it('draws each bullet group as one text of bulleted lines', () => {
+  it('draws each bullet group as one text of bulleted lines, which alone may shrink to the width', () => {
     renderIn(Locale.English, <PrivacyPolicyScreen />);
-    expect(screen.getByText('Information you give us')).toBeTruthy();
-    expect(screen.getByText(/^• Access your information • Correct it • Delete it/)).toBeTruthy();
+    expect(screen.getByText('Information you give us').props.adjustsFontSizeToFit).toBeUndefined();
+    expect(screen.getByText(/^• Access your information • Correct it • Delete it/).props.adjustsFontSizeToFit).toBe(true);
+    expect(screen.getByText('1. Scope of this policy').props.adjustsFontSizeToFit).toBeUndefined();
   });
 });
 
