@@ -21,7 +21,12 @@ function renderPhone(destination: PhoneNoDestination, props: Partial<PhoneNoInpu
     <PhoneNoInput testID="field" destination={destination} onChangeText={onChangeText} {...props} />,
   );
   const field = () => screen.getByTestId('field');
-  const type = (text: string) => fireEvent.changeText(field(), text);
+  // The form validates on each change, and its verdict lands after the change: typing waits for it.
+  const type = async (text: string) => {
+    await act(async () => {
+      fireEvent.changeText(field(), text);
+    });
+  };
   const stored = () => view.form().getValues('phoneNo') as string;
   const validate = async () => {
     let valid = false;
@@ -51,9 +56,9 @@ describe('PhoneNoInput', () => {
     ['US', '(212) - 5', '(212) - 5'],
     ['US', '(212) - 555 - 12349', '(212) - 555 - 1234'],
     ['JP', '09012345678', '09012345678'],
-  ])('%s stores and shows the typed %p as %p', (code, typed, shown) => {
+  ])('%s stores and shows the typed %p as %p', async (code, typed, shown) => {
     const { field, type, stored, onChangeText } = renderPhone(destinations[code]);
-    type(typed);
+    await type(typed);
     expect(stored()).toBe(shown);
     expect(field().props.value).toBe(shown);
     expect(onChangeText).toHaveBeenLastCalledWith(shown);
@@ -67,18 +72,18 @@ describe('PhoneNoInput', () => {
     expect(renderPhone(destinations[code]).field().props.maxLength).toBe(maxLength);
   });
 
-  it('deletes the digit before a separator that a backspace met', () => {
+  it('deletes the digit before a separator that a backspace met', async () => {
     const { field, type } = renderPhone(UnitedStates);
-    type('212');
+    await type('212');
     expect(field().props.value).toBe('(212) - ');
-    type('(212) -');
+    await type('(212) -');
     expect(field().props.value).toBe('(21');
   });
 
-  it('shows the placeholder of the mask only while empty', () => {
+  it('shows the placeholder of the mask only while empty', async () => {
     const { type } = renderPhone(Korea);
     expect(screen.getByText('0000 - 0000')).toBeTruthy();
-    type('1');
+    await type('1');
     expect(screen.queryByText('0000 - 0000')).toBeNull();
   });
 
@@ -96,14 +101,14 @@ describe('PhoneNoInput', () => {
       ['JP', '1', true],
     ])('%s takes %p: %p', async (code, digits, valid) => {
       const { type, validate } = renderPhone(destinations[code]);
-      type(digits);
+      await type(digits);
       expect(await validate()).toBe(valid);
       expect(screen.queryByText('Invalid phone number.') !== null).toBe(!valid);
     });
 
     it('gives the same verdict each time the same number is checked', async () => {
       const { type, validate } = renderPhone(Korea);
-      type('12345678');
+      await type('12345678');
       expect([await validate(), await validate(), await validate()]).toEqual([true, true, true]);
     });
 

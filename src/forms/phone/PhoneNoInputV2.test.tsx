@@ -28,7 +28,12 @@ function renderPhone(props: Partial<PhoneNoInputV2Props> = {}) {
   const onChangeText = jest.fn();
   const view = renderInForm(<PhoneNoInputV2 placeholder={PLACEHOLDER} onChangeText={onChangeText} {...props} />);
   const field = () => screen.getByPlaceholderText(PLACEHOLDER);
-  const type = (text: string) => fireEvent.changeText(field(), text);
+  // The form validates on each change, and its verdict lands after the change: typing waits for it.
+  const type = async (text: string) => {
+    await act(async () => {
+      fireEvent.changeText(field(), text);
+    });
+  };
   const stored = () => view.form().getValues('phoneNo') as string;
   const validate = async () => {
     let valid = false;
@@ -42,10 +47,10 @@ function renderPhone(props: Partial<PhoneNoInputV2Props> = {}) {
 
 describe('PhoneNoInputV2', () => {
   describe('Korea', () => {
-    it('shows the fixed 010 and its separator from the start, and keeps them when deleted', () => {
+    it('shows the fixed 010 and its separator from the start, and keeps them when deleted', async () => {
       const { field, type, stored } = renderPhone(forDestination('KR'));
       expect(field().props.value).toBe('010 - ');
-      type('010 -');
+      await type('010 -');
       expect(stored()).toBe('010');
       expect(field().props.value).toBe('010 - ');
     });
@@ -55,18 +60,18 @@ describe('PhoneNoInputV2', () => {
       ['010 - 12345', '01012345', '010 - 1234 - 5'],
       ['010 - 1234 - 5678', '01012345678', '010 - 1234 - 5678'],
       ['010 - 1234 - 56789', '01012345678', '010 - 1234 - 5678'],
-    ])('stores %p as %p and shows %p', (typed, digits, shown) => {
+    ])('stores %p as %p and shows %p', async (typed, digits, shown) => {
       const { field, type, stored } = renderPhone(forDestination('KR'));
-      type(typed);
+      await type(typed);
       expect(stored()).toBe(digits);
       expect(field().props.value).toBe(shown);
     });
 
     it('passes with 8 digits after the prefix and refuses 7', async () => {
       const { type, validate } = renderPhone(forDestination('KR'));
-      type('010 - 1234 - 5678');
+      await type('010 - 1234 - 5678');
       expect(await validate()).toBe(true);
-      type('010 - 1234 - 567');
+      await type('010 - 1234 - 567');
       expect(await validate()).toBe(false);
       expect(screen.getByText('Invalid phone number.')).toBeTruthy();
     });
@@ -76,11 +81,11 @@ describe('PhoneNoInputV2', () => {
       expect(field().props.maxLength).toBe(17);
     });
 
-    it('shows a starting value under the fixed 010 and keeps its own digits until edited', () => {
+    it('shows a starting value under the fixed 010 and keeps its own digits until edited', async () => {
       const { field, stored, type } = renderPhone({ ...forDestination('KR'), defaultValue: '01112345678' });
       expect(field().props.value).toBe('010 - 1234 - 5678');
       expect(stored()).toBe('01112345678');
-      type('010 - 1234 - 567');
+      await type('010 - 1234 - 567');
       expect(stored()).toBe('0101234567');
     });
   });
@@ -91,16 +96,16 @@ describe('PhoneNoInputV2', () => {
       ['2125', '212 - 5'],
       ['(212) 555-1234', '212 - 555 - 1234'],
       ['+ 212 555 1234 9', '212 - 555 - 1234'],
-    ])('reduces %p to its digits and shows %p', (typed, shown) => {
+    ])('reduces %p to its digits and shows %p', async (typed, shown) => {
       const { field, type } = renderPhone(forDestination('US'));
-      type(typed);
+      await type(typed);
       expect(field().props.value).toBe(shown);
     });
 
-    it('gives the caller the text as typed, after storing the digits', () => {
+    it('gives the caller the text as typed, after storing the digits', async () => {
       const { type, stored, onChangeText } = renderPhone(forDestination('US'));
       onChangeText.mockImplementation(() => expect(stored()).toBe('2125'));
-      type('212 - 5');
+      await type('212 - 5');
       expect(onChangeText).toHaveBeenCalledWith('212 - 5');
     });
   });
@@ -109,11 +114,11 @@ describe('PhoneNoInputV2', () => {
     it('stores and shows at most 8 digits, and needs 8', async () => {
       const { field, type, stored, validate } = renderPhone(forDestination('HK'));
       expect(field().props.maxLength).toBe(8);
-      type('9123 4567 8');
+      await type('9123 4567 8');
       expect(stored()).toBe('91234567');
       expect(field().props.value).toBe('91234567');
       expect(await validate()).toBe(true);
-      type('9123456');
+      await type('9123456');
       expect(await validate()).toBe(false);
       expect(screen.getByText('Invalid phone number.')).toBeTruthy();
     });
@@ -134,7 +139,7 @@ describe('PhoneNoInputV2', () => {
       });
       expect(await validate()).toBe(false);
       expect(screen.getByText('Enter the recipient’s number')).toBeTruthy();
-      type('010 - 123');
+      await type('010 - 123');
       expect(await validate()).toBe(false);
       expect(screen.getByText('Invalid phone number.')).toBeTruthy();
     });

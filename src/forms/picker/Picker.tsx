@@ -59,6 +59,8 @@ export function Picker({ value, options, onPick, theme: pickerTheme = PickerThem
     const index = options.findIndex((option) => isSameOption(option, value));
     return index > 0 ? Math.max(index - ROWS_ABOVE_CHOICE, 0) : undefined;
   });
+  // A search may hand over fewer options than that row: such a list has no row to start at and opens at its top.
+  const initialScrollIndex = startIndex !== undefined && startIndex < options.length ? startIndex : undefined;
 
   const renderItem = ({ item }: ListRenderItemInfo<Option>) => (
     <PickerOption
@@ -81,7 +83,7 @@ export function Picker({ value, options, onPick, theme: pickerTheme = PickerThem
           offset: rowHeight * index,
           index,
         })}
-        initialScrollIndex={startIndex}
+        initialScrollIndex={initialScrollIndex}
         ItemSeparatorComponent={look.separatorHeight > 0 ? Picker__Separator : undefined}
         showsVerticalScrollIndicator={false}
         style={list}

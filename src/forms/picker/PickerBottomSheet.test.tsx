@@ -116,5 +116,15 @@ describe('PickerBottomSheet', () => {
       renderInSheetHost(store, <SheetOwner options={months} value={value} onPick={jest.fn()} />);
       expect(firstRowShown()).toBe('Month 1');
     });
+
+    // A search hands the open list fewer options than the row it opened at.
+    it('shows a list cut shorter than its opening row from the top, without asking to start past its end', () => {
+      const warn = jest.spyOn(console, 'warn');
+      const view = renderInSheetHost(store, <SheetOwner options={months} value={months[9]} onPick={jest.fn()} />);
+      view.rerender(<SheetOwner options={months.slice(0, 3)} value={months[9]} onPick={jest.fn()} />);
+      expect(firstRowShown()).toBe('Month 1');
+      expect(screen.getByText('Month 3')).toBeTruthy();
+      expect(warn).not.toHaveBeenCalled();
+    });
   });
 });

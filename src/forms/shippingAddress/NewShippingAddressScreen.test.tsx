@@ -58,6 +58,8 @@ async function enterAddress() {
   settleSheets();
   await searchAndPickBroadway();
   settleSheets();
+  // The closed sheet tells its owner on a microtask, after the last step of its animation.
+  await act(() => jest.advanceTimersByTimeAsync(0));
   fireEvent.changeText(screen.getByPlaceholderText('Apartment, Suite, Unit, etc (optional)'), 'Apt 2');
 }
 
@@ -133,7 +135,7 @@ describe('NewShippingAddressScreen', () => {
     const { store, navigation } = await renderNewScreen();
     await enterAddress();
     await pressSave();
-    expect(error).toHaveBeenCalledWith('Failed to save shipping address', failure);
+    expect(error.mock.calls).toEqual([['Failed to save shipping address', failure]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.user?.shippingAddressList).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
