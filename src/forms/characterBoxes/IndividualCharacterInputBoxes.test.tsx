@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
+import { Color } from '../../ui-kit/theme/Color';
+import { theme } from '../../ui-kit/theme/theme';
 import {
   IndividualCharacterInputBoxes,
   type IndividualCharacterInputBoxesProps,
@@ -28,7 +30,11 @@ function renderBoxes(props: Partial<IndividualCharacterInputBoxesProps> = {}) {
     if (held) type(index, '');
   };
   const shown = () => boxes().map((box) => box.props.value);
-  return { onChangeText, focused, boxes, enter, type, backspace, shown };
+  const leave = (index: number) => fireEvent(boxes()[index], 'blur');
+  // Each box's outline: which one is drawn as the box being typed in.
+  const outlines = () =>
+    boxes().map((box) => (StyleSheet.flatten(box.props.style as TextStyle).borderColor === Color.Neutral.CR800 ? 'focused' : 'resting'));
+  return { onChangeText, focused, boxes, enter, leave, type, backspace, shown, outlines };
 }
 
 afterEach(() => {
@@ -78,6 +84,34 @@ describe('IndividualCharacterInputBoxes', () => {
     backspace(0);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(focused).toEqual([]);
+  });
+
+  describe('the focused look', () => {
+    it('outlines the box being typed in, following the focus forward and back', () => {
+      const { enter, type, backspace, outlines } = renderBoxes();
+      expect(outlines()).toEqual(['resting', 'resting', 'resting', 'resting']);
+      enter(0);
+      expect(outlines()).toEqual(['focused', 'resting', 'resting', 'resting']);
+      type(0, '7');
+      expect(outlines()).toEqual(['resting', 'focused', 'resting', 'resting']);
+      backspace(1);
+      expect(outlines()).toEqual(['focused', 'resting', 'resting', 'resting']);
+    });
+
+    it('outlines no box once the row has lost the focus, and keeps the others clear of the outline', () => {
+      const { enter, leave, outlines, boxes } = renderBoxes();
+      enter(2);
+      leave(2);
+      expect(outlines()).toEqual(['resting', 'resting', 'resting', 'resting']);
+      const resting = StyleSheet.flatten(boxes()[0].props.style as TextStyle);
+      expect(resting).toMatchObject({ borderWidth: 1, borderColor: theme.colors.transparent });
+    });
+
+    it('lets the caller restyle every box, the focused one too', () => {
+      const { enter, boxes } = renderBoxes({ inputBoxStyle: { borderColor: Color.FrenchRose.CR900 } });
+      enter(1);
+      expect(StyleSheet.flatten(boxes()[1].props.style as TextStyle).borderColor).toBe(Color.FrenchRose.CR900);
+    });
   });
 
   it('keeps its characters when the given value changes', () => {

@@ -50,6 +50,8 @@ export function IndividualCharacterInputBoxes({
   const boxes = useRef<(TextInput | null)[]>([]);
   // The box the user is in: the last one that gained focus.
   const focusedIndex = useRef(0);
+  // The box drawn as focused: the one holding the focus now, none once the row has lost it.
+  const [shownFocus, setShownFocus] = useState<number | null>(null);
 
   const setCharacter = (index: number, character: string) => {
     if (latest.current[index] === character) return;
@@ -93,21 +95,32 @@ export function IndividualCharacterInputBoxes({
           selectionColor={Color.FrenchRose.CR900}
           onFocus={() => {
             focusedIndex.current = index;
+            setShownFocus(index);
           }}
+          onBlur={() => setShownFocus((current) => (current === index ? null : current))}
           onChangeText={(text) => handleChangeText(index, text)}
           onKeyPress={handleKeyPress}
-          style={[box, inputBoxStyle]}
+          style={[box, { borderColor: BoxBorderColors[shownFocus === index ? 'focused' : 'resting'] }, inputBoxStyle]}
         />
       ))}
     </CharacterBoxes__Row>
   );
 }
 
+type BoxLook = 'focused' | 'resting';
+
+// Like the other fields, the box being typed in is outlined dark; the outline is always there so nothing moves.
+const BoxBorderColors: Record<BoxLook, string> = {
+  focused: Color.Neutral.CR800,
+  resting: theme.colors.transparent,
+};
+
 // Room for one character and its padding; a text field has no narrower width of its own on every platform.
 const box: TextStyle = {
   width: 44,
   padding: 10,
   margin: 5,
+  borderWidth: 1,
   borderRadius: theme.radius.sm,
   backgroundColor: Color.Neutral.CR50,
   textAlign: 'center',
