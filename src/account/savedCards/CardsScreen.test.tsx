@@ -152,3 +152,24 @@ describe('deleting a card', () => {
     expect(screen.getByText('Yes, delete it')).toBeEnabled();
   });
 });
+
+describe('a card answer that cannot be read', () => {
+  // Bodies as JSON text carries them: none may show as an empty wallet or replace the cards the store holds.
+  const hostileBodies: readonly string[] = ['null', '{}', '"cards"', '{"content":[]}', '[7]', '[null]', '[[]]'];
+
+  it('opens the error screen and keeps the held cards, for every body', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let gotThrough = 0;
+    for (const text of hostileBodies) {
+      store = createBridgeStore({ signedIn: true });
+      store.user?.addOrReplacePaymentCards([createPaymentCardInstance(visaDefault)]);
+      answer({ 'GET /api/cards': { status: 200, body: text } });
+      await openCards();
+      const refused = screen.queryByText(/^error screen: The answer to GET \/api\/cards/) !== null;
+      if (!refused || screen.queryByText('No cards yet') !== null || storedIds().join() !== visaDefault.id) gotThrough += 1;
+      screen.unmount();
+    }
+    expect(gotThrough).toBe(0);
+    error.mockRestore();
+  });
+});

@@ -5,13 +5,10 @@ import { styled } from 'styled-components/native';
 import { CardRegistrationSuccess } from '../../checkout/cardWidgets/AddPaymentCardBottomSheet';
 import { PaymentCardAction, type PaymentCardActionName } from '../../checkout/cardWidgets/PaymentCardAction';
 import { PaymentCardItemList } from '../../checkout/cardWidgets/PaymentCardItemList';
-import { CardsPath, usePaymentCards } from '../../checkout/cardWidgets/usePaymentCards';
+import { usePaymentCards } from '../../checkout/cardWidgets/usePaymentCards';
 import { useStartCardSetup } from '../../checkout/cardWidgets/useStartCardSetup';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
-import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
 import { pascalCase } from '../../foundation/utils/pascalCase';
-import { type PaymentCardRecord } from '../../store/card/PaymentCard';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
@@ -31,22 +28,10 @@ const EmptyStateBtnWidth = 280;
 export const CardsScreen = observer(function CardsScreen() {
   const { user, ui } = useStore();
   const { t } = useTranslation();
-  const { redirectToErrorScreen } = useErrorHandler();
   const { params, setParams } = useScreenRouteParams();
   const action = params.action;
 
-  const { isLoading, mutate } = usePaymentCards(CardsDedupingIntervalMs);
-
-  // The fresh list, or nothing once its failure has gone to the error screen.
-  const refreshAsync = async (): Promise<PaymentCardRecord[] | undefined> => {
-    try {
-      const fresh = await mutate(serviceFetcher<PaymentCardRecord[]>(CardsPath), { revalidate: false });
-      return Array.isArray(fresh) ? fresh : [];
-    } catch (failure) {
-      redirectToErrorScreen(failure);
-      return undefined;
-    }
-  };
+  const { isLoading, mutate: refreshAsync } = usePaymentCards(CardsDedupingIntervalMs);
 
   useEffect(() => {
     if (action !== CardRegistrationSuccess) return;

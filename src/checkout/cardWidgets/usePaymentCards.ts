@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import useSWR from 'swr';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { createPaymentCardInstance, type PaymentCardRecord } from '../../store/card/PaymentCard';
 import { useStore } from '../../store/root/useStore';
+import { requireAnswerRecordList } from '../../store/shared/readAnswer';
 
 export const CardsPath = '/api/cards';
 
@@ -16,14 +17,24 @@ export function usePaymentCards(dedupingInterval: number) {
   const { user } = useStore();
   const { redirectToErrorScreen } = useErrorHandler();
 
-  const { data, error, isLoading, mutate } = useSWR<PaymentCardRecord[]>(CardsPath, serviceFetcher, {
+  const { data, error, isLoading, mutate } = useSWR<unknown>(CardsPath, serviceFetcher, {
     dedupingInterval,
   });
-  const records = Array.isArray(data) ? data : undefined;
+  // An answer that is not a list of records is a failure, never an empty wallet.
+  const read = useMemo((): { records?: PaymentCardRecord[]; failure?: unknown } => {
+    if (data === undefined) return {};
+    try {
+      return { records: requireAnswerRecordList(`GET ${CardsPath}`, data) as unknown as PaymentCardRecord[] };
+    } catch (failure) {
+      return { failure };
+    }
+  }, [data]);
+  const { records } = read;
 
   useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+    const failure = error ?? read.failure;
+    if (failure) redirectToErrorScreen(failure);
+  }, [error, read.failure, redirectToErrorScreen]);
 
   const storedCount = user?.paymentCardList.length ?? 0;
   useEffect(() => {
@@ -37,5 +48,16 @@ export function usePaymentCards(dedupingInterval: number) {
     }
   }, [user, records, storedCount, redirectToErrorScreen]);
 
-  return { records, isLoading, mutate };
+  // Asks again; gives the fresh cards, or nothing once the failure has gone to the error screen.
+  const reload = async (): Promise<PaymentCardRecord[] | undefined> => {
+    try {
+      const answer = await mutate(serviceFetcher(CardsPath), { revalidate: false });
+      return requireAnswerRecordList(`GET ${CardsPath}`, answer) as unknown as PaymentCardRecord[];
+    } catch (failure) {
+      redirectToErrorScreen(failure);
+      return undefined;
+    }
+  };
+
+  return { records, isLoading, mutate: reload };
 }
