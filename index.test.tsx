@@ -24,6 +24,12 @@ jest.mock('./src/foundation/platform/trackingTransparency', () => ({
 }));
 jest.mock('./src/foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 jest.mock('./src/foundation/platform/levelPlay', () => ({ getLevelPlay: () => undefined }));
+// jest-expo's stand-in for the native notifications module answers with an empty record that the library cannot
+// read as a launching tap; this launch came from no notification.
+jest.mock('./src/foundation/platform/notificationHandling', () => ({
+  ...jest.requireActual('./src/foundation/platform/notificationHandling'),
+  getLaunchNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+}));
 jest.mock('./src/foundation/platform/appInfo', () => ({
   getAndroidId: () => 'android-7f3a',
   getIosIdForVendorAsync: jest.fn(() => Promise.resolve('ios-vendor-1')),
