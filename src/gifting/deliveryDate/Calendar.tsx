@@ -4,16 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { dayjs } from '../../foundation/locale/dayjs';
 import { MonthCalendar, type MonthCalendarDay, type MonthCalendarProps } from '../../foundation/platform/monthCalendar';
 import { useStore } from '../../store/root/useStore';
-import { Text } from '../../ui-kit/text/Text';
-import { Face } from '../../ui-kit/theme/Face';
-import { theme } from '../../ui-kit/theme/theme';
 import { CalendarDayCell, CalendarDayRulesContext } from './CalendarDayCell';
+import { CalendarHeader, CalendarHeaderContext } from './CalendarHeader';
+import { CalendarPeriodGrid } from './CalendarPeriodGrid';
+import { monthCells, yearCells } from './calendarPeriods';
 import { useCalendarLocale } from './calendarLocale';
 import { DayFormat, dayInZone, dayTextOf, type DayInput } from './deliveryDay';
 import { FallbackTimezone } from './destinationTimezone';
 
 export interface CalendarProps
-  extends Omit<MonthCalendarProps, 'current' | 'maxDate' | 'onDayPress' | 'dayComponent' | 'markedDates' | 'date'> {
+  extends Omit<
+    MonthCalendarProps,
+    'current' | 'maxDate' | 'onDayPress' | 'dayComponent' | 'markedDates' | 'date' | 'customHeader'
+  > {
   /** The destination's zone: the date library's default while the calendar is shown. */
   timezone?: string;
   /** Told the picked day, as midnight in the calendar's zone. */
@@ -29,17 +32,22 @@ export interface CalendarProps
 // The calendar leaves this much of the window's width to its margins.
 const HorizontalRoom = 54;
 
-/** The delivery month calendar: round day cells, the days the filter allows, in the destination's time zone. */
-// The month's faces and its arrows in the kit's text colour (the calendar's own default is a bright blue).
-const CalendarLook = {
-  textDayHeaderFontFamily: Face.W400,
-  textMonthFontFamily: Face.W600,
-  textDayFontFamily: Face.W400,
-  arrowColor: theme.colors.text,
-  disabledArrowColor: theme.colors.textDim,
-};
+// The days of the shown month, the years, or the months of one year.
+type CalendarView = { kind: 'days' } | { kind: 'years' } | { kind: 'months'; year: number };
 
-export const Calendar = observer(function Calendar({ timezone, onSelect, filter, date, max, ...settings }: CalendarProps) {
+/**
+ * The delivery month calendar: round day cells, the days the filter allows, in the destination's time zone; its
+ * title opens year cells, and a year its month cells, to reach a month in a few presses.
+ */
+export const Calendar = observer(function Calendar({
+  timezone,
+  onSelect,
+  filter,
+  date,
+  max,
+  onMonthChange,
+  ...settings
+}: CalendarProps) {
   const { locale, ui } = useStore();
   useCalendarLocale(locale);
   const zone = timezone ?? FallbackTimezone;
@@ -56,6 +64,9 @@ export const Calendar = observer(function Calendar({ timezone, onSelect, filter,
   useEffect(() => {
     if (dateText) setSelection(dateText);
   }, [dateText]);
+  // A day of the month the day grid shows; the grid opens on it again after the years and months.
+  const [shownMonth, setShownMonth] = useState(selection);
+  const [view, setView] = useState<CalendarView>({ kind: 'days' });
 
   const windowWidth = ui.dimensions.window.width;
   const [cellSize, setCellSize] = useState(0);
@@ -69,22 +80,52 @@ export const Calendar = observer(function Calendar({ timezone, onSelect, filter,
     onSelect?.(dayInZone(day.dateString, zone));
   };
 
-  return (
-    <CalendarDayRulesContext.Provider value={{ cellSize, selection, filter, pick }}>
-      <MonthCalendar
-        {...settings}
-        current={selection}
-        maxDate={max}
-        onDayPress={pick}
-        hideExtraDays
-        renderHeader={(month) => (
-          <Text size={theme.fontSize.lg} style={{ fontFamily: Face.W600 }}>
-            {dayjs.utc(month?.toString('yyyy-MM-dd')).locale(locale).format('MMMM YYYY')}
-          </Text>
-        )}
-        theme={CalendarLook}
-        dayComponent={CalendarDayCell}
+  const monthTitle = (day: string) => dayjs.utc(day).locale(locale).format('MMMM YYYY');
+  if (view.kind !== 'days') {
+    // No day before the first one (today unless the calendar is told otherwise) nor after `max` can be picked.
+    const bounds = {
+      firstDay: settings.minDate ?? dayjs().tz(zone).format(DayFormat),
+      lastDay: max,
+      shownDay: shownMonth,
+    };
+    const showDays = (firstOfMonth: string) => {
+      setShownMonth(firstOfMonth);
+      setView({ kind: 'days' });
+    };
+    return view.kind === 'years' ? (
+      <CalendarPeriodGrid
+        title={monthTitle(shownMonth)}
+        onPressTitle={() => setView({ kind: 'days' })}
+        cells={yearCells(bounds, (year) => setView({ kind: 'months', year }))}
+        cellHeight={cellSize}
       />
-    </CalendarDayRulesContext.Provider>
+    ) : (
+      <CalendarPeriodGrid
+        title={dayjs.utc(`${view.year}-01-01`).format('YYYY')}
+        onPressTitle={() => setView({ kind: 'years' })}
+        cells={monthCells(view.year, bounds, locale, showDays)}
+        cellHeight={cellSize}
+      />
+    );
+  }
+
+  return (
+    <CalendarHeaderContext.Provider value={{ locale, openYears: () => setView({ kind: 'years' }) }}>
+      <CalendarDayRulesContext.Provider value={{ cellSize, selection, filter, pick }}>
+        <MonthCalendar
+          {...settings}
+          current={shownMonth}
+          maxDate={max}
+          onDayPress={pick}
+          onMonthChange={(month) => {
+            setShownMonth(month.dateString);
+            onMonthChange?.(month);
+          }}
+          hideExtraDays
+          customHeader={CalendarHeader}
+          dayComponent={CalendarDayCell}
+        />
+      </CalendarDayRulesContext.Provider>
+    </CalendarHeaderContext.Provider>
   );
 });

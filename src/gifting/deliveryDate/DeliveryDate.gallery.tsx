@@ -10,6 +10,8 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
 import { Calendar } from './Calendar';
+import { CalendarPeriodGrid } from './CalendarPeriodGrid';
+import { monthCells, yearCells } from './calendarPeriods';
 import { DeliveryDateEditWidget } from './DeliveryDateEditWidget';
 
 load(Locale.English);
@@ -18,6 +20,11 @@ const store = createRecipientStore({ item: 'flowerKr' });
 store.ui.setDimensions({ window: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
 
 const closedDays = ['2026-03-15', '2026-03-16'];
+
+// What the calendar's title opens: bookable from 11 March 2026 to 9 January 2027, March shown.
+const bounds = { firstDay: '2026-03-11', lastDay: '2027-01-09', shownDay: '2026-03-14' };
+const cellHeight = (390 - 54) / 7;
+const nothing = () => undefined;
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -45,6 +52,12 @@ function DeliveryDateGalleryPage() {
             max="2026-03-28"
             filter={(day) => !closedDays.includes(String(day))}
           />
+        </Labelled>
+        <Labelled label="Its title opens the years, the shown month's year picked">
+          <CalendarPeriodGrid title="March 2026" onPressTitle={nothing} cells={yearCells(bounds, nothing)} cellHeight={cellHeight} />
+        </Labelled>
+        <Labelled label="A year's months, those without a bookable day closed">
+          <CalendarPeriodGrid title="2026" onPressTitle={nothing} cells={monthCells(2026, bounds, 'en', nothing)} cellHeight={cellHeight} />
         </Labelled>
         </DeliveryDateGallery__Page>
       </BottomSheetHost>

@@ -64,6 +64,68 @@ describe('Calendar', () => {
     expect(day('2026-03-15')).toBeDisabled();
     expect(day('2026-03-21')).toBeDisabled();
   });
+
+  describe('its year and month cells', () => {
+    const cell = (name: string) => screen.getByRole('button', { name });
+    const shownDays = () => screen.queryAllByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).map((button) => button.props.accessibilityLabel);
+
+    it("open from the title on the shown month's year and choose a month whose days then show", async () => {
+      const onSelect = jest.fn();
+      await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" max="2027-01-15" onSelect={onSelect} />, store);
+      fireEvent.press(cell('March 2026'));
+      expect(shownDays()).toEqual([]);
+      expect(cell('2026')).toBeSelected();
+      expect(cell('2027')).not.toBeSelected();
+      expect(screen.queryByRole('button', { name: '2028' })).toBeNull();
+
+      fireEvent.press(cell('2026'));
+      expect(screen.getByText('Jun')).toBeOnTheScreen();
+      expect(cell('February 2026')).toBeDisabled();
+      expect(cell('March 2026')).toBeSelected();
+      fireEvent.press(cell('June 2026'));
+
+      expect(cell('June 2026')).toBeOnTheScreen();
+      expect(shownDays()).toHaveLength(30);
+      expect(shownDays()[0]).toBe('2026-06-01');
+      fireEvent.press(day('2026-06-04'));
+      expect(onSelect.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2026-06-04');
+    });
+
+    it.each([
+      ['before today in the zone', '2026', 'February 2026', true],
+      ['holding today', '2026', 'March 2026', false],
+      ['holding the last day', '2027', 'January 2027', false],
+      ['past the last day', '2027', 'February 2027', true],
+    ])('keep a month %s closed (%s, %s): %s', async (_case, year, month, closed) => {
+      await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" max="2027-01-15" />, store);
+      fireEvent.press(cell('March 2026'));
+      fireEvent.press(cell(year));
+      expect(cell(month).props.accessibilityState.disabled).toBe(closed);
+    });
+
+    it('step back out, from the months to the years and from the years to the month shown before', async () => {
+      await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" max="2027-01-15" />, store);
+      fireEvent.press(cell('April 2026'));
+      expect(shownDays()[0]).toBe('2026-04-01');
+      fireEvent.press(cell('April 2026'));
+      expect(cell('2026')).toBeSelected();
+      fireEvent.press(cell('2027'));
+      fireEvent.press(cell('2027'));
+      expect(cell('2026')).toBeSelected();
+      fireEvent.press(cell('April 2026'));
+      expect(shownDays()[0]).toBe('2026-04-01');
+    });
+
+    it('name the months in the language', async () => {
+      store = createRecipientStore({ item: 'flowerKr', locale: 'ko' });
+      store.ui.setDimensions({ window: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+      await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" max="2026-04-09" />, store);
+      fireEvent.press(cell('3월 2026'));
+      fireEvent.press(cell('2026'));
+      expect(screen.getByText('6월')).toBeOnTheScreen();
+      expect(cell('5월 2026')).toBeDisabled();
+    });
+  });
 });
 
 describe('DeliveryDateEditWidget', () => {
