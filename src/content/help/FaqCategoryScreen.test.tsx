@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { Locale } from '../../foundation/locale/Locale';
 import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { RootContext } from '../../store/root/RootContext';
@@ -54,12 +55,15 @@ describe('FaqCategoryScreen page', () => {
   });
 
   it.each([
-    ['an HTTP error answer', () => lastPage().onHttpError!({ nativeEvent: { statusCode: 404, url: `${HelpPage}/x` } }), `error screen: Fail to load ${HelpPage}/x`],
-    ['a failed load', () => lastPage().onError(), 'error screen: Fail to load webview.'],
-  ])('shows the error screen on %s', (_, fail, shown) => {
+    ['an HTTP error answer', () => lastPage().onHttpError!({ nativeEvent: { statusCode: 404, url: `${HelpPage}/x` } }), `Fail to load ${HelpPage}/x`],
+    ['a failed load', () => lastPage().onError(), 'Fail to load webview.'],
+  ])('shows the error screen on %s', (_, fail, message) => {
+    const { printed } = watchPrintedErrors();
     renderHelp();
     act(fail);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(`error screen: ${message}`)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining(`Error: ${message}`)]);
   });
 });
 

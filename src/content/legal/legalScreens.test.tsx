@@ -9,6 +9,9 @@ import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsAndPolicyScreen } from './TermsAndPolicyScreen';
 import { TermsOfUseScreen } from './TermsOfUseScreen';
 
+// The store would start its real analytics back ends; nothing here is about analytics.
+jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+
 function renderIn(locale: Locale, screenElement: React.ReactElement) {
   load(locale);
   render(<RootContext.Provider value={createContentStore(locale)}>{screenElement}</RootContext.Provider>);

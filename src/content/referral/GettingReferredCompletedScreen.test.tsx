@@ -3,6 +3,7 @@ import { BackHandler, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
@@ -19,12 +20,17 @@ type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListener: BackListener | undefined;
 
 beforeEach(() => {
+  // The data library starts a slow-loading timer with each request; under the fake clock an unanswered request
+  // leaves no timer running once the file is done.
+  jest.useFakeTimers();
   load(Locale.English);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     backListener = listener;
     return { remove: jest.fn() };
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 async function renderCompleted(answer: Promise<unknown>) {
   jest.mocked(serviceFetcher).mockReturnValue(answer as Promise<never>);
@@ -75,7 +81,10 @@ describe('GettingReferredCompletedScreen', () => {
   });
 
   it('shows the error screen when the request fails', async () => {
+    const { printed } = watchPrintedErrors();
     await renderCompleted(Promise.reject(new Error('referral down')));
     expect(screen.getByText('error screen: referral down')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: referral down')]);
   });
 });

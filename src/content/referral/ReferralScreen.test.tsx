@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { logLeaveReferralScreen, logReferralEvent, logViewReferralScreen } from '../../foundation/analytics/facade';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
@@ -94,10 +95,13 @@ describe('ReferralScreen own code', () => {
 
   it('shows the error screen when the share sheet fails', async () => {
     jest.mocked(shareMessageAsync).mockRejectedValueOnce(new Error('no sheet'));
+    const { printed } = watchPrintedErrors();
     await renderReferral();
     fireEvent.press(inviteButton());
     await pass();
     expect(screen.getByText('error screen: no sheet')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: no sheet')]);
   });
 
   it('copies the code and says so only once it is copied', async () => {
@@ -128,8 +132,11 @@ describe('ReferralScreen own code', () => {
     [GuidePath],
     ['/v1/referral/referee/check'],
   ])('shows the error screen when %s fails', async (path) => {
+    const { printed } = watchPrintedErrors();
     await renderReferral(answers(undefined, { [path]: new Error(`${path} down`) }));
     expect(screen.getByText(`error screen: ${path} down`)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining(`Error: ${path} down`)]);
   });
 
   it('covers the page with the spinner while a request is under way', async () => {

@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { logClickSubmitReferral, setUserIfReferred } from '../../foundation/analytics/facade';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
@@ -97,8 +98,11 @@ describe('TypeReferralCodeScreen eligibility', () => {
   });
 
   it('shows the error screen when the check fails', async () => {
+    const { printed } = watchPrintedErrors();
     await renderEntry({ check: new Error('check down') });
     expect(screen.getByText('error screen: check down')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: check down')]);
   });
 });
 
@@ -164,10 +168,13 @@ describe('TypeReferralCodeScreen submission', () => {
 
   it('hands any other refusal to the error screen', async () => {
     jest.mocked(validateReferralCode).mockRejectedValueOnce(Object.assign(new Error('Server down'), { discriminator: 'apiError' }));
+    const { printed } = watchPrintedErrors();
     await renderEntry();
     fireEvent.changeText(field(), 'QN42');
     await pressDone();
     expect(screen.getByText('error screen: Server down')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: Server down')]);
   });
 });
 

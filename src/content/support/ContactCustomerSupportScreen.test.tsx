@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { Locale } from '../../foundation/locale/Locale';
 import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
 import { openLinkAsync } from '../../foundation/platform/openLink';
@@ -77,9 +78,12 @@ describe('ContactCustomerSupportScreen messages', () => {
   });
 
   it('shows the error screen when the page cannot load', () => {
+    const { printed } = watchPrintedErrors();
     renderSupport();
     act(() => lastPage().onError());
     expect(screen.getByText('error screen: Fail to load webview.')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: Fail to load webview.')]);
   });
 });
 
