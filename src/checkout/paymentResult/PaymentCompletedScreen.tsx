@@ -12,6 +12,7 @@ import { OrderState } from '../../store/order/OrderState';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { CardSparkles } from '../../ui-kit/image/CardSparkles';
 import { Image } from '../../ui-kit/image/Image';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { Text } from '../../ui-kit/text/Text';
@@ -109,6 +110,7 @@ export const PaymentCompletedScreen = observer(function PaymentCompletedScreen({
         {imageUrl ? (
           <PaymentCompletedScreen__Picture>
             <Image source={{ uri: imageUrl }} width={160} height={160} scalable={false} />
+            <CardSparkles />
           </PaymentCompletedScreen__Picture>
         ) : null}
         <Text size={theme.fontSize.sm} center color={theme.palette.Neutral.CR700}>

@@ -5,6 +5,7 @@ import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
+import { CardSparkles } from './CardSparkles';
 import { Image } from './Image';
 
 // Pictures drawn in the kit's colours with their natural sizes, so the page needs no network.
@@ -89,6 +90,16 @@ function ImageGalleryPage() {
           <Image source={cup} width={120} height={60} scalable={false} contentFit="contain" />
         </Frame>
       </ImageGallery__Row>
+
+      <Text size={theme.fontSize.lg} bold>
+        Sparkles over a gift card&apos;s corners
+      </Text>
+      <ImageGallery__SparkleRoom>
+        <ImageGallery__Card>
+          <Image source={cup} width={120} height={120} scalable={false} />
+          <CardSparkles />
+        </ImageGallery__Card>
+      </ImageGallery__SparkleRoom>
     </ImageGallery__Page>
   );
 }
@@ -111,6 +122,19 @@ const ImageGallery__Row = styled.View`
 const ImageGallery__Cell = styled.View`
   gap: ${theme.spacing.xs}px;
   align-items: flex-start;
+`;
+
+const ImageGallery__SparkleRoom = styled.View`
+  align-items: center;
+  padding: ${theme.spacing.xxxl}px 0;
+`;
+
+const ImageGallery__Card = styled.View`
+  padding: ${theme.spacing.lg}px;
+  border-width: 1px;
+  border-color: ${theme.palette.Neutral.CR100};
+  border-radius: ${theme.radius.lg}px;
+  background-color: ${theme.colors.background};
 `;
 
 // A dashed outline marks the box the picture was given.
