@@ -12,10 +12,11 @@ import { openRoute } from '../../ui-kit/button/openRoute';
 import { ConfirmDialog } from '../../ui-kit/confirmDialog/ConfirmDialog';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
+import { Image } from '../../ui-kit/image/Image';
 import { GradientBtn } from '../../ui-kit/actionButton/GradientBtn';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { MessageIllustration } from './MessageIllustration';
+import messagePicture from '../../../assets/images/message.png';
 
 export const CustomizeMessageRoute = '/payment/customize-message';
 
@@ -26,6 +27,9 @@ export interface MessageCustomizationViewProps {
 const PanelColors = [theme.palette.FrenchRose.CR50, theme.palette.Amethyst.CR50, theme.palette.Capri.CR50] as const;
 const LeftEdge = { x: 0, y: 0 };
 const RightEdge = { x: 1, y: 0 };
+
+// The invitation's picture, 75 wide at the drawing's proportions.
+const MessagePicture = { width: 75, height: 60 };
 
 const ActionIconSize = 20;
 const ActionHitSlop: Insets = { top: 15, right: 15, bottom: 15, left: 15 };
@@ -113,7 +117,13 @@ export const MessageCustomizationView = observer(function MessageCustomizationVi
           </MessageCustomizationView__Content>
         ) : (
           <MessageCustomizationView__Invitation>
-            <MessageIllustration width={75} />
+            <Image
+              source={messagePicture}
+              width={MessagePicture.width}
+              height={MessagePicture.height}
+              scalable={false}
+              contentFit="contain"
+            />
             <MessageCustomizationView__InvitationBtn>
               <GradientBtn onPress={edit}>{t('customize_your_message')}</GradientBtn>
             </MessageCustomizationView__InvitationBtn>
