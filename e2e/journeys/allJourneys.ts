@@ -1,0 +1,5 @@
+import { firstStart } from './firstStart';
+import type { Journey } from './journey';
+
+/** Every journey, in the order they run: later ones find what earlier ones left on the fake service. */
+export const journeys: readonly Journey[] = [firstStart];
