@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { logAddPaymentMethodEvent } from '../../foundation/analytics/facade';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -112,12 +113,15 @@ describe('AddCardScreen', () => {
   });
 
   it.each([
-    ['a message that is not JSON', () => post('not json'), /^error screen: /],
-    ['a page that fails to load', () => act(() => page().onError()), /^error screen: Fail to load webview\.$/],
-  ])('%s shows the error screen', (_, happen, shown) => {
+    ['a message that is not JSON', () => post('not json'), /^error screen: /, 'SyntaxError: Unexpected token'],
+    ['a page that fails to load', () => act(() => page().onError()), /^error screen: Fail to load webview\.$/, 'Error: Fail to load webview.'],
+  ])('%s shows the error screen', (_, happen, shown, failure) => {
+    const { printed } = watchPrintedErrors();
     renderAddCard();
     happen();
     expect(screen.getByText(shown)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining(failure)]);
   });
 });
 

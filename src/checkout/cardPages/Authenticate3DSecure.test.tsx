@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { logPurchaseEvent } from '../../foundation/analytics/facade';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load, t } from '../../foundation/i18n/i18n';
@@ -146,9 +147,12 @@ describe('Authenticate3DSecure', () => {
     ['an http address', 'http://www.quendra.test/3ds'],
     ['no address', undefined],
   ])('does not open %s', async (_, uri) => {
+    const { printed } = watchPrintedErrors();
     await renderSecure({ uri, orderId: 5001 });
     expect(WebView).not.toHaveBeenCalled();
     expect(screen.getByText(`error screen: ${t('fail_to_load')}`)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining(`Error: ${t('fail_to_load')}`)]);
   });
 });
 

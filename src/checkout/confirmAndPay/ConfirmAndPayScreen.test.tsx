@@ -6,6 +6,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer, type FakeReply, type SentRequest } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load, t } from '../../foundation/i18n/i18n';
@@ -192,18 +193,21 @@ describe('ConfirmAndPayScreen', () => {
   });
 
   it.each([
-    ['AlreadyInUseCoupon', () => screen.getByText(t('sorry_an_error_blah'))],
-    ['MonthlyAmountLimitExceeded', () => screen.getByText(t('you_have_exceeded_the_blah'))],
-    ['GiftCardAndGifticonOrderAmountLimitOverflow', () => screen.getByText(t('the_gift_card_blah'))],
-    ['NotAvailableItem', () => screen.getByText(t('sorry_sold_out'))],
-    ['SomethingElse', () => screen.getByText('error screen')],
-  ])('answers a refused order with %s on the checkout', async (errorCode, shown) => {
+    ['AlreadyInUseCoupon', () => screen.getByText(t('sorry_an_error_blah')), []],
+    ['MonthlyAmountLimitExceeded', () => screen.getByText(t('you_have_exceeded_the_blah')), []],
+    ['GiftCardAndGifticonOrderAmountLimitOverflow', () => screen.getByText(t('the_gift_card_blah')), []],
+    ['NotAvailableItem', () => screen.getByText(t('sorry_sold_out')), []],
+    // Only a refusal the checkout does not know goes to the error screen, whose boundary React prints.
+    ['SomethingElse', () => screen.getByText('error screen'), ['AxiosError: Request failed with status code 400']],
+  ])('answers a refused order with %s on the checkout', async (errorCode, shown, failures) => {
+    const { printed } = watchPrintedErrors();
     store = createPayingStore({ payment: { price: { amount: 0, currencyCode: CurrencyCode.USD } } });
     server.reply(replies({ 'POST /v3/orders': { status: 400, body: { errorCode, message: 'refused' } } }));
     await openCheckout();
     await pressPay();
     expect(shown()).toBeTruthy();
     expect(store.user?.payment?.state).toBeUndefined();
+    expect(printed()).toEqual(failures.map((failure) => expect.stringContaining(failure)));
   });
 
   it('returns home when the monthly-limit dialog is closed', async () => {

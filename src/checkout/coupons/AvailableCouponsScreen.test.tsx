@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { logApplyCouponEvent } from '../../foundation/analytics/facade';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load } from '../../foundation/i18n/i18n';
@@ -189,7 +190,10 @@ describe('AvailableCouponsScreen', () => {
   });
 
   it('shows the error screen when the list cannot be loaded', async () => {
+    const { printed } = watchPrintedErrors();
     await renderCoupons({ [FirstPage]: { status: 500, body: { errorCode: 'Internal', message: 'down' } } });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });

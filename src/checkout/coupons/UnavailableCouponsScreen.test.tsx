@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load } from '../../foundation/i18n/i18n';
@@ -78,8 +79,11 @@ describe('UnavailableCouponsScreen', () => {
   });
 
   it('shows the error screen when the list cannot be loaded', async () => {
+    const { printed } = watchPrintedErrors();
     await renderUnavailable({ status: 500, body: { errorCode: 'Internal', message: 'down' } });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });
 

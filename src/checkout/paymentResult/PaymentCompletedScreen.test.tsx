@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load } from '../../foundation/i18n/i18n';
@@ -95,8 +96,11 @@ describe('PaymentCompletedScreen', () => {
   });
 
   it('shows the error screen when the order cannot be loaded', async () => {
+    const { printed } = watchPrintedErrors();
     await renderCompleted({ status: 500, body: { errorCode: 'Internal', message: 'down' } });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 
   it('ends the checkout in progress when the screen leaves the stack', async () => {

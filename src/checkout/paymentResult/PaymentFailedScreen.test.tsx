@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { reportToSentryWithStore } from '../../foundation/errors/reportToSentry';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -119,9 +120,10 @@ describe('PaymentFailedScreen', () => {
   });
 
   it.each([
-    ['the intent cannot be read', { clientSecret: 'pi_1_secret_2' }],
-    ['the execution fails', { error: 'PaymentCheckApiFailed' }],
-  ])('shows the error screen when %s', async (_, params) => {
+    ['the intent cannot be read', { clientSecret: 'pi_1_secret_2' }, 'Error: No such payment intent'],
+    ['the execution fails', { error: 'PaymentCheckApiFailed' }, 'AxiosError: Request failed with status code 500'],
+  ])('shows the error screen when %s', async (_, params, failure) => {
+    const { printed } = watchPrintedErrors();
     intentStatus.mockResolvedValue({ error: { code: 'Failed', message: 'No such payment intent' } });
     server.reply(serviceReplies({ [ExecutePath]: { status: 500, body: { errorCode: 'Internal', message: 'down' } } }));
     await renderFailed({ ...params, orderId: 5001 });
@@ -129,6 +131,8 @@ describe('PaymentFailedScreen', () => {
     await pass(4_000);
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining(failure)]);
   });
 
   it('sends the sender to customer support', async () => {
