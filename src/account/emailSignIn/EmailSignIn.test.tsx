@@ -106,7 +106,7 @@ describe('the e-mail step', () => {
   it('backing out drops whatever was begun', async () => {
     await renderSignInFlow(store, Landing);
     await press('Continue with Email');
-    store.auth.base.setEmail('half@example.com');
+    act(() => store.auth.base.setEmail('half@example.com'));
     act(() => navigationRef.goBack());
     await settle();
     expect(store.auth.base.email).toBe('');
@@ -290,13 +290,16 @@ describe('the Facebook e-mail step', () => {
     expect(store.auth.accessToken.value).toBe('');
   });
 
-  it('an expired session is told and sent back to the sign-in landing', async () => {
+  it('an expired session is told, dropped and sent back to the sign-in landing, which stays', async () => {
     await openFacebookStep({ 'patch /auth/current': refusal('Unauthorized', 401) });
     await type('email', 'mina@example.com');
     await press('Next');
     expect(Toast.show).toHaveBeenCalledWith({
       message: "You've been logged out due to inactivity. Please log in to verify your phone number.",
     });
+    // A session kept would send the landing straight back to this step.
+    expect(store.auth.accessToken.value).toBe('');
+    await settle();
     expect(stackPicture()).toEqual(['/', '/auth']);
   });
 

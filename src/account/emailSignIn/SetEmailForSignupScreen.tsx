@@ -75,6 +75,8 @@ export const SetEmailForSignupScreen = observer(function SetEmailForSignupScreen
       const { errorCode, needAuth } = readAuthFailure(error);
       const fieldErrorKey = emailFieldErrorKeyOf(errorCode);
       if (needAuth) {
+        // The service no longer takes the session: kept, it would send the sign-in landing straight back here.
+        auth.accessToken.init();
         Toast.show({ message: t('youve_been_logged_blah') });
         goBackToAuthWithHistory();
       } else if (fieldErrorKey) {
