@@ -6,6 +6,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { SignedInUser } from '../../app/bridge/__fixtures__/bridgeStore';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
 import { settleSheets } from '../../forms/addressControl/__fixtures__/renderAddressBlock';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { AuthApi } from '../../foundation/http/AuthApi';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { load } from '../../foundation/i18n/i18n';
@@ -133,11 +134,14 @@ describe('the name sheet', () => {
   });
 
   it('a failed change opens the error screen', async () => {
+    const { printed } = watchPrintedErrors();
     answer({ 'PATCH /auth/current': { status: 500, body: {} } });
     await openNameSheet();
     await type('name', 'Minji Park');
     await press('Change name');
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });
 
@@ -178,11 +182,14 @@ describe('the e-mail sheet', () => {
   });
 
   it('any other refusal opens the error screen', async () => {
+    const { printed } = watchPrintedErrors();
     answer({ 'PATCH /auth/current': refusal('Internal', 500) });
     await renderEmailSheet();
     await type('email', 'new@example.com');
     await press('Change email');
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });
 
@@ -235,8 +242,11 @@ describe('the password change', () => {
   });
 
   it('any other failure opens the error screen', async () => {
+    const { printed } = watchPrintedErrors();
     answer({ 'PUT /auth/password/change': refusal('Internal', 500) });
     await fillIn('oldpass1!', 'newpass1!');
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
 import { layOutSheets } from '../../checkout/__fixtures__/layOutSheets';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load } from '../../foundation/i18n/i18n';
@@ -90,9 +91,12 @@ describe("the store's card list", () => {
   });
 
   it('a failed list opens the error screen', async () => {
+    const { printed } = watchPrintedErrors();
     answer({ 'GET /api/cards': { status: 500, body: { errorCode: 'Internal', message: 'cards down' } } });
     await openCards();
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });
 

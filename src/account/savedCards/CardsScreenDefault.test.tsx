@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
 import type { PaymentCardItemListProps } from '../../checkout/cardWidgets/PaymentCardItemList';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { load } from '../../foundation/i18n/i18n';
@@ -70,11 +71,14 @@ describe('a card made the default', () => {
   });
 
   it('whose refresh fails opens the error screen instead of a notice', async () => {
+    const { printed } = watchPrintedErrors();
     server.reply(serviceReplies({ 'GET /api/cards': [listed(visaDefault), { status: 500, body: {} }] }));
     await renderAccountStack(store, { name: CardsRoute, params: {} }, { [CardsRoute]: CardsScreen });
     fireEvent.press(screen.getByText('made default'));
     await settle();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });

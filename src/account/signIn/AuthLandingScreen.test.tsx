@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { AuthApi } from '../../foundation/http/AuthApi';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { load } from '../../foundation/i18n/i18n';
@@ -161,11 +162,14 @@ describe('a provider sign-in', () => {
   });
 
   it('any other failure shows the error screen', async () => {
+    const { printed } = watchPrintedErrors();
     server.reply({ status: 500, body: { errorCode: 'InternalError', message: 'Server fell over' } });
     await renderSignInFlow(store, Landing);
     fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
     await settle();
     expect(screen.getByText(/^Error screen: /)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });
 
@@ -190,12 +194,15 @@ describe('the Kakao sign-in', () => {
   });
 
   it('keeps no session the service refuses to confirm, and shows the error screen', async () => {
+    const { printed } = watchPrintedErrors();
     server.reply({ status: 401, body: { errorCode: 'Unauthorized' } });
     await renderSignInFlow(store, Landing);
     await pressKakao();
     await reply(`qn://auth?token=${kakaoActivated}`);
     expect(store.auth.accessToken.value).toBe('');
     expect(screen.getByText(/^Error screen: /)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 401')]);
   });
 
   it.each([
@@ -244,10 +251,13 @@ describe('the Kakao sign-in', () => {
     jest
       .spyOn(KeyValueStorage, 'getItem')
       .mockImplementation((key) => (key === AsyncStorageKey.RedirectTo ? Promise.reject(new Error('Storage is locked')) : read(key)));
+    const { printed } = watchPrintedErrors();
     await renderSignInFlow(store, Landing);
     await pressKakao();
     await reply(`qn://auth?token=${kakaoActivated}`);
     expect(screen.getByText('Error screen: Storage is locked')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: Storage is locked')]);
   });
 
   it('a session that needs the phone verified moves on to the verification', async () => {
