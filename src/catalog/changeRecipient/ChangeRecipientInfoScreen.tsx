@@ -182,6 +182,9 @@ const ChangeRecipientForm = observer(function ChangeRecipientForm({ user, held, 
                   name="message"
                   defaultValue={delivery.message}
                   placeholder={t('please_enter_your_blah')}
+                  placeholderTextColor={theme.colors.textDim}
+                  returnKeyType="next"
+                  accessibilityLabel={t('cake_message')}
                   maxLength={item.giftMessageMaxLength}
                   countPerLetter={CakeLetterWeights}
                   disallowSpecialCharacters
