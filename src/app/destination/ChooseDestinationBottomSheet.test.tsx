@@ -65,6 +65,8 @@ async function renderOverGift() {
   );
   await act(() => Promise.resolve());
   act(() => navigationRef.navigate(GiftRoute, { itemId: '42' }));
+  // The sheet's list reloads the destinations as it is first shown.
+  await act(() => Promise.resolve());
   mockEvents.length = 0;
 }
 

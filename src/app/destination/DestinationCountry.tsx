@@ -28,14 +28,17 @@ const RowLooks: Record<RowLook, ViewStyle> = {
 
 /** One destination of the chooser: its flag, its name and, for a destination in beta, the "Beta" badge. */
 export function DestinationCountry({ destination, isChosen, onPressDestination }: DestinationCountryProps) {
+  // Read while drawing: a reload of the list replaces the entries, and a press may come before the rows are drawn
+  // again, when the entry this row was drawn with has left the store.
+  const { code } = destination;
   return (
     <DestinationCountry__Row
       accessibilityRole="button"
       accessibilityState={{ selected: isChosen, disabled: false }}
       style={RowLooks[isChosen ? 'chosen' : 'plain']}
-      onPress={() => onPressDestination(destination.code)}
+      onPress={() => onPressDestination(code)}
     >
-      <FlagIcon countryCode={destination.code} fallbackEmojiSize={FlagEmojiSize} />
+      <FlagIcon countryCode={code} fallbackEmojiSize={FlagEmojiSize} />
       <DestinationCountry__Name size={theme.fontSize.xl} semiBold>
         {destination.countryName}
       </DestinationCountry__Name>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { WebviewMessenger } from '../../foundation/messenger/WebviewMessenger';
+import { createDestinationInstance } from '../../store/destination/Destination';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { createDestinationStore, DestinationRecords } from './__fixtures__/destinationStore';
@@ -81,5 +82,23 @@ describe('DestinationCountryList', () => {
     expect(row('South Korea')).not.toBeSelected();
     expect(onChosenDestination).toHaveBeenCalledWith('US');
     expect(page.postMessage).toHaveBeenCalledWith(JSON.stringify({ type: 'CHANGE_DESTINATION', meta: { destinationCode: 'US' } }));
+  });
+
+  it('chooses the destination of a row pressed after a reload replaced its entry, before the rows were drawn again', async () => {
+    const store = createDestinationStore({ baseDestination: 'KR' });
+    const onChosenDestination = await renderList(store);
+    const warn = jest.spyOn(console, 'warn');
+
+    // The drawing catches up only once both have happened.
+    act(() => {
+      store.addOrReplaceDestinations(DestinationRecords.map((record) => createDestinationInstance(record)));
+      fireEvent.press(row('Canada'));
+    });
+
+    expect(onChosenDestination).toHaveBeenCalledWith('CA');
+    expect(store.destination?.code).toBe('CA');
+    expect(row('Canada')).toBeSelected();
+    // The replaced entry is read no more.
+    expect(warn).not.toHaveBeenCalled();
   });
 });
