@@ -15,6 +15,12 @@ jest.mock('../foundation/platform/trackingTransparency', () => ({
 }));
 jest.mock('../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 jest.mock('../foundation/platform/levelPlay', () => ({ getLevelPlay: () => undefined }));
+// jest-expo's stand-in for the native notifications module answers with an empty record that the library cannot
+// read as a launching tap; this launch came from no notification.
+jest.mock('../foundation/platform/notificationHandling', () => ({
+  ...jest.requireActual('../foundation/platform/notificationHandling'),
+  getLaunchNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+}));
 jest.mock('../foundation/platform/appInfo', () => ({
   getAndroidId: () => 'android-7f3a',
   getIosIdForVendorAsync: jest.fn(() => Promise.resolve('ios-vendor-1')),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { load, t } from '../foundation/i18n/i18n';
+import { watchPrintedErrors } from '../foundation/errors/__fixtures__/printedErrors';
 import { OwnServerTimeoutMs } from '../foundation/http/createOwnServerClient';
 import { destinationRecords } from './__fixtures__/destinations';
 import { loadApp } from './__fixtures__/loadApp';
@@ -17,6 +18,12 @@ jest.mock('../foundation/platform/trackingTransparency', () => ({
 }));
 jest.mock('../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 jest.mock('../foundation/platform/levelPlay', () => ({ getLevelPlay: () => undefined }));
+// jest-expo's stand-in for the native notifications module answers with an empty record that the library cannot
+// read as a launching tap; this launch came from no notification.
+jest.mock('../foundation/platform/notificationHandling', () => ({
+  ...jest.requireActual('../foundation/platform/notificationHandling'),
+  getLaunchNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+}));
 jest.mock('../foundation/platform/appInfo', () => ({
   getAndroidId: () => 'android-7f3a',
   getIosIdForVendorAsync: jest.fn(() => Promise.resolve('ios-vendor-1')),
@@ -35,6 +42,9 @@ beforeEach(() => {
   load('en');
 });
 
+// The line the local stage prints for a report of a request that got no answer: the fields of an API error.
+const NoAnswerReport = '{"needAuth":false}';
+
 // Lets the start-up's promise chains settle before the clock moves on.
 async function advance(ms: number) {
   await act(async () => {
@@ -44,6 +54,7 @@ async function advance(ms: number) {
 }
 
 it('ends a start against a server that never answers on the offline view, whose retry opens the gate', async () => {
+  const { printed } = watchPrintedErrors();
   const { App, hideSplashScreen, server } = loadApp();
   server.reply({ hang: true });
   render(<App />);
@@ -64,12 +75,16 @@ it('ends a start against a server that never answers on the offline view, whose 
   await advance(LaunchLinkDelayMs);
   expect(screen.getByText('home page')).toBeTruthy();
   expect(server.sent).toHaveLength(2);
+  // The offline view reports the failure, which the local stage prints: a failure without an answer has no status.
+  expect(printed()).toEqual([NoAnswerReport]);
 });
 
 it('ends a start without a connection on the offline view at once', async () => {
+  const { printed } = watchPrintedErrors();
   const { App, server } = loadApp();
   server.reply({ offline: true });
   render(<App />);
   await advance(0);
   expect(screen.getByText(t('no_internet_connection'))).toBeTruthy();
+  expect(printed()).toEqual([NoAnswerReport]);
 });
