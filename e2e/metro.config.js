@@ -43,7 +43,16 @@ function phoneDoor(filePath) {
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// React Native itself is the browser's (react-native-web) with the registry a phone's build has; the stand-in alone
+// reaches the package underneath.
+const reactNativeStandIn = standIn('react-native.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The web transform writes imports of React Native as imports of React Native for Web's index.
+  const isReactNative = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
+  if (isReactNative && context.originModulePath !== reactNativeStandIn) {
+    return { type: 'sourceFile', filePath: reactNativeStandIn };
+  }
   const standInFile = standIns.get(moduleName);
   if (standInFile) return { type: 'sourceFile', filePath: standInFile };
   const resolved = context.resolveRequest(context, moduleName, platform);

@@ -1,34 +1,57 @@
 // The fake web front end: the pages the home browser view and the embedded views load, each posting the bridge
-// messages and results the real pages post. A page the fake does not know is a plain page naming its address, so
-// that a journey sees where the app sent the view.
-import type { FakeRequest, Route } from './fakeHttp';
+// messages and results the real pages post. The shop is browsed here, as in the real front end: a destination's
+// page lists its categories, a category its gifts, and a gift's page takes the options and the recipient and hands
+// the gift to the app's checkout (START_PAYMENT). A page the fake does not know is a plain page naming its address.
+import { ok } from './answers';
+import type { FakeAnswer, FakeRequest, Route } from './fakeHttp';
 import { escapeHtml, renderPage, scriptValue } from './pageTemplate';
-import { destinationRecords } from './records';
-import type { ServiceState } from './serviceState';
+import { destinationRecords, fakeGifts, giftItemOf, type FakeGift } from './records';
+import type { Account, ServiceState } from './serviceState';
 
 type BridgeButton = { label: string; record: unknown };
 
-function destinationPagePath(countryName: string): string {
+export function destinationPagePath(countryName: string): string {
   return `/send-to-${countryName.replace(/\s/g, '-').toLowerCase()}`;
 }
 
-// Buttons that post one bridge record each, and links to pages of the fake front end.
-function buttonsPage(title: string, body: string, buttons: readonly BridgeButton[], links: readonly [string, string][] = []): string {
-  const buttonHtml = buttons
-    .map(({ label }, index) => `<button type="button" data-record="${index}">${escapeHtml(label)}</button>`)
+function originOf(request: FakeRequest): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+function buttons(list: readonly BridgeButton[], offset = 0): string {
+  return list
+    .map(({ label }, index) => `<button type="button" data-record="${index + offset}">${escapeHtml(label)}</button>`)
     .join('\n');
-  const linkHtml = links.map(([label, href]) => `<a class="button" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`).join('\n');
-  return renderPage({
-    title,
-    body: `${body}\n${buttonHtml}\n${linkHtml}`,
-    script: `var records = ${scriptValue(buttons.map(({ record }) => record))};
+}
+
+function links(list: readonly [string, string][]): string {
+  return list.map(([label, href]) => `<a class="button" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`).join('\n');
+}
+
+// Buttons post their record (or records) to the app; the page also answers the app's sign-in tokens.
+function bridgeScript(list: readonly BridgeButton[]): string {
+  return `var records = ${scriptValue(list.map(({ record }) => record))};
   document.querySelectorAll('button[data-record]').forEach(function (button) {
     button.addEventListener('click', function () {
       var record = records[Number(button.dataset.record)];
       (Array.isArray(record) ? record : [record]).forEach(post);
     });
-  });`,
   });
+  window.addEventListener('message', function (event) {
+    if (typeof event.data !== 'string') return;
+    var record;
+    try { record = JSON.parse(event.data); } catch (error) { return; }
+    if (!record || typeof record !== 'object') return;
+    if (typeof record.provider === 'string' && typeof record.token === 'string') {
+      fetch('/_fake/social-session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(record) })
+        .then(function (response) { return response.json(); })
+        .then(function (answer) {
+          if (answer.accessToken) post({ type: 'LOGIN_SUCCESS', meta: { accessToken: answer.accessToken } });
+          location.reload();
+        });
+    }
+    if (record.type === 'LOGOUT') fetch('/_fake/logout', { method: 'POST' }).then(function () { location.reload(); });
+  });`;
 }
 
 const LanguageButtons: readonly BridgeButton[] = [
@@ -37,56 +60,210 @@ const LanguageButtons: readonly BridgeButton[] = [
   { label: 'Language: English', record: { type: 'CHANGE_LANGUAGE', meta: { locale: 'en' } } },
 ];
 
-// The first-run page: choosing a country ends onboarding and sets the destination, "Not now" only ends it.
-function onboardingPage(): string {
-  const choices = destinationRecords.map(({ code, countryName }) => ({
-    label: `Send gifts to ${countryName}`,
-    record: [
-      { type: 'SET_ONBOARDING', meta: { isOnboarding: false } },
-      { type: 'CHANGE_DESTINATION', meta: { destinationCode: code } },
-    ],
-  }));
-  return buttonsPage('Welcome to Quendra', '<p>Send gifts across borders. Where do your gifts go?</p>', [
-    ...choices,
-    { label: 'Not now', record: { type: 'SET_ONBOARDING', meta: { isOnboarding: false } } },
-  ]);
+const SignInButtons: readonly BridgeButton[] = [
+  { label: 'Sign in with Google', record: { type: 'LOGIN', meta: { provider: 'google' } } },
+  { label: 'Sign in with Apple', record: { type: 'LOGIN', meta: { provider: 'apple' } } },
+  { label: 'Sign in with Facebook', record: { type: 'LOGIN', meta: { provider: 'facebook' } } },
+];
+
+function shopPage(
+  title: string,
+  body: string,
+  account: Account | undefined,
+  extra: readonly BridgeButton[] = [],
+  pageScript = '',
+): string {
+  const session = account ? `Signed in as ${account.name}` : 'Signed out';
+  const list: BridgeButton[] = [
+    ...extra,
+    ...(account ? [{ label: 'Log out', record: { type: 'LOGOUT' } }] : SignInButtons),
+    ...LanguageButtons,
+    { label: 'Contact customer support', record: { type: 'CLICK_ACCOUNT_CONTACT_CUSTOMER_SUPPORT_BTN' } },
+  ];
+  return renderPage({
+    title,
+    body: `<p id="session">${escapeHtml(session)}</p>\n${body}\n${buttons(list)}`,
+    script: `${bridgeScript(list)}\n${pageScript}`,
+  });
 }
 
-function homePage(request: FakeRequest, state: ServiceState): string {
-  const destination = destinationRecords.find(({ countryName }) => destinationPagePath(countryName) === request.path);
-  const session = state.webSession() === undefined ? 'Signed out' : 'Signed in';
-  const heading = destination ? `Gifts for ${destination.countryName}` : 'Quendra';
-  return buttonsPage(
-    heading,
-    `<p id="session">${session}</p>`,
-    [
-      ...LanguageButtons,
-      { label: 'Contact customer support', record: { type: 'CLICK_ACCOUNT_CONTACT_CUSTOMER_SUPPORT_BTN' } },
-      { label: 'Sign in with Google', record: { type: 'LOGIN', meta: { provider: 'GOOGLE' } } },
-      { label: 'Log out', record: { type: 'LOGOUT' } },
-      ...destinationRecords
-        .filter((record) => record !== destination)
-        .map(({ code, countryName }) => ({
-          label: `Change destination: ${countryName}`,
-          record: { type: 'CHANGE_DESTINATION', meta: { destinationCode: code } },
-        })),
-    ],
+// The first-run page: choosing a country ends onboarding and sets the destination, "Not now" only ends it.
+function onboardingPage(): string {
+  const list: BridgeButton[] = [
+    ...destinationRecords.map(({ code, countryName }) => ({
+      label: `Send gifts to ${countryName}`,
+      record: [
+        { type: 'SET_ONBOARDING', meta: { isOnboarding: false } },
+        { type: 'CHANGE_DESTINATION', meta: { destinationCode: code } },
+      ],
+    })),
+    { label: 'Not now', record: { type: 'SET_ONBOARDING', meta: { isOnboarding: false } } },
+  ];
+  return renderPage({
+    title: 'Welcome to Quendra',
+    body: `<p>Send gifts across borders. Where do your gifts go?</p>\n${buttons(list)}`,
+    script: bridgeScript(list),
+  });
+}
+
+function categoriesOf(destinationCode: string): string[] {
+  return [...new Set(fakeGifts.filter((gift) => gift.destinationCode === destinationCode).map(({ category }) => category))];
+}
+
+function destinationPage(code: string, countryName: string, account: Account | undefined): string {
+  const others = destinationRecords
+    .filter((record) => record.code !== code)
+    .map((record) => ({ label: `Change destination: ${record.countryName}`, record: { type: 'CHANGE_DESTINATION', meta: { destinationCode: record.code } } }));
+  const categoryLinks = categoriesOf(code).map((category): [string, string] => [
+    `Category: ${category}`,
+    `/categories/${encodeURIComponent(category)}?destination=${code}`,
+  ]);
+  const accountLinks: [string, string][] = account ? [['My orders', '/account/orders']] : [];
+  return shopPage(`Gifts for ${countryName}`, links([...categoryLinks, ...accountLinks]), account, others);
+}
+
+function categoryPage(category: string, account: Account | undefined): string {
+  const gifts = fakeGifts.filter((gift) => gift.category === category);
+  return shopPage(
+    category,
+    links(gifts.map((gift): [string, string] => [`${gift.name} (${gift.brand})`, `/items/${gift.id}`])),
+    account,
   );
 }
 
-function page(pattern: string, render: (request: FakeRequest) => string): Route {
-  return { service: 'web', method: 'GET', pattern, handler: (request) => ({ status: 200, html: render(request) }) };
+// The gift's page: quantity, delivery method and recipient, then the app's checkout.
+function itemPage(gift: FakeGift, request: FakeRequest, account: Account | undefined): string {
+  const item = giftItemOf(gift, originOf(request));
+  const methods = gift.deliveryMethods
+    .map((method, index) => `<label><input type="radio" name="method" value="${method}"${index === 0 ? ' checked' : ''}> ${method}</label>`)
+    .join(' ');
+  const form = account
+    ? `<p>${escapeHtml(gift.brand)}: ${item.discountedPrice.amount} ${item.discountedPrice.currencyCode}</p>
+<label>Quantity <input id="quantity" type="number" min="1" max="10" value="1"></label>
+<p>${methods}</p>
+<input id="recipient-name" placeholder="Recipient's name">
+<input id="recipient-email" placeholder="Recipient's e-mail">
+<input id="recipient-phone" placeholder="Recipient's phone number">
+<input id="message" placeholder="Message">
+<button type="button" id="pay">Continue to payment</button>`
+    : '<p>Sign in to send this gift.</p>';
+  const script = `
+  var item = ${scriptValue(item)};
+  var payButton = document.getElementById('pay');
+  if (payButton) payButton.addEventListener('click', function () {
+    var value = function (id) { return document.getElementById(id).value; };
+    var method = document.querySelector('input[name=method]:checked').value;
+    var tomorrow = new Date(Date.now() + 86400000).toISOString().slice(0, 10);
+    post({ type: 'START_PAYMENT', meta: {
+      item: item,
+      quantity: Number(value('quantity')),
+      senderName: ${scriptValue(account?.name ?? '')},
+      deliveryMethod: method,
+      deliveryDate: tomorrow,
+      recipient: { name: value('recipient-name'), email: value('recipient-email'), phoneNo: value('recipient-phone') },
+      message: value('message'),
+      giftForMe: false
+    } });
+  });`;
+  return shopPage(gift.name, form, account, [], script);
+}
+
+// What the order pages show of an order record of the service.
+function orderFacts(order: Record<string, unknown>): Record<string, string> {
+  const member = (value: unknown, key: string): unknown =>
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  const item = member(order, 'item');
+  const delivery = member(item, 'delivery');
+  const amount = member(member(order, 'payment'), 'amount');
+  return {
+    item: String(member(item, 'name') ?? ''),
+    quantity: String(member(item, 'quantity') ?? ''),
+    status: String(order.status ?? ''),
+    recipient: String(member(delivery, 'recipientName') ?? ''),
+    delivery: String(member(delivery, 'deliveryChannel') ?? ''),
+    paid: `${String(member(amount, 'amount') ?? '')} ${String(member(amount, 'currency') ?? '')}`,
+    vendor: String(member(member(order, 'payment'), 'paymentVendor') ?? ''),
+  };
+}
+
+function ordersPage(state: ServiceState, account: Account | undefined): string {
+  if (!account) return shopPage('My orders', '<p>Sign in to see your orders.</p>', account);
+  const orders = state.recordsOf(account, 'orders');
+  const list =
+    orders.length === 0
+      ? '<p>No orders yet.</p>'
+      : links(orders.map((order): [string, string] => [`Order ${String(order.id)}: ${orderFacts(order).item}`, `/account/orders/${String(order.id)}`]));
+  return shopPage('My orders', list, account);
+}
+
+function orderPage(state: ServiceState, account: Account | undefined, id: string): string {
+  const order = account ? state.recordsOf(account, 'orders').find((record) => String(record.id) === id) : undefined;
+  if (!order) return shopPage(`Order ${id}`, '<p>No such order.</p>', account);
+  const rows = Object.entries(orderFacts(order))
+    .map(([key, value]) => `<li>${escapeHtml(key)}: <span id="order-${escapeHtml(key)}">${escapeHtml(value)}</span></li>`)
+    .join('');
+  return shopPage(`Order ${id}`, `<ul>${rows}</ul>${links([['All orders', '/account/orders']])}`, account);
+}
+
+function completedPage(request: FakeRequest, account: Account | undefined): string {
+  const orderId = request.query.get('orderId') ?? '';
+  return shopPage(
+    'Thank you for your gift',
+    `<p id="completed-order">Order ${escapeHtml(orderId)} is paid.</p>${links([['See the order', `/account/orders/${encodeURIComponent(orderId)}`]])}`,
+    account,
+  );
+}
+
+function frontEndPage(request: FakeRequest, state: ServiceState): string {
+  const account = state.accountOf(state.webSession());
+  const { path } = request;
+  const destination = destinationRecords.find(({ countryName }) => destinationPagePath(countryName) === path);
+  if (destination) return destinationPage(destination.code, destination.countryName, account);
+  const segments = path.split('/').filter(Boolean).map(decodeURIComponent);
+  if (segments[0] === 'categories' && segments[1]) return categoryPage(segments[1], account);
+  if (segments[0] === 'items' && segments[1]) {
+    const gift = fakeGifts.find(({ id }) => String(id) === segments[1]);
+    if (gift) return itemPage(gift, request, account);
+  }
+  if (path === '/account/orders') return ordersPage(state, account);
+  if (segments[0] === 'account' && segments[1] === 'orders' && segments[2]) return orderPage(state, account, segments[2]);
+  if (path === '/payment/completed') return completedPage(request, account);
+  return shopPage('Quendra', '', account);
+}
+
+const FrontEndPatterns = ['/', '/:a', '/:a/:b', '/:a/:b/:c', '/:a/:b/:c/:d'];
+
+function socialSession(request: FakeRequest, state: ServiceState): FakeAnswer {
+  const { provider } = (request.body ?? {}) as { provider?: unknown };
+  const account = state.accounts.find((candidate) => typeof provider === 'string' && candidate.providers.includes(provider));
+  if (!account) return { status: 404, json: { errorCode: 'NO_ACCOUNT' } };
+  const accessToken = state.sessionOf(account, { provider: String(provider) });
+  state.notePageLoad(accessToken);
+  return ok({ accessToken });
 }
 
 export function webFrontEndRoutes(state: ServiceState): Route[] {
-  const noteLoad = (render: (request: FakeRequest) => string) => (request: FakeRequest) => {
+  const rendered = (render: (request: FakeRequest) => string) => (request: FakeRequest): FakeAnswer => {
     state.notePageLoad(request.headers.authorization);
-    return render(request);
+    return { status: 200, html: render(request) };
   };
   return [
-    page('/welcome/app-onboarding', noteLoad(onboardingPage)),
-    ...['/', '/:page', '/:locale/:page', '/:a/:b/:c', '/:a/:b/:c/:d'].map((pattern) =>
-      page(pattern, noteLoad((request) => homePage(request, state))),
-    ),
+    { service: 'web', method: 'GET', pattern: '/welcome/app-onboarding', handler: rendered(onboardingPage) },
+    { service: 'web', method: 'POST', pattern: '/_fake/social-session', handler: (request) => socialSession(request, state) },
+    {
+      service: 'web',
+      method: 'POST',
+      pattern: '/_fake/logout',
+      handler: () => {
+        state.notePageLoad('');
+        return ok({});
+      },
+    },
+    ...FrontEndPatterns.map((pattern): Route => ({
+      service: 'web',
+      method: 'GET',
+      pattern,
+      handler: rendered((request) => frontEndPage(request, state)),
+    })),
   ];
 }

@@ -197,9 +197,30 @@ export class AppSession {
     throw new Error(`No page of the web front end under ${pathPrefix} was loaded`);
   }
 
-  /** Taps a button or link of the web front end's page. */
+  /** Waits for a text on the web front end's page. */
+  async seeInPage(text: string | RegExp, pathPrefix = '/'): Promise<void> {
+    const deadline = Date.now() + StepTimeoutMs;
+    for (;;) {
+      const frame = await this.frontEnd(pathPrefix);
+      const found = frame.getByText(text, { exact: typeof text === 'string' }).first();
+      if (await found.isVisible().catch(() => false)) return;
+      if (Date.now() > deadline) throw new Error(`The page ${frame.url()} does not show ${String(text)}`);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  /** Taps a button or link of the web front end's page (a page that is replaced meanwhile is looked up again). */
   async tapInPage(text: string | RegExp, pathPrefix = '/'): Promise<void> {
-    const frame = await this.frontEnd(pathPrefix);
-    await frame.getByText(text, { exact: typeof text === 'string' }).first().click({ timeout: StepTimeoutMs });
+    const deadline = Date.now() + StepTimeoutMs;
+    for (;;) {
+      const frame = await this.frontEnd(pathPrefix);
+      const target = frame.getByText(text, { exact: typeof text === 'string' }).first();
+      try {
+        await target.click({ timeout: 1_000 });
+        return;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+      }
+    }
   }
 }

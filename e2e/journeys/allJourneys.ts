@@ -1,5 +1,6 @@
+import { cardPurchase } from './cardPurchase';
 import { firstStart } from './firstStart';
 import type { Journey } from './journey';
 
 /** Every journey, in the order they run: later ones find what earlier ones left on the fake service. */
-export const journeys: readonly Journey[] = [firstStart];
+export const journeys: readonly Journey[] = [firstStart, cardPurchase];

@@ -1,7 +1,8 @@
-// The card-payment SDK's payment sheet. "succeed" confirms as a person paying with a test card: the sheet creates a
-// confirmation token, the app answers with the client secret of the intent its service created, and the payment is
-// then held (manual capture). "cancel" closes the sheet unpaid. "decline" goes as far as the intent and is then
-// refused by the bank, and the sheet closes with the SDK's failure.
+// The card-payment SDK's payment sheet, drawn over the app as a small sheet of its own. Its pay button confirms as
+// a person paying with a test card: the sheet creates a confirmation token, the app answers with the client secret
+// of the intent its service created, and the payment is then held (manual capture). Its close button ends the sheet
+// unpaid. With "decline" chosen, the bank refuses the first confirmation and the sheet shows the refusal and stays
+// open for another try, as the SDK's sheet does.
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
@@ -16,6 +17,7 @@ type IntentCreation = { clientSecret?: string; error?: { code: string; message: 
 
 type PaymentSheetSetup = {
   intentConfiguration?: {
+    mode?: { amount: number; currencyCode: string };
     confirmationTokenConfirmHandler?: (
       confirmationToken: { id: string },
       intentCreationCallback: (result: IntentCreation) => void,
@@ -31,26 +33,73 @@ export function StripeProvider({ children }: { publishableKey: string; children:
   return children;
 }
 
-function createIntent(handler: NonNullable<NonNullable<PaymentSheetSetup['intentConfiguration']>['confirmationTokenConfirmHandler']>) {
+function createIntent(handler: ConfirmHandler) {
   return new Promise<IntentCreation>((resolve) => handler({ id: nextId('ctoken') }, resolve));
 }
 
+type ConfirmHandler = NonNullable<NonNullable<PaymentSheetSetup['intentConfiguration']>['confirmationTokenConfirmHandler']>;
+
+// The sheet itself: drawn by the stand-in over the app, outside the app's own tree, with the total, a test card,
+// the SDK's error line and its two buttons. It resolves once it is closed.
+function showSheet(setup: PaymentSheetSetup, handler: ConfirmHandler): Promise<{ error?: SdkError }> {
+  const mode = setup.intentConfiguration?.mode;
+  const total = mode ? `${(mode.amount / 100).toFixed(2)} ${mode.currencyCode.toUpperCase()}` : '';
+  let declinesLeft = harnessChoice('paymentSheet') === 'decline' ? 1 : 0;
+  return new Promise((resolve) => {
+    const sheet = document.createElement('div');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('data-testid', 'payment-sheet-stand-in');
+    sheet.style.cssText =
+      'position:fixed;left:0;right:0;bottom:0;z-index:100000;background:#fff;border-radius:16px 16px 0 0;' +
+      'box-shadow:0 -4px 24px rgba(0,0,0,.25);padding:20px;font:15px sans-serif;color:#222';
+    sheet.innerHTML =
+      '<div style="font-size:12px;color:#888">Payment sheet (stand-in of the card-payment SDK)</div>' +
+      '<div style="font-size:20px;margin:8px 0" data-role="total"></div>' +
+      '<div style="border:1px solid #ccc;border-radius:8px;padding:10px;margin:8px 0">Test card •••• 4242  12/34</div>' +
+      '<div data-role="error" style="color:#c0392b;min-height:20px"></div>' +
+      '<button type="button" data-role="pay" style="width:100%;padding:12px;margin-top:8px;background:#635bff;color:#fff;border:0;border-radius:8px;font-size:16px"></button>' +
+      '<button type="button" data-role="close" style="width:100%;padding:10px;margin-top:8px;background:none;border:0;color:#635bff">Close</button>';
+    const part = (role: string) => sheet.querySelector(`[data-role="${role}"]`) as HTMLElement;
+    part('total').textContent = total;
+    part('pay').textContent = `Pay ${total}`;
+    const close = (result: { error?: SdkError }) => {
+      sheet.remove();
+      resolve(result);
+    };
+    part('close').addEventListener('click', () =>
+      close({ error: { code: PaymentSheetError.Canceled, message: 'The payment has been canceled' } }),
+    );
+    part('pay').addEventListener('click', () => {
+      const pay = part('pay') as HTMLButtonElement;
+      pay.disabled = true;
+      part('error').textContent = '';
+      void createIntent(handler).then((created) => {
+        pay.disabled = false;
+        if (created.error || !created.clientSecret) {
+          part('error').textContent = created.error?.message ?? 'The payment could not be completed.';
+          return;
+        }
+        if (declinesLeft > 0) {
+          declinesLeft -= 1;
+          intentStatus.set(created.clientSecret, 'RequiresPaymentMethod');
+          noteCall('stripe', 'declined');
+          part('error').textContent = 'Your card was declined.';
+          return;
+        }
+        intentStatus.set(created.clientSecret, 'RequiresCapture');
+        noteCall('stripe', 'paid');
+        close({});
+      });
+    });
+    document.body.appendChild(sheet);
+  });
+}
+
 async function presentPaymentSheet(): Promise<{ error?: SdkError }> {
-  const choice = harnessChoice('paymentSheet');
-  noteCall('stripe', 'presentPaymentSheet', choice);
+  noteCall('stripe', 'presentPaymentSheet', harnessChoice('paymentSheet'));
   const handler = setup?.intentConfiguration?.confirmationTokenConfirmHandler;
-  if (!handler) return { error: { code: PaymentSheetError.Failed, message: 'The payment sheet was not set up' } };
-  if (choice === 'cancel') return { error: { code: PaymentSheetError.Canceled, message: 'The payment has been canceled' } };
-  const created = await createIntent(handler);
-  if (created.error || !created.clientSecret) {
-    return { error: { code: PaymentSheetError.Failed, message: created.error?.message ?? 'No client secret' } };
-  }
-  if (choice === 'decline') {
-    intentStatus.set(created.clientSecret, 'RequiresPaymentMethod');
-    return { error: { code: PaymentSheetError.Failed, message: 'Your card was declined.', declineCode: 'card_declined' } };
-  }
-  intentStatus.set(created.clientSecret, 'RequiresCapture');
-  return {};
+  if (!setup || !handler) return { error: { code: PaymentSheetError.Failed, message: 'The payment sheet was not set up' } };
+  return showSheet(setup, handler);
 }
 
 export function useStripe() {

@@ -1,0 +1,16 @@
+// Steps several journeys share.
+import type { AppSession } from '../harness/appSession';
+
+/** A first start through the web front end's first-run page onto the home page of a destination. */
+export async function startAt(app: AppSession, countryName: string): Promise<void> {
+  await app.start('/');
+  await app.waitForScreen('HomeScreen');
+  await app.tapInPage(`Send gifts to ${countryName}`, '/welcome/app-onboarding');
+  await app.seeInPage(`Gifts for ${countryName}`);
+}
+
+/** Signs in with the Google account of the seeded user through the home page. */
+export async function signInWithGoogle(app: AppSession): Promise<void> {
+  await app.tapInPage('Sign in with Google');
+  await app.seeInPage(/^Signed in as /);
+}
