@@ -7,6 +7,9 @@ import { RootContext } from '../../store/root/RootContext';
 import { createCatalogBrowseStore } from './__fixtures__/catalogBrowseStore';
 import { BrandItemTabBar, type BrandTabEntry } from './BrandItemTabBar';
 
+// The store loads the analytics facade, whose back ends would start their native SDKs; none is there in a test.
+jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+
 const brands: BrandTabEntry[] = [
   { id: 31, name: 'Buckstone', thumbnailUrl: 'https://media.quendra.test/brands/31.png' },
   { id: 32, name: 'Sunny', thumbnailUrl: null },

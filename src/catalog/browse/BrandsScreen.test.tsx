@@ -4,6 +4,7 @@ import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDest
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { pushRoute } from '../../foundation/platform/pushRoute';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { createCatalogBrowseStore, type CatalogBrowseStoreOptions } from '../brandWidgets/__fixtures__/catalogBrowseStore';
 import { openScreenRoute } from './__fixtures__/fakeScreen';
 import { failure, ok, pathOf, renderCatalogScreen, repliesByPath } from './__fixtures__/renderCatalogScreen';
@@ -43,7 +44,14 @@ function openBrands(replies: Parameters<typeof repliesByPath>[0], options: Catal
 
 const typeSearch = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search brand'), text);
 
-beforeEach(() => jest.clearAllMocks());
+// On the test clock, what the request cache schedules runs inside the queries' waits, and whatever is still
+// scheduled when a test ends is dropped with the clock instead of keeping the test file's worker alive.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('BrandsScreen', () => {
   it('asks for every brand without a sort, shows the spinner meanwhile, then the brands under their letters', async () => {
@@ -116,8 +124,11 @@ describe('BrandsScreen', () => {
   });
 
   it('hands a failed request to the error screen', async () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     openBrands({ [BrandsPath]: failure });
     expect(await screen.findByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 
   it.each([
@@ -180,7 +191,9 @@ describe('PopularBrandsScreen', () => {
   });
 
   it('hands a failed request to the error screen', async () => {
+    const printed = watchReports();
     openPopular({ [PopularPath]: failure });
     expect(await screen.findByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 });

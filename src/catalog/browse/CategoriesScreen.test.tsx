@@ -5,6 +5,7 @@ import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { Locale } from '../../foundation/locale/Locale';
 import { pushRoute } from '../../foundation/platform/pushRoute';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { createCatalogBrowseStore } from '../brandWidgets/__fixtures__/catalogBrowseStore';
 import records from '../brandWidgets/__fixtures__/brandRecords.json';
 import { openScreenRoute } from './__fixtures__/fakeScreen';
@@ -30,7 +31,14 @@ function openCategories(replies: Parameters<typeof repliesByPath>[0], locale = L
   renderCatalogScreen(<CategoriesScreen />, createCatalogBrowseStore({ destination: 'KR', locale }));
 }
 
-beforeEach(() => jest.clearAllMocks());
+// On the test clock, what the request cache schedules runs inside the queries' waits, and whatever is still
+// scheduled when a test ends is dropped with the clock instead of keeping the test file's worker alive.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('CategoriesScreen', () => {
   it.each([
@@ -60,8 +68,11 @@ describe('CategoriesScreen', () => {
   });
 
   it('hands a failed request to the error screen', async () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     openCategories({ '/v2/categories?language=en&destinationCode=KR': failure });
     expect(await screen.findByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 
   it('hands the route destination to the switch in upper case', async () => {

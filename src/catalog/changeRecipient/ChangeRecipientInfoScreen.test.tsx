@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { clearTimers } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { logChangeGifteeEvent, logClickChooseGifteeEvent } from '../../foundation/analytics/facade';
@@ -10,6 +11,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { setScreenFocused } from '../../checkout/__fixtures__/fakeScreenFocus';
@@ -18,6 +20,8 @@ import { createOrdersStore, orderRecord, type OrderRecordChanges } from '../orde
 import { ChangeRecipientInfoScreen } from './ChangeRecipientInfoScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+// Each request is told to the fraud-prevention beacon, whose native module no test build has.
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/platform/screenFocus', () => require('../../checkout/__fixtures__/fakeScreenFocus'));
 jest.mock('../../foundation/analytics/facade', () => ({
   logChangeGifteeEvent: jest.fn(() => Promise.resolve()),
@@ -40,6 +44,10 @@ beforeEach(() => {
   jest.mocked(logChangeGifteeEvent).mockClear();
   jest.mocked(logClickChooseGifteeEvent).mockClear();
 });
+
+// A screen that throws to the error screen never commits, and the observer it began waits for the observer
+// library's ten-second sweep; sweeping at the end keeps that timer from holding the test file open.
+afterAll(() => clearTimers());
 
 const settle = () => act(async () => undefined);
 const ChangePath = 'PUT /v3/orders/7001';
@@ -119,6 +127,8 @@ describe('ChangeRecipientInfoScreen', () => {
   });
 
   it('a refused change keeps the held order as it was and shows the error screen', async () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     await renderScreen(flowerKr, { status: 400, body: { errorCode: 'InvalidRecipient', message: 'no' } });
     fireEvent.changeText(screen.getByDisplayValue('Minji Park'), 'Minji Kim');
     await settle();
@@ -126,6 +136,7 @@ describe('ChangeRecipientInfoScreen', () => {
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
     expect(heldDelivery().recipient.name).toBe('Minji Park');
     expect(goBack).not.toHaveBeenCalled();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 400' }));
   });
 
   it('sends one change however fast the button is pressed', async () => {
@@ -220,7 +231,9 @@ describe('ChangeRecipientInfoScreen', () => {
   });
 
   it('an order the user does not hold shows the error screen', async () => {
+    const printed = watchReports();
     await renderScreen(flowerKr, undefined, { orderId: 9999 });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Order 9999 is not held' }));
   });
 });

@@ -10,7 +10,7 @@ import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerPaths } from './__fixtures__/fakeServiceFetcher';
-import { asSent } from '../../store/shared/__fixtures__/sentAnswers';
+import { asSent, watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { itemPage, rowsFrom } from './__fixtures__/itemPages';
 import { GiftItemList, MinRefreshMs, type GiftItemListProps } from './GiftItemList';
 
@@ -187,9 +187,12 @@ describe('GiftItemList paging', () => {
   });
 
   it('shows the error screen when a page cannot be loaded', async () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     answerPaths(() => ({ fails: new Error('Service down') }));
     await renderList();
     expect(screen.getByText('error screen: Service down')).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Service down' }));
   });
 });
 

@@ -5,6 +5,7 @@ import { logClickBrandEvent, logSelectItemEvent } from '../../foundation/analyti
 import { load } from '../../foundation/i18n/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RootInstance } from '../../store/root/Root';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerCatalog, itemRecord, renderItemStack, stackNames, type ItemKey } from './__fixtures__/itemStack';
 
@@ -94,8 +95,12 @@ describe('ItemDetailScreen content', () => {
     ['without an item id', {}, 'error screen: 잘못된 접근'],
     ['with an item the service cannot give', { itemId: 999 }, 'error screen: No answer for /v2/items/999?language=en'],
   ])('%s shows the error screen', async (_, params, text) => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     await renderItemStack(store, [home, { name: '/items/:itemId', params }]);
     expect(screen.getByText(text)).toBeTruthy();
+    const message = text.slice('error screen: '.length);
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message }));
   });
 
   it('reads an item id that came from a link as text', async () => {

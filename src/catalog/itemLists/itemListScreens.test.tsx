@@ -4,6 +4,7 @@ import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDest
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { pushRoute } from '../../foundation/platform/pushRoute';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { createCatalogBrowseStore } from '../brandWidgets/__fixtures__/catalogBrowseStore';
 import { openScreenRoute } from '../browse/__fixtures__/fakeScreen';
 import { failure, ok, pathOf, renderCatalogScreen, repliesByPath } from '../browse/__fixtures__/renderCatalogScreen';
@@ -25,6 +26,7 @@ const requestedPaths = () => server.sent.slice(sentBefore).map(({ url }) => path
 const itemPage = ok({ content: [rows.discountedCoffee], totalPages: 1, totalElements: 1 });
 const spinner = () => screen.queryByTestId('progress-screen');
 const GeneralDisclaimer = /^The merchants represented are not sponsors/;
+const Refused = 'Request failed with status code 500';
 
 const brandRecord = { id: 5, name: 'Buckstone', description: 'Roasted daily.', destinationCountry: { code: 'US' } };
 const brandPath = '/v2/brands/5?language=en';
@@ -40,7 +42,14 @@ function openScreen(element: React.ReactElement, name: string, params: object, r
 const openBrand = (replies: Record<string, FakeReply>, params: object = { brandId: 5 }) =>
   openScreen(<BrandItemsScreen />, '/brands/:brandId/items', params, replies);
 
-beforeEach(() => jest.clearAllMocks());
+// On the test clock, what the request cache and the list schedule runs inside the queries' waits, and whatever is
+// still scheduled when a test ends is dropped with the clock instead of firing into the next test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('BrandItemsScreen', () => {
   it('shows the spinner until the brand is there, then its items in the featured order', async () => {
@@ -66,12 +75,19 @@ describe('BrandItemsScreen', () => {
   });
 
   it.each([
-    ['the brand', { [brandPath]: failure, [brandItemsPath]: itemPage }],
-    ['a page of its items', { [brandPath]: ok(brandRecord), [brandItemsPath]: failure }],
-    ['the brand, answered with a list', { [brandPath]: ok([brandRecord]), [brandItemsPath]: itemPage }],
-  ])('hands a failed request for %s to the error screen', async (_, replies) => {
+    ['the brand', { [brandPath]: failure, [brandItemsPath]: itemPage }, Refused],
+    ['a page of its items', { [brandPath]: ok(brandRecord), [brandItemsPath]: failure }, Refused],
+    [
+      'the brand, answered with a list',
+      { [brandPath]: ok([brandRecord]), [brandItemsPath]: itemPage },
+      `Unreadable answer to ${brandPath}`,
+    ],
+  ])('hands a failed request for %s to the error screen', async (_, replies, message) => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     openBrand(replies);
-    expect(await screen.findByText(/^error screen:/)).toBeTruthy();
+    expect(await screen.findByText(`error screen: ${message}`)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message }));
   });
 
   it('hands the brand’s destination to the switch and shows only the spinner while it runs', async () => {
@@ -84,14 +100,20 @@ describe('BrandItemsScreen', () => {
   });
 
   it('keeps an id from the route inside its path segment', async () => {
-    openBrand({}, { brandId: '5?sort=x#top' });
-    await waitFor(() => expect(requestedPaths()[0]).toBe('/v2/brands/5%3Fsort%3Dx%23top?language=en'));
+    const segment = '/v2/brands/5%3Fsort%3Dx%23top';
+    const brandAt = `${segment}?language=en`;
+    const itemsAt = `${segment}/items?language=en&page=0&size=20&sort=BY_DISPLAY_ORDER_ASC`;
+    openBrand({ [brandAt]: ok(brandRecord), [itemsAt]: itemPage }, { brandId: '5?sort=x#top' });
+    await screen.findByText('1 Result');
+    expect(requestedPaths()).toEqual([brandAt, itemsAt]);
   });
 
   it('shows the error screen when the route names no brand', async () => {
+    const printed = watchReports();
     openBrand({}, {});
     expect(await screen.findByText('error screen: The route names no brandId.')).toBeTruthy();
     expect(requestedPaths()).toEqual([]);
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'The route names no brandId.' }));
   });
 });
 
@@ -137,8 +159,11 @@ describe('CategoryItemsScreen', () => {
     ['brands', { ...categoryReplies, [brandsPath]: failure }],
     ['category', { ...categoryReplies, [categoryPath]: failure }],
   ])('hands a failed %s request to the error screen', async (_, replies) => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     openCategory(replies);
-    expect(await screen.findByText(/^error screen:/)).toBeTruthy();
+    expect(await screen.findByText(`error screen: ${Refused}`)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: Refused }));
   });
 
   it('hands the category’s destination to the switch', async () => {

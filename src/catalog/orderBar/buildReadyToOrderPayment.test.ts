@@ -4,6 +4,9 @@ import records from '../itemDetail/__fixtures__/itemRecords.json';
 import { buildReadyToOrderPayment } from './buildReadyToOrderPayment';
 import type { OrderChoice } from './OrderChoice';
 
+// The store loads the analytics facade, whose back ends would start their native SDKs; none is there in a test.
+jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+
 type ItemKey = keyof typeof records.items;
 
 function itemWithBrand(key: ItemKey, discountedAmount?: number) {

@@ -11,6 +11,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { setScreenFocused } from '../../checkout/__fixtures__/fakeScreenFocus';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
@@ -18,6 +19,8 @@ import { createOrdersStore, orderRecord, type OrderRecordChanges } from '../orde
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+// Each request is told to the fraud-prevention beacon, whose native module no test build has.
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/platform/screenFocus', () => require('../../checkout/__fixtures__/fakeScreenFocus'));
 jest.mock('../../foundation/analytics/facade', () => ({
   logViewOrderDetailsEvent: jest.fn(() => Promise.resolve()),
@@ -103,8 +106,11 @@ describe('OrderDetailScreen', () => {
   });
 
   it('hands a failed fetch to the error screen', async () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     await renderDetail({ [OrderPath]: { status: 500, body: { errorCode: 'Internal', message: 'down' } } });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 
   it.each([
@@ -154,6 +160,7 @@ describe('OrderDetailScreen', () => {
   });
 
   it('a refused date change shows the error screen', async () => {
+    const printed = watchReports();
     await renderDetail({
       [OrderPath]: answer(flowerSending),
       [ChangePath]: { status: 400, body: { errorCode: 'InvalidDate', message: 'no' } },
@@ -162,5 +169,6 @@ describe('OrderDetailScreen', () => {
     await pass(0);
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 400' }));
   });
 });

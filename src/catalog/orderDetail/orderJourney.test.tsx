@@ -19,6 +19,8 @@ import { createOrdersStore, orderRecord } from '../orderSections/__fixtures__/or
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+// Each request is told to the fraud-prevention beacon, whose native module no test build has.
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 
 const Stack = createNativeStackNavigator<ParamListBase>();

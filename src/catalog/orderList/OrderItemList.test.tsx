@@ -11,11 +11,14 @@ import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { OrderRecord } from '../../store/order/Order';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
 import { createOrdersStore, orderRecord } from '../orderSections/__fixtures__/orderRecords';
 import { AccountOrdersScreen } from './AccountOrdersScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+// Each request is told to the fraud-prevention beacon, whose native module no test build has.
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 
 const server = createFakeServer([ServiceApi]);
 let store: RootInstance;
@@ -186,8 +189,11 @@ describe('OrderItemList', () => {
   });
 
   it('hands a failed page to the error screen', async () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     await renderList({ [pagePath(0)]: { status: 500, body: { errorCode: 'Internal', message: 'down' } } });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 
   describe('an answer that holds no page', () => {
@@ -236,8 +242,11 @@ describe('OrderItemList', () => {
   });
 
   it('an order of an unknown status reaches the error screen', async () => {
+    const printed = watchReports();
     await renderList({ [pagePath(0)]: page([orderRecord({ status: 'LOST' })]) });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    const failure = expect.objectContaining({ name: 'TypeError', message: expect.stringContaining('order status -> LOST') });
+    expect(printed.mock.calls.flat()).toContainEqual(failure);
   });
 });
 

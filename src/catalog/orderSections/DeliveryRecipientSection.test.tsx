@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { unprotect } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Text } from 'react-native';
 
 import { logClickReshareLinkEvent } from '../../foundation/analytics/facade';
@@ -10,6 +10,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { RootContext } from '../../store/root/RootContext';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastTypes } from '../../ui-kit/toast/ToastTypes';
@@ -19,6 +20,8 @@ import { DeliveryRecipientSection } from './DeliveryRecipientSection';
 import { canResend } from './recipientSectionRules';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+// Each request is told to the fraud-prevention beacon, whose native module no test build has.
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => ({ logClickReshareLinkEvent: jest.fn(() => Promise.resolve()) }));
 
 const server = createFakeServer([ServiceApi]);
@@ -77,8 +80,10 @@ describe('canResend', () => {
 
   it('a voucher whose redeemed status is still loading cannot be resent', () => {
     const order = createOrder();
-    unprotect(order);
-    order.payment!.paymentItem!.usedCheckable = undefined;
+    // An order record always says whether redemptions are known; a gift line still being found out has no answer.
+    const line = order.payment!.paymentItem!;
+    applySnapshot(line, { ...getSnapshot(line), usedCheckable: undefined });
+    expect(line.loadingRedeemedStatus).toBe(true);
     expect(canResend(order)).toBe(false);
   });
 });
@@ -116,10 +121,13 @@ describe('DeliveryRecipientSection resend', () => {
   });
 
   it('any other refusal shows the error screen', async () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     renderSection({ delivery: { deliveryChannel: 'MMS' } }, { status: 500, body: { errorCode: 'Internal', message: 'down' } });
     fireEvent.press(resendButton());
     await pass(0);
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 
   it('a link gift opens the link sending screen and makes no request', async () => {

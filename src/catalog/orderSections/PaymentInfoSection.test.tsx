@@ -6,9 +6,13 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { RootContext } from '../../store/root/RootContext';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { MorePaymentInfoScreen } from '../orderDetail/MorePaymentInfoScreen';
 import { createOrdersStore, orderRecord, type OrderRecordChanges } from './__fixtures__/orderRecords';
 import { PaymentInfoSection } from './PaymentInfoSection';
+
+// The store loads the analytics facade, whose back ends would start their native SDKs; none is there in a test.
+jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 
 let navigate: jest.SpyInstance;
 
@@ -78,6 +82,8 @@ describe('MorePaymentInfoScreen', () => {
   });
 
   it('an order the user does not hold shows the error screen', () => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     const store = createOrdersStore([orderRecord(withCoupon)]);
     render(
       <RootContext.Provider value={store}>
@@ -87,5 +93,6 @@ describe('MorePaymentInfoScreen', () => {
       </RootContext.Provider>,
     );
     expect(screen.getByText('error screen')).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Order 9999 is not held' }));
   });
 });

@@ -54,10 +54,15 @@ async function openSearch(options: CatalogBrowseStoreOptions = {}) {
   await act(async () => undefined);
 }
 
+// On the test clock, what the request cache schedules runs inside the queries' waits, and whatever is still
+// scheduled when a test ends is dropped with the clock instead of keeping the test file's worker alive.
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('SearchFocusedScreen before a search', () => {
   it('offers the categories and all brands, each logged before it opens', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { pushRoute } from '../../foundation/platform/pushRoute';
+import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { createCatalogBrowseStore, type CatalogBrowseStoreOptions } from '../brandWidgets/__fixtures__/catalogBrowseStore';
 import records from '../brandWidgets/__fixtures__/brandRecords.json';
 import { openScreenRoute } from '../browse/__fixtures__/fakeScreen';
@@ -30,7 +31,14 @@ function openTab(replies: Parameters<typeof repliesByPath>[0], options: CatalogB
   renderCatalogScreen(<SearchScreen />, createCatalogBrowseStore(options));
 }
 
-beforeEach(() => jest.clearAllMocks());
+// On the test clock, what the request cache schedules runs inside the queries' waits, and whatever is still
+// scheduled when a test ends is dropped with the clock instead of keeping the test file's worker alive.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('SearchScreen', () => {
   it('shows the popular brands and the categories of the destination', async () => {
@@ -62,7 +70,10 @@ describe('SearchScreen', () => {
     ['brands', { [BrandsPath]: failure, [CategoriesPath]: ok(records.categories) }],
     ['categories', { [BrandsPath]: ok(records.brands), [CategoriesPath]: failure }],
   ])('hands a failed %s request to the error screen', async (_, replies) => {
+    // The boundary logs what it catches.
+    const printed = watchReports();
     openTab(replies);
     expect(await screen.findByText(/^error screen:/)).toBeTruthy();
+    expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 });
