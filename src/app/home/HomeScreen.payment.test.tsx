@@ -53,10 +53,14 @@ describe('HomeScreen starting a payment', () => {
     const store = createHomeStore({ signedIn: true, destination: 'US' });
     await renderHome(store);
 
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await pagePosts(StartPayment, `${Origin}/items/7102`);
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(ConfirmAndPayRoute);
     expect(screen.getByText('Checkout of 2 for 9.9 USD to Sam Park')).toBeTruthy();
+    // The development log names the message and its members, never their values.
+    expect(debug.mock.calls).toEqual([['[Bridge]', 'START_PAYMENT', Object.keys(StartPayment.meta)]]);
+    debug.mockRestore();
   });
 
   it.each(['https://evil.test/items/7102', 'https://quendra.com.evil.test/items/7102', 'http://quendra.com/items/7102'])(

@@ -396,6 +396,7 @@ describe('HomeScreen dialogs and overlays', () => {
     });
     await renderHome(createHomeStore({ signedIn: true }));
     const Notice = 'Play & Join Missions may take some time\n before your Hearts are awarded.';
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
     await act(async () => {
       await (viewProps().onMessage as (event: object) => Promise<void>)({
@@ -403,6 +404,8 @@ describe('HomeScreen dialogs and overlays', () => {
       });
     });
     expect(screen.getByText(Notice)).toBeTruthy();
+    // The development log names the message and its members.
+    expect(debug.mock.calls).toEqual([['[Bridge]', 'CLICK_TAPJOY_OFFERWALL', ['placementName']]]);
 
     await settle(10_000);
     expect(screen.getByText(Notice)).toBeTruthy();

@@ -23,6 +23,8 @@ jest.mock('../../foundation/platform/appLinks', () => ({
   getInitialLinkAsync: jest.fn(() => Promise.resolve(null)),
   addLinkListener: jest.fn(() => () => undefined),
 }));
+// The offerwall's SDK has no native half here: a build without it.
+jest.mock('../../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 jest.mock('../../foundation/platform/notificationHandling', () => ({
   getLaunchNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
   addNotificationResponseListener: jest.fn(() => () => undefined),

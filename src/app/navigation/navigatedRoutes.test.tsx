@@ -3,10 +3,16 @@ import { join, relative } from 'path';
 
 import { act } from '@testing-library/react-native';
 
+import { AuthApi } from '../../foundation/http/AuthApi';
+import { createFakeServer } from '../../foundation/http/fakeServer';
+import { GiphyApi } from '../../foundation/http/GiphyApi';
+import { GoogleMapPlacesApi } from '../../foundation/http/GoogleMapPlacesApi';
+import { MediaApi } from '../../foundation/http/MediaApi';
+import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { DynamicRouteNames } from '../../foundation/navigation/getDynamicRouteInfo';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { LinkRouteNames } from '../linking/linkingConfig';
-import { renderNavigator, rootRouteNames } from './__fixtures__/navigatorHarness';
+import { renderNavigator, rootRouteNames, settle } from './__fixtures__/navigatorHarness';
 import { ForceNativeUpdateRoute } from './navigatorRoutes';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -20,6 +26,8 @@ jest.mock('../../foundation/platform/appLinks', () => ({
   getInitialLinkAsync: jest.fn(() => Promise.resolve(null)),
   addLinkListener: jest.fn(() => () => undefined),
 }));
+// The offerwall's SDK has no native half here: a build without it.
+jest.mock('../../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 jest.mock('../../foundation/platform/notificationHandling', () => ({
   getLaunchNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
   addNotificationResponseListener: jest.fn(() => () => undefined),
@@ -86,6 +94,11 @@ function collectNavigatedRoutes(files: SourceFile[]): Found[] {
   return found;
 }
 
+// Every request stays unanswered: the flows' first screens ask the service for their data, and this file is about
+// the routes bound, not about what the screens show.
+const server = createFakeServer([ServiceApi, AuthApi, MediaApi, GiphyApi, GoogleMapPlacesApi]);
+server.reply({ hang: true });
+
 async function boundRouteNames(): Promise<Set<string>> {
   await renderNavigator();
   const bound = new Set([ForceNativeUpdateRoute, ...rootRouteNames()]);
@@ -93,6 +106,8 @@ async function boundRouteNames(): Promise<Set<string>> {
     act(() => navigationRef.navigate(flow));
     const routes = navigationRef.getRootState()?.routes ?? [];
     routes[routes.length - 1].state?.routeNames?.forEach((name) => bound.add(name));
+    // The flow's first screen settles before the next flow opens.
+    await settle();
   }
   return bound;
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function revisitHome(visit: number) {
-  navigationRef.resetRoot(getPresetStateFromPath('/', { visit }));
+  act(() => navigationRef.resetRoot(getPresetStateFromPath('/', { visit })));
   await settle();
 }
 

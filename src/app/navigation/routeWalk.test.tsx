@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
 
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { AuthApi } from '../../foundation/http/AuthApi';
@@ -13,6 +14,7 @@ import { activatedPayload, signedInAuth } from '../../store/auth/__fixtures__/se
 import { createPayingStore } from '../../checkout/__fixtures__/payingStore';
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { Root, type RootInstance, type RootSnapshotIn } from '../../store/root/Root';
+import { Toast } from '../../ui-kit/toast/Toast';
 import { paramsFor, renderNavigator, rootRouteNames, settle } from './__fixtures__/navigatorHarness';
 import { FlowNavigators, FlowRoutes } from './flowRoutes';
 import { ForceNativeUpdateRoute, NavigatorRoutes } from './navigatorRoutes';
@@ -32,6 +34,9 @@ jest.mock('../../foundation/platform/appLinks', () => ({
   addLinkListener: jest.fn(() => () => undefined),
   createAppLink: (path: string) => `qn://${path}`,
 }));
+// The offerwall's SDK and the fraud-prevention beacon have no native half here: a build without them.
+jest.mock('../../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/platform/notificationHandling', () => ({
   getLaunchNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
   addNotificationResponseListener: jest.fn(() => () => undefined),
@@ -44,7 +49,11 @@ jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixt
 const server = createFakeServer([ServiceApi, AuthApi, MediaApi, GiphyApi, GoogleMapPlacesApi]);
 server.reply({ hang: true });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The app's root draws the host of the notices a screen shows; the walk draws the navigator alone.
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
 afterEach(() => jest.useRealTimers());
 
 const ErrorScreenTitle = 'Oops, something went wrong!';
@@ -67,6 +76,15 @@ const NeedsEarlierStep: readonly string[] = [
   '/payment/authenticate-3d-secure',
 ];
 
+// What a screen opened without its earlier step prints: the edit screen of an address logs that it has none to
+// edit and goes back; the error screen's boundary prints what it caught.
+const PrintedOnOpening: Readonly<Record<string, string>> = {
+  '/account/shipping-addresses/edit': 'Failed to load shipping address Error: No shipping address undefined to edit',
+  '/account/orders/:orderId/more-payment-info': 'Error: Order 7 is not held',
+  '/account/orders/:orderId/change-recipient-info': 'Error: Order 7 is not held',
+  '/payment/authenticate-3d-secure': 'Error: Fail to load webview',
+};
+
 // A signed-in user in the United States with a pending payment: what most screens expect to find.
 function signedInShopper(): RootInstance {
   const paying = getSnapshot(createPayingStore());
@@ -83,6 +101,7 @@ function signedInShopper(): RootInstance {
 
 describe('every bound route', () => {
   it.each(Routes)('%s opens its own screen: no placeholder, nothing that fails to draw', async (route) => {
+    const { printed } = watchPrintedErrors();
     const store = signedInShopper();
     await renderNavigator(store);
     expect(rootRouteNames()).toContain(route);
@@ -92,5 +111,7 @@ describe('every bound route', () => {
 
     for (const name of Object.keys(screenRegistry)) expect(screen.queryByText(name, { exact: true })).toBeNull();
     expect(screen.queryByText(ErrorScreenTitle) !== null).toBe(NeedsEarlierStep.includes(route));
+    const expected = PrintedOnOpening[route];
+    expect(printed()).toEqual(expected === undefined ? [] : [expect.stringContaining(expected)]);
   });
 });
