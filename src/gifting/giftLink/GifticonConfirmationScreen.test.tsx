@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Share, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -16,6 +17,7 @@ import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { GifticonConfirmationScreen } from './GifticonConfirmationScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => ({
   analyticsSetUserId: jest.fn(),
   logAuthEvent: jest.fn(),
@@ -91,11 +93,14 @@ describe('GifticonConfirmationScreen', () => {
   });
 
   it('goes to the error screen when the share sheet cannot open', async () => {
+    const { printed } = watchPrintedErrors();
     share.mockRejectedValue(new Error('no share sheet'));
     await renderConfirmation();
     fireEvent.press(screen.getByRole('button', { name: 'Resend this gift' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('error screen: no share sheet')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: no share sheet')]);
   });
 
   it('the help icon of the header opens the how-to-send guide', async () => {

@@ -4,6 +4,7 @@ import { Share, Text } from 'react-native';
 import { SWRConfig, useSWRConfig } from 'swr';
 
 import { logCopyLinkEvent, logShareLinkEvent } from '../../foundation/analytics/facade';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -23,6 +24,7 @@ import orders from './__fixtures__/giftLinkOrders.json';
 import { GifticonSendScreen } from './GifticonSendScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/platform/screenFocus', () => require('../../checkout/__fixtures__/fakeScreenFocus'));
 jest.mock('../../foundation/platform/clipboard', () => ({ copyTextAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../foundation/analytics/facade', () => ({
@@ -187,17 +189,23 @@ describe('GifticonSendScreen contents', () => {
   });
 
   it('goes to the error screen when the answered order has no gift token', async () => {
+    const { printed } = watchPrintedErrors();
     const withoutToken = {
       ...orders.voucherToUs,
       item: { ...orders.voucherToUs.item, delivery: { ...orders.voucherToUs.item.delivery, retrievalKey: null } },
     };
     await renderSend('voucherToUs', { replies: [answer(withoutToken)] });
     expect(screen.getByText('error screen: Order 7003 has no gift link')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: Order 7003 has no gift link')]);
   });
 
   it('goes to the error screen when the order cannot be loaded', async () => {
+    const { printed } = watchPrintedErrors();
     await renderSend('voucherToUs', { replies: [{ status: 500, body: { errorCode: 'Oops', message: 'down' } }] });
     expect(screen.getByText(/^error screen/)).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });
 
@@ -241,11 +249,14 @@ describe('GifticonSendScreen sharing', () => {
   });
 
   it('goes to the error screen when the share sheet cannot open', async () => {
+    const { printed } = watchPrintedErrors();
     share.mockRejectedValue(new Error('no share sheet'));
     await renderSend('voucherToUs');
     fireEvent.press(screen.getByRole('button', { name: 'Share link' }));
     await pass(0);
     expect(screen.getByText('error screen: no share sheet')).toBeTruthy();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('Error: no share sheet')]);
   });
 
   it('copies the link, then logs it and says so', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -19,6 +20,7 @@ import { AddGifteeScreen } from './AddGifteeScreen';
 import type { AddGifteeParams } from './useAddGifteeForm';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/screenFocus', () => require('../../checkout/__fixtures__/fakeScreenFocus'));
 jest.mock('../../ui-kit/bottomSheet/BottomSheetFlatList', () => ({
@@ -146,12 +148,15 @@ describe('AddGifteeScreen adding', () => {
   });
 
   it('goes to the error screen when the service refuses', async () => {
+    const { printed } = watchPrintedErrors();
     await renderForm({}, { 'POST /v1/giftees': { status: 500, body: { errorCode: 'Oops', message: 'down' } } });
     await pickCountry(/Japan/);
     await type('giftee-name', 'Ken');
     await submit('Add new giftee');
     expect(screen.getByText(/^error screen/)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 });
 

@@ -14,6 +14,7 @@ import { createGifteeBookStore, gifteePage, type BookGifteeKey } from './__fixtu
 import { AddMoreGifteeScreen } from './AddMoreGifteeScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/screenFocus', () => require('../../checkout/__fixtures__/fakeScreenFocus'));
 

@@ -24,6 +24,7 @@ import {
 import { ChooseGifteeScreen } from './ChooseGifteeScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 
 const KoreanGiftees: BookGifteeKey[] = ['seoul', 'hwaseong', 'noAddressKr'];

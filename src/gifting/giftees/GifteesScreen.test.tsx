@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { logClickAddGifteeEvent } from '../../foundation/analytics/facade';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -19,6 +20,7 @@ import { bookGiftee, createGifteeBookStore, gifteePage, type BookGifteeKey } fro
 import { GifteesScreen } from './GifteesScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
+jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../ui-kit/button/openRoute', () => ({ openRoute: jest.fn() }));
 const mockRouteParams = { setParams: jest.fn() };
@@ -173,6 +175,7 @@ describe('GifteesScreen row actions', () => {
   });
 
   it('goes to the error screen when the deletion fails, keeping the list', async () => {
+    const { printed } = watchPrintedErrors();
     await renderBook({
       [AllGiftees]: page(['seoul', 'hwaseong']),
       'DELETE /v1/giftees/42': { status: 500, body: { errorCode: 'Oops', message: 'down' } },
@@ -185,6 +188,8 @@ describe('GifteesScreen row actions', () => {
     expect(screen.getByText(/^error screen/)).toBeTruthy();
     expect(store.user!.findGiftee(42)).toBeTruthy();
     expect(Toast.show).not.toHaveBeenCalledWith({ message: 'The giftee was deleted' });
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining('AxiosError: Request failed with status code 500')]);
   });
 
   it('keeps the giftee when the question is declined', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { logBeginCheckoutEvent, logClickChooseGifteeEvent } from '../../foundation/analytics/facade';
+import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { reportToSentryWithStore } from '../../foundation/errors/reportToSentry';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { settleSheets } from '../../forms/addressControl/__fixtures__/renderAddressBlock';
@@ -161,16 +162,20 @@ describe('a failed upload', () => {
     expect(screen.getByText('checkout for Sam Lee with media m-778')).toBeOnTheScreen();
   });
 
-  it.each([[{ discriminator: 'apiError', status: 401 }], [{ discriminator: 'apiError', status: 415 }], [new Error('offline')]])(
-    'with %j opens the error screen',
-    async (failure) => {
-      jest.mocked(uploadGiftMediaAsync).mockRejectedValueOnce(failure);
-      await openStep({ item: 'coffeeUs', delivery: named({ method: DeliveryMethod.DirectLink, media: Photo }) });
-      await pressNext();
-      expect(screen.getByText('Oops, something went wrong!')).toBeOnTheScreen();
-      expect(screen.queryByText(/checkout for/)).toBeNull();
-    },
-  );
+  it.each<[object, string]>([
+    [{ discriminator: 'apiError', status: 401 }, 'status: 401'],
+    [{ discriminator: 'apiError', status: 415 }, 'status: 415'],
+    [new Error('offline'), 'Error: offline'],
+  ])('with %j opens the error screen', async (failure, printedAs) => {
+    const { printed } = watchPrintedErrors();
+    jest.mocked(uploadGiftMediaAsync).mockRejectedValueOnce(failure);
+    await openStep({ item: 'coffeeUs', delivery: named({ method: DeliveryMethod.DirectLink, media: Photo }) });
+    await pressNext();
+    expect(screen.getByText('Oops, something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText(/checkout for/)).toBeNull();
+    // React prints the failure that the boundary caught.
+    expect(printed()).toEqual([expect.stringContaining(printedAs)]);
+  });
 });
 
 describe('the recipient block', () => {
