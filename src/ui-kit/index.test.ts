@@ -5,6 +5,15 @@ import ts from 'typescript';
 
 import * as Kit from './index';
 
+// Gathering the kit loads the store and the shell's providers: their analytics would start the real back ends and the
+// offerwall door would look for its native module. Nothing here is about either.
+jest.mock('../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+jest.mock('../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
+
 const SourceRoot = join(__dirname, '..');
 const EntryFile = join(__dirname, 'index.ts');
 

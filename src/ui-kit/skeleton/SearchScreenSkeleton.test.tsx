@@ -8,6 +8,13 @@ import { Root, type RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { SearchScreenSkeleton } from './SearchScreenSkeleton';
 
+// The store's analytics would start its real back ends; nothing here is about analytics.
+jest.mock('../../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+
 let store: RootInstance;
 
 function SearchScreen({ loading }: { loading: boolean }) {

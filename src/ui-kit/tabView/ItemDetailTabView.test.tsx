@@ -10,6 +10,13 @@ import { Face } from '../theme/Face';
 import { ItemDetailTabView } from './ItemDetailTabView';
 import type { DetailItem } from './itemDetailSections';
 
+// The store's analytics would start its real back ends; nothing here is about analytics.
+jest.mock('../../foundation/analytics/facade', () => ({
+  analyticsSetUserId: jest.fn(),
+  logAuthEvent: jest.fn(),
+  setDestinationSuperProperty: jest.fn(),
+}));
+
 // The HTML renderer as the fragment's text: what reaches it is what a section shows.
 jest.mock('../parser/Parser', () => {
   const { Text } = jest.requireActual('react-native');
