@@ -23,9 +23,14 @@ function mountAndGetCallback(): (deeplink: string) => void {
   return jest.mocked(setOnDeeplinkReceived).mock.calls[0][0];
 }
 
+// The app's store writes itself to storage on a timer after each change: under the fake clock that timer does not
+// outlast the file.
 beforeEach(() => {
+  jest.useFakeTimers();
   store.clearDDLInitialUrl();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('useAirbridgeDeeplink', () => {
   it('opens the home link of a deep link and keeps its page as the deferred target', () => {

@@ -4,17 +4,18 @@ import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { openStorePageAsync } from '../../foundation/platform/storeReview';
+import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
-import { store } from '../../store/root/store';
 import { ForceNativeUpdateScreen } from './ForceNativeUpdateScreen';
 
 jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/storeReview', () => ({ openStorePageAsync: jest.fn() }));
 
-// The root provider loads the translation tables in the app.
+// The root provider loads the translation tables in the app. The store is the test's own: the app's one writes
+// itself to storage on a timer after each change, which would outlast the test.
 function showIn(locale: Locale) {
-  store.setLocale(locale);
+  const store = Root.create({ locale });
   load(locale);
   render(
     <RootContext.Provider value={store}>
