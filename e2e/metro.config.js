@@ -27,6 +27,8 @@ const standIns = new Map([
   ['mixpanel-react-native', standIn('mixpanel-react-native.ts')],
   ['expo-network', standIn('expo-network.ts')],
   ['expo-notifications', standIn('expo-notifications.ts')],
+  // The web transform imports React Native's share sheet from its own module.
+  ['react-native-web/dist/exports/Share', standIn('share.ts')],
 ]);
 
 const platformDoors = path.join(repoRoot, 'src', 'foundation', 'platform') + path.sep;

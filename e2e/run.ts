@@ -39,6 +39,8 @@ async function runJourney(
     locale: 'en-US',
     timezoneId: 'Asia/Seoul',
     hasTouch: false,
+    // The gift link is copied as a person copies it; the page may write to the clipboard.
+    permissions: ['clipboard-read', 'clipboard-write'],
   });
   const refused: string[] = [];
   await fenceOutsideWorld(context, (url) => refused.push(url));

@@ -69,6 +69,25 @@ export function itemRecordOf(gift: FakeGift, origin: string) {
   };
 }
 
+/** A row of the item lists (brand, category, search, recommendations). */
+export function giftItemRowOf(gift: FakeGift, origin: string) {
+  const currency = currencyOf(gift.destinationCode);
+  const imageUrl = imageUrlOf(origin, 'items', gift.id);
+  return {
+    id: gift.id,
+    brand: { id: gift.brandId, name: gift.brand, nameEn: gift.brand },
+    category: { id: gift.categoryId, name: gift.category, nameEn: gift.category },
+    type: gift.type,
+    name: gift.name,
+    nameEn: gift.name,
+    imageUrl,
+    price: { amount: gift.price, currency },
+    discountedPrice: { amount: gift.discountedPrice, currency },
+    discountRate: Math.round((1 - gift.discountedPrice / gift.price) * 100) / 100,
+    thumbnail: { pathX1: imageUrl, pathX2: imageUrl },
+  };
+}
+
 function giftsOf(request: FakeRequest): FakeGift[] {
   const destination = request.query.get('destinationCode') ?? request.query.get('destination');
   const keyword = (request.query.get('keyword') ?? request.query.get('query') ?? '').toLowerCase();
@@ -91,6 +110,16 @@ function distinctBy<T>(list: readonly T[], key: (entry: T) => unknown): T[] {
 
 export function catalogApiRoutes(): Route[] {
   return [
+    {
+      service: 'service',
+      method: 'GET',
+      pattern: '/v1/recommendations',
+      handler: (request) => {
+        const bought = fakeGifts.find(({ id }) => String(id) === request.query.get('itemId'));
+        const others = fakeGifts.filter((gift) => gift !== bought && (!bought || gift.destinationCode === bought.destinationCode));
+        return page(request, others.map((gift) => giftItemRowOf(gift, originOf(request))));
+      },
+    },
     {
       service: 'service',
       method: 'GET',

@@ -180,7 +180,7 @@ function couponPage(state: ServiceState, account: Account, request: FakeRequest)
 
 function registerCoupon(state: ServiceState, account: Account, request: FakeRequest) {
   const code = text(bodyRecord(request).promotionCode);
-  if (code !== 'E2E5OFF') return refusal(400, 'INVALID_PROMOTION_CODE', 'The code is not valid');
+  if (code !== 'E2E5OFF') return refusal(404, 'NotFound', 'No coupon has this code');
   const coupon = {
     id: state.nextId('coupon'),
     used: false,

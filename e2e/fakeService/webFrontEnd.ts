@@ -110,7 +110,7 @@ function categoriesOf(destinationCode: string): string[] {
   return [...new Set(fakeGifts.filter((gift) => gift.destinationCode === destinationCode).map(({ category }) => category))];
 }
 
-function destinationPage(code: string, countryName: string, account: Account | undefined): string {
+function destinationPage(code: string, countryName: string, account: Account | undefined, origin: string): string {
   const others = destinationRecords
     .filter((record) => record.code !== code)
     .map((record) => ({ label: `Change destination: ${record.countryName}`, record: { type: 'CHANGE_DESTINATION', meta: { destinationCode: record.code } } }));
@@ -119,7 +119,28 @@ function destinationPage(code: string, countryName: string, account: Account | u
     `/categories/${encodeURIComponent(category)}?destination=${code}`,
   ]);
   const accountLinks: [string, string][] = account ? [['My orders', '/account/orders']] : [];
-  return shopPage(`Gifts for ${countryName}`, links([...categoryLinks, ...accountLinks]), account, others);
+  // The page's "buy again" shortcut hands a gift straight to the checkout, with the recipient it was sent to before.
+  const again = account
+    ? fakeGifts
+        .filter((gift) => gift.destinationCode === code && gift.type === 'GIFTICON' && gift.deliveryMethods.includes('DIRECT_LINK'))
+        .map((gift) => ({
+          label: `Buy again: ${gift.name}`,
+          record: {
+            type: 'START_PAYMENT',
+            meta: {
+              item: giftItemOf(gift, origin),
+              quantity: 1,
+              senderName: account.name,
+              deliveryMethod: 'DIRECT_LINK',
+              deliveryDate: '',
+              recipient: { name: 'Jordan Lee', phoneNo: '', email: '' },
+              message: 'Enjoy!',
+              giftForMe: false,
+            },
+          },
+        }))
+    : [];
+  return shopPage(`Gifts for ${countryName}`, links([...categoryLinks, ...accountLinks]), account, [...again, ...others]);
 }
 
 function categoryPage(category: string, account: Account | undefined): string {
@@ -214,11 +235,27 @@ function completedPage(request: FakeRequest, account: Account | undefined): stri
   );
 }
 
+// The PayPal page of one payment, shown in a sheet of the checkout: it tells the app it has loaded, then the
+// outcome the person chose.
+function paypalPage(request: FakeRequest): string {
+  const paymentId = request.query.get('paymentId') ?? '';
+  const list: BridgeButton[] = [
+    { label: 'Pay with PayPal', record: { type: 'success', meta: { paymentId } } },
+    { label: 'Cancel', record: { type: 'cancel' } },
+    { label: 'Fail the payment', record: { type: 'error', meta: { message: 'PAYPAL_DECLINED', error_description: 'PayPal declined the payment' } } },
+  ];
+  return renderPage({
+    title: 'PayPal',
+    body: `<p>Payment ${escapeHtml(paymentId)}</p>\n${buttons(list)}`,
+    script: `${bridgeScript(list)}\n  post({ type: 'loaded' });`,
+  });
+}
+
 function frontEndPage(request: FakeRequest, state: ServiceState): string {
   const account = state.accountOf(state.webSession());
   const { path } = request;
   const destination = destinationRecords.find(({ countryName }) => destinationPagePath(countryName) === path);
-  if (destination) return destinationPage(destination.code, destination.countryName, account);
+  if (destination) return destinationPage(destination.code, destination.countryName, account, originOf(request));
   const segments = path.split('/').filter(Boolean).map(decodeURIComponent);
   if (segments[0] === 'categories' && segments[1]) return categoryPage(segments[1], account);
   if (segments[0] === 'items' && segments[1]) {
@@ -228,6 +265,7 @@ function frontEndPage(request: FakeRequest, state: ServiceState): string {
   if (path === '/account/orders') return ordersPage(state, account);
   if (segments[0] === 'account' && segments[1] === 'orders' && segments[2]) return orderPage(state, account, segments[2]);
   if (path === '/payment/completed') return completedPage(request, account);
+  if (path === '/embed/paypal') return paypalPage(request);
   return shopPage('Quendra', '', account);
 }
 

@@ -51,7 +51,18 @@ export class AppSession {
     await page.addInitScript((initial) => {
       // Long stacks, so that an uncaught error names the app's code and not only the library's.
       Error.stackTraceLimit = 60;
-      (window as { quendraHarness?: object }).quendraHarness = { choices: initial, calls: [] };
+      const harness = { choices: initial, calls: [] as { standIn: string; call: string; detail?: string }[] };
+      (window as { quendraHarness?: object }).quendraHarness = harness;
+      // The system share sheet: the person picks a messenger and the text goes; headless Chromium has none.
+      if (window.top === window) {
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data: { text?: string; url?: string }) => {
+            harness.calls.push({ standIn: 'share-sheet', call: 'share', detail: data.text ?? data.url });
+            return Promise.resolve();
+          },
+        });
+      }
     }, choices);
     return session;
   }
@@ -169,6 +180,21 @@ export class AppSession {
     const field = this.page.getByPlaceholder(placeholder).locator('visible=true').last();
     await field.click({ timeout: StepTimeoutMs });
     await field.pressSequentially(text, { delay: 5 });
+  }
+
+  /**
+   * The person leaves the app for another one (a messenger the link was shared to) and comes back: the page is
+   * hidden and shown again, which the app hears as going to the background and returning.
+   */
+  async leaveAndReturn(): Promise<void> {
+    for (const state of ['hidden', 'visible'] as const) {
+      await this.page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+      await this.page.waitForTimeout(300);
+    }
   }
 
   /** The browser's back, as a person goes back in a browser. */

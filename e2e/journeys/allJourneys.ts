@@ -1,6 +1,8 @@
 import { cardPurchase } from './cardPurchase';
+import { declinedCard } from './declinedCard';
 import { firstStart } from './firstStart';
+import { paypalPayment } from './paypalPayment';
 import type { Journey } from './journey';
 
 /** Every journey, in the order they run: later ones find what earlier ones left on the fake service. */
-export const journeys: readonly Journey[] = [firstStart, cardPurchase];
+export const journeys: readonly Journey[] = [firstStart, cardPurchase, declinedCard, paypalPayment];

@@ -9,8 +9,21 @@ export async function startAt(app: AppSession, countryName: string): Promise<voi
   await app.seeInPage(`Gifts for ${countryName}`);
 }
 
-/** Signs in with the Google account of the seeded user through the home page. */
+/**
+ * Signs in with the Google account of the seeded user through the home page. A user who has sent gifts before is
+ * asked for a store review at once; the person answers "Not now".
+ */
 export async function signInWithGoogle(app: AppSession): Promise<void> {
   await app.tapInPage('Sign in with Google');
   await app.seeInPage(/^Signed in as /);
+  await answerReviewQuestion(app);
+}
+
+/** Answers the home screen's store-review question with "Not now" when it is asked within a moment. */
+export async function answerReviewQuestion(app: AppSession): Promise<void> {
+  const asked = await app
+    .text('Enjoying Quendra?')
+    .waitFor({ state: 'visible', timeout: 1_500 })
+    .then(() => true, () => false);
+  if (asked) await app.tap('Not now');
 }
