@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
@@ -99,6 +99,15 @@ describe('the start-up gate', () => {
     await advance(100);
     expect(screen.queryByText('Downloading the latest version')).toBeNull();
     expect(screen.getByText('Home route')).toBeTruthy();
+  });
+
+  it('draws the navigator inside the keyboard provider that the screens\' keyboard-aware views synchronise through', async () => {
+    render(<Root />);
+    await act(async () => setStartupFlags({ ...AllButAuth, auth: true }));
+    await advance(100);
+    const [keyboardProvider] = screen.UNSAFE_root.findAll((node) => node.type === 'KeyboardProvider');
+    expect(keyboardProvider).toBeDefined();
+    expect(within(keyboardProvider).getByText('Home route')).toBeTruthy();
   });
 
   it('shows the message of an error that escapes the navigator, reported once', async () => {

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ErrorBoundary } from '../../foundation/errors/ErrorBoundary';
 import { load } from '../../foundation/i18n/i18n';
+import { KeyboardProvider } from '../../foundation/platform/keyboardController';
 import { hideSplashScreen } from '../../foundation/platform/splashScreen';
 import { RootContext } from '../../store/root/RootContext';
 import { store } from '../../store/root/store';
@@ -91,10 +92,13 @@ export function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ErrorBoundary fallback={({ error }) => <ErrorFallback error={error} />}>
-          <StatusBar translucent barStyle="dark-content" backgroundColor={theme.colors.transparent} />
-          {content}
-        </ErrorBoundary>
+        {/* The keyboard-aware views of the screens synchronise through this provider; without it they fail. */}
+        <KeyboardProvider>
+          <ErrorBoundary fallback={({ error }) => <ErrorFallback error={error} />}>
+            <StatusBar translucent barStyle="dark-content" backgroundColor={theme.colors.transparent} />
+            {content}
+          </ErrorBoundary>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
