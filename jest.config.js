@@ -29,6 +29,8 @@ module.exports = {
     // The sign-in library's own mock; its package does not export the file, so it is named by path.
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  // A test fails on any warning or error it did not expect (see the file).
+  setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   clearMocks: true,
