@@ -51,9 +51,14 @@ export type FailureRule = {
 
 export type NotedRequest = { service: ServiceName; method: string; path: string; status: number | 'refused' | 'held' };
 
+// "/items/:id" names one segment; a last segment "*" takes whatever follows, down to nothing.
 function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
   const want = pattern.split('/');
   const have = path.split('/');
+  if (want.at(-1) === '*') {
+    if (have.length < want.length - 1) return undefined;
+    return matchPattern(want.slice(0, -1).join('/') || '/', have.slice(0, want.length - 1).join('/') || '/');
+  }
   if (want.length !== have.length) return undefined;
   const params: Record<string, string> = {};
   for (let index = 0; index < want.length; index += 1) {

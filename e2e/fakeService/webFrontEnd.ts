@@ -251,12 +251,65 @@ function paypalPage(request: FakeRequest): string {
   });
 }
 
+// The support chat: it tells the app it has loaded; what the person writes is answered by a canned reply.
+function supportPage(locale: string): string {
+  return renderPage({
+    title: locale === 'ko' ? '고객센터 채팅' : locale === 'ja' ? 'サポートチャット' : 'Support chat',
+    body: `<ul id="chat"><li>Agent: Hello! How can we help?</li></ul>
+<input id="chat-text" placeholder="Write a message">
+<button type="button" id="chat-send">Send</button>`,
+    script: `post({ type: 'EMBED_LOADED' });
+  document.getElementById('chat-send').addEventListener('click', function () {
+    var field = document.getElementById('chat-text');
+    var chat = document.getElementById('chat');
+    [['You: ', field.value], ['Agent: ', 'Thank you, we will get back to you by e-mail.']].forEach(function (line) {
+      var item = document.createElement('li');
+      item.textContent = line[0] + line[1];
+      chat.appendChild(item);
+    });
+    field.value = '';
+  });`,
+  });
+}
+
+const HelpCategories: Readonly<Record<string, { title: string; questions: Readonly<Record<string, string>> }>> = {
+  'payment-refund': {
+    title: 'Payment and refund',
+    questions: {
+      'is-there-a-limit-on-gift-card-purchases': 'Is there a limit on gift card purchases?',
+      'which-cards-can-i-pay-with': 'Which cards can I pay with?',
+    },
+  },
+  delivery: { title: 'Delivery', questions: { 'when-does-my-gift-arrive': 'When does my gift arrive?' } },
+};
+
+// The help pages: the index, a category and a question; "Close help" tells the app to close them.
+function helpPage(locale: string, segments: readonly string[]): string {
+  const [categoryId, questionId] = segments;
+  const category = categoryId ? HelpCategories[categoryId] : undefined;
+  let body: string;
+  if (category && questionId) {
+    body = `<h2>${escapeHtml(category.questions[questionId] ?? 'Unknown question')}</h2><p>The answer, as the help centre gives it.</p>`;
+  } else if (category) {
+    body = links(Object.entries(category.questions).map(([id, text]): [string, string] => [text, `/${locale}/embed/help/${categoryId}/${id}`]));
+  } else {
+    body = links(Object.entries(HelpCategories).map(([id, { title }]): [string, string] => [title, `/${locale}/embed/help/${id}`]));
+  }
+  const list: BridgeButton[] = [{ label: 'Close help', record: { type: 'QUIT_HELP' } }];
+  return renderPage({ title: 'Help centre', body: `${body}\n${buttons(list)}`, script: bridgeScript(list) });
+}
+
 function frontEndPage(request: FakeRequest, state: ServiceState): string {
   const account = state.accountOf(state.webSession());
   const { path } = request;
   const destination = destinationRecords.find(({ countryName }) => destinationPagePath(countryName) === path);
   if (destination) return destinationPage(destination.code, destination.countryName, account, originOf(request));
   const segments = path.split('/').filter(Boolean).map(decodeURIComponent);
+  const localized = segments[0] === 'ko' || segments[0] === 'ja' || segments[0] === 'en';
+  const locale = localized ? segments[0] : 'en';
+  const rest = localized ? segments.slice(1) : segments;
+  if (rest[0] === 'embed' && rest[1] === 'channeltalk') return supportPage(locale);
+  if (rest[0] === 'embed' && rest[1] === 'help') return helpPage(locale, rest.slice(2));
   if (segments[0] === 'categories' && segments[1]) return categoryPage(segments[1], account);
   if (segments[0] === 'items' && segments[1]) {
     const gift = fakeGifts.find(({ id }) => String(id) === segments[1]);
@@ -269,7 +322,7 @@ function frontEndPage(request: FakeRequest, state: ServiceState): string {
   return shopPage('Quendra', '', account);
 }
 
-const FrontEndPatterns = ['/', '/:a', '/:a/:b', '/:a/:b/:c', '/:a/:b/:c/:d'];
+const FrontEndPatterns = ['/*'];
 
 function socialSession(request: FakeRequest, state: ServiceState): FakeAnswer {
   const { provider } = (request.body ?? {}) as { provider?: unknown };

@@ -86,6 +86,17 @@ export class AppSession {
     await this.page.goto(new URL(pathAndQuery, this.appOrigin).href);
   }
 
+  /**
+   * Opens a link into the running app, as the system hands a tapped link to an app in front: in the browser the
+   * address changes without a reload, which the navigator follows.
+   */
+  async openLink(pathAndQuery: string): Promise<void> {
+    await this.page.evaluate((target) => {
+      window.history.pushState(window.history.state, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    }, pathAndQuery);
+  }
+
   async choose(choices: Partial<HarnessChoices>): Promise<void> {
     await this.page.evaluate((next) => {
       const harness = (window as { quendraHarness?: { choices?: object } }).quendraHarness;
