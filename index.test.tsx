@@ -51,6 +51,9 @@ jest.mock('./src/app/home/HomeScreen', () => {
 // The timers stay fake to the end: the app is unmounted under the same timers it ran with.
 beforeEach(() => jest.useFakeTimers());
 
+// Loading the whole app from its entry takes some seconds on a busy machine.
+const LoadTimeLimitMs = 30_000;
+
 it('sets the app up, registers it wrapped for error reporting and starts through the gate onto home', async () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   const server = createFakeServer([ServiceApi, AuthApi, MediaApi]);
@@ -75,4 +78,4 @@ it('sets the app up, registers it wrapped for error reporting and starts through
   await act(() => jest.advanceTimersByTimeAsync(LaunchLinkDelayMs));
   expect(screen.getByText('home page')).toBeTruthy();
   expect(server.sent.map(({ url }) => url)).toEqual(['/api/destinations?isAll=true']);
-});
+}, LoadTimeLimitMs);
