@@ -105,7 +105,7 @@ describe('the start-up gate', () => {
     render(<Root />);
     await act(async () => setStartupFlags({ ...AllButAuth, auth: true }));
     await advance(100);
-    const [keyboardProvider] = screen.UNSAFE_root.findAll((node) => node.type === 'KeyboardProvider');
+    const [keyboardProvider] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'KeyboardProvider');
     expect(keyboardProvider).toBeDefined();
     expect(within(keyboardProvider).getByText('Home route')).toBeTruthy();
   });
