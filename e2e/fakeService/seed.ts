@@ -24,4 +24,34 @@ export function seed(state: ServiceState): void {
     referralCode: 'MINJI1203',
   });
   seedCoupons(state, minji);
+  state.recordsOf(minji, 'shippingAddresses').push({
+    id: state.nextId('shippingAddresses'),
+    userId: minji.id,
+    recipientName: 'Minji Kim',
+    recipientPhone: '2125550100',
+    addressAlias: 'Home',
+    representative: true,
+    addressLine1: '350 Fifth Avenue',
+    addressLine2: 'Suite 2100',
+    buildingName: '',
+    locality: 'New York',
+    administrativeArea: 'NY',
+    countryCode: 'US',
+    postCode: '10118',
+  });
+  state.recordsOf(minji, 'shippingAddresses').push({
+    id: state.nextId('shippingAddresses'),
+    userId: minji.id,
+    recipientName: 'Minji Kim',
+    recipientPhone: '2125550100',
+    addressAlias: 'Office',
+    representative: false,
+    addressLine1: '1 Market Street',
+    addressLine2: '',
+    buildingName: '',
+    locality: 'San Francisco',
+    administrativeArea: 'CA',
+    countryCode: 'US',
+    postCode: '94105',
+  });
 }

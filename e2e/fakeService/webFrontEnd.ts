@@ -80,9 +80,11 @@ function shopPage(
     ...LanguageButtons,
     { label: 'Contact customer support', record: { type: 'CLICK_ACCOUNT_CONTACT_CUSTOMER_SUPPORT_BTN' } },
   ];
+  const destination = destinationRecords.find(({ code }) => code === (account?.destination ?? 'US'));
+  const shop = destination ? links([['Back to the shop', destinationPagePath(destination.countryName)]]) : '';
   return renderPage({
     title,
-    body: `<p id="session">${escapeHtml(session)}</p>\n${body}\n${buttons(list)}`,
+    body: `<p id="session">${escapeHtml(session)}</p>\n${body}\n${buttons(list)}\n${shop}`,
     script: `${bridgeScript(list)}\n${pageScript}`,
   });
 }
@@ -166,6 +168,7 @@ function itemPage(gift: FakeGift, request: FakeRequest, account: Account | undef
 <input id="recipient-email" placeholder="Recipient's e-mail">
 <input id="recipient-phone" placeholder="Recipient's phone number">
 <input id="message" placeholder="Message">
+<label><input id="for-me" type="checkbox"> This gift is for me</label>
 <button type="button" id="pay">Continue to payment</button>`
     : '<p>Sign in to send this gift.</p>';
   const script = `
@@ -183,7 +186,7 @@ function itemPage(gift: FakeGift, request: FakeRequest, account: Account | undef
       deliveryDate: tomorrow,
       recipient: { name: value('recipient-name'), email: value('recipient-email'), phoneNo: value('recipient-phone') },
       message: value('message'),
-      giftForMe: false
+      giftForMe: document.getElementById('for-me').checked
     } });
   });`;
   return shopPage(gift.name, form, account, [], script);
