@@ -1,9 +1,9 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
@@ -24,6 +24,7 @@ import { PaymentVendor } from '../../store/payment/PaymentVendor';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { createFakePaymentSheet, type FakePaymentSheet } from '../__fixtures__/fakePaymentSheet';
 import records from '../__fixtures__/payingRecords.json';
@@ -146,6 +147,19 @@ const sentPaths = () => server.sent.map(({ method, url }) => `${method.toUpperCa
 const ordersSent = () => sentPaths().filter((line) => line === 'POST /v3/orders');
 
 describe('ConfirmAndPayScreen', () => {
+  it('lays the coupon and Hearts fields out inside the discount block, on its margins', async () => {
+    store = createPayingStore();
+    server.reply(replies({}));
+    await openCheckout();
+    const block = screen.getByTestId('discount-benefit');
+    expect(within(block).getByText(t('discount_benefit'))).toBeTruthy();
+    expect(within(block).getByText(t('apply_coupon'))).toBeTruthy();
+    expect(within(block).getByText(t('apply_heart'))).toBeTruthy();
+    expect(StyleSheet.flatten(block.props.style)).toEqual(
+      expect.objectContaining({ paddingLeft: theme.spacing.xxl, paddingRight: theme.spacing.xxl }),
+    );
+  });
+
   it('with no method chosen asks for one and creates no order', async () => {
     store = createPayingStore();
     server.reply(replies({}));

@@ -264,13 +264,14 @@ const ConfirmAndPay = observer(function ConfirmAndPay() {
             <ConfirmAndPay__Divider />
           </>
         ) : null}
-        <ConfirmAndPay__Discounts>
+        {/* The coupon and Hearts fields belong to the discount block and keep its margins. */}
+        <ConfirmAndPay__Discounts testID="discount-benefit">
           <Text size={theme.fontSize.md} bold color={theme.colors.text}>
             {t('discount_benefit')}
           </Text>
+          <CouponDiscountSection />
+          <HeartDiscountSection disabled={(paymentItem.totalPrice?.amount ?? 0) < MinimumPriceForPointDiscount} />
         </ConfirmAndPay__Discounts>
-        <CouponDiscountSection />
-        <HeartDiscountSection disabled={(paymentItem.totalPrice?.amount ?? 0) < MinimumPriceForPointDiscount} />
         <ConfirmAndPay__Divider />
         <PaymentMethodSection onChange={setMethod} disabled={zeroTotal} />
         <ConfirmAndPay__Divider />
@@ -389,7 +390,8 @@ const ConfirmAndPay__Divider = styled.View`
 `;
 
 const ConfirmAndPay__Discounts = styled.View`
-  padding: ${theme.spacing.xxl}px ${theme.spacing.xxl}px 0;
+  gap: ${theme.spacing.xl}px;
+  padding: ${theme.spacing.xxl}px;
 `;
 
 const ConfirmAndPay__HowToRedeem = styled.Pressable`
