@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { logApplyCouponEvent } from '../../foundation/analytics/facade';
@@ -83,6 +83,12 @@ describe('AvailableCouponsScreen', () => {
   it('asks for nothing while the user is not strictly signed in', async () => {
     await renderCoupons({}, { signedIn: false });
     expect(sent('/v2/coupons')).toHaveLength(0);
+  });
+
+  it('keeps the Apply button at its own height at the bottom, however short the list', async () => {
+    await renderCoupons({ [FirstPage]: page(couponCardRecord('flatFive')) });
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Apply' }).props.style);
+    expect(style).toEqual(expect.objectContaining({ height: 52, flexGrow: 0 }));
   });
 
   it('applies the chosen coupon through the quote and returns to the checkout', async () => {

@@ -172,7 +172,8 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
           {accountEntry && footer}
         </AvailableCouponsScreen__Empty>
       )}
-      <Btn large bold block loading={applying} disabled={applying} onPress={() => void apply()}>
+      {/* Fixed at the bottom at its own height: the list above takes the screen's free space. */}
+      <Btn large bold loading={applying} disabled={applying} onPress={() => void apply()}>
         {t('apply')}
       </Btn>
     </AvailableCouponsScreen__Container>
