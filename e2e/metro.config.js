@@ -27,6 +27,7 @@ const standIns = new Map([
   ['mixpanel-react-native', standIn('mixpanel-react-native.ts')],
   ['expo-network', standIn('expo-network.ts')],
   ['expo-notifications', standIn('expo-notifications.ts')],
+  ['expo-updates', standIn('expo-updates.ts')],
   // The web transform imports React Native's share sheet from its own module.
   ['react-native-web/dist/exports/Share', standIn('share.ts')],
 ]);

@@ -121,6 +121,10 @@ async function main(): Promise<number> {
   const failedJourneys = results.filter(({ passed }) => !passed).length;
   const wholeRun = wanted.length === 0;
   if (wholeRun) for (const name of missing) console.log(`✗ ${name}: no picture, and no reason it cannot be reached`);
+  for (const name of Object.keys(UnreachableScreens)) {
+    if (pictures.has(name)) console.log(`  ${name} was pictured: its reason in journeys/unreachableScreens.ts is out of date`);
+    if (!screens.registered.includes(name)) console.log(`  ${name} is listed as unreachable but is no registered screen`);
+  }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
     `e2e: ${results.length - failedJourneys} of ${results.length} journeys passed, ${pictures.size} of ` +

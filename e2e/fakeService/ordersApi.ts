@@ -187,7 +187,7 @@ function registerCoupon(state: ServiceState, account: Account, request: FakeRequ
     expired: false,
     expiredAt: new Date(Date.now() + 14 * 24 * 3600 * 1000).toISOString(),
     name: 'Code E2E5OFF: $5 off',
-    discountPolicy: { type: 'FLAT', flatDiscountAmount: { amount: 5, currency: 'USD' } },
+    discountPolicy: { type: 'FLAT', flatDiscountAmount: { amount: 5, currency: 'USD' }, minPaymentAmount: { amount: 10, currency: 'USD' } },
     target: { destinations: ['US'], itemTypes: [] },
     hasExcludedItem: false,
     promotionId: 9,

@@ -9,6 +9,20 @@ export const SeededAccount = {
 };
 
 export function seed(state: ServiceState): void {
+  // A friend whose referral code the seeded user may enter.
+  state.addAccount({
+    name: 'Sora Tanaka',
+    email: 'sora@example.com',
+    password: 'Autumn-2023!',
+    providers: ['local'],
+    provider: 'local',
+    locale: 'ja',
+    destination: 'JP',
+    emailNotification: false,
+    pushNotification: true,
+    points: 0,
+    referralCode: 'SORA0001',
+  });
   const minji = state.addAccount({
     name: SeededAccount.name,
     email: SeededAccount.email,

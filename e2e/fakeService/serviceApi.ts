@@ -101,7 +101,7 @@ export function serviceApiRoutes(state: ServiceState): Route[] {
   return [
     { service: 'service', method: 'GET', pattern: '/api/destinations', handler: () => ok(destinationRecords) },
     { service: 'service', method: 'POST', pattern: '/api/push/tokens', handler: () => ok({}) },
-    { service: 'service', method: 'GET', pattern: '/required-app-version', handler: () => ok({ androidVersionCode: 1, iosBuildNumber: 1 }) },
+    { service: 'service', method: 'GET', pattern: '/required-app-version', handler: () => ok(state.requiredBuild) },
     {
       service: 'service',
       method: 'GET',
@@ -110,6 +110,31 @@ export function serviceApiRoutes(state: ServiceState): Route[] {
     },
     { service: 'service', method: 'GET', pattern: '/v1/notifications/count', handler: signedIn(state, () => ok({ count: 0 })) },
     { service: 'service', method: 'PATCH', pattern: '/v1/notifications/ignore', handler: signedIn(state, () => ok({ count: 0 })) },
+    {
+      service: 'service',
+      method: 'GET',
+      pattern: '/v1/referral/referee/check',
+      // Every account of the fake service was activated an hour ago, inside the window for entering a friend's code.
+      handler: signedIn(state, (account) =>
+        ok({ canBeInvited: account.referredBy === undefined, activatedAt: new Date(Date.now() - 3_600_000).toISOString() }),
+      ),
+    },
+    { service: 'service', method: 'GET', pattern: '/v1/referral/code', handler: signedIn(state, (account) => ok({ referralCode: account.referralCode })) },
+    { service: 'service', method: 'GET', pattern: '/v1/referral', handler: signedIn(state, () => ok({ reward: 5 })) },
+    {
+      service: 'service',
+      method: 'POST',
+      pattern: '/v1/referral/submit/referral-code',
+      handler: signedIn(state, (account, request) => {
+        const code = text(bodyRecord(request).referralCode).trim().toUpperCase();
+        const referrer = state.accounts.find((candidate) => candidate.referralCode === code);
+        if (!referrer) return refusal(400, 'InvalidReferralCode', 'No account has this code');
+        if (referrer === account) return refusal(400, 'YourRefereeCannotBeInvited', 'Your own code');
+        if (account.referredBy) return refusal(400, 'AlreadyVerifiedReferee', 'Already referred');
+        account.referredBy = code;
+        return ok({});
+      }),
+    },
     ...accountList(state, '/v1/shipping-addresses', 'shippingAddresses', shippingAddressOf),
     ...accountList(state, '/v1/giftees', 'giftees', gifteeOf),
   ];

@@ -31,6 +31,8 @@ export class ServiceState {
   private pageSession: string | undefined;
   private nextIds = new Map<string, number>();
   readonly accounts: Account[] = [];
+  /** The oldest native build the service still serves, per platform. */
+  requiredBuild = { androidVersionCode: 1, iosBuildNumber: 1 };
 
   constructor(seed: (state: ServiceState) => void) {
     seed(this);

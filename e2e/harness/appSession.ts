@@ -173,6 +173,14 @@ export class AppSession {
     return name;
   }
 
+  /** A picture kept for review beside the screens' own (a screen in another language), named by the journey. */
+  async extraPicture(name: string): Promise<void> {
+    await this.settle();
+    const file = path.join(screensFolder, `${name}.png`);
+    await mkdir(path.dirname(file), { recursive: true });
+    await this.page.screenshot({ path: file, animations: 'disabled' });
+  }
+
   /** The element with this text, the last one drawn (the screen in front is drawn after those below it). */
   text(text: string | RegExp): Locator {
     return this.page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').last();

@@ -2,8 +2,9 @@ import type { AppSession } from '../harness/appSession';
 import type { Journey } from './journey';
 import { signInWithGoogle, startAt } from './steps';
 
-/** From the shop's page of the iced latte to the app's checkout, for Sam Park by e-mail. */
+/** From the shop through its cafe gifts to the app's checkout of an iced latte, for Sam Park by e-mail. */
 export async function checkOutIcedLatte(app: AppSession, quantity = 2): Promise<void> {
+  await app.tapInPage('Back to the shop');
   await app.tapInPage('Category: Cafe');
   await app.tapInPage('Iced latte (Morning Roast)');
   const item = await app.frontEnd('/items/');

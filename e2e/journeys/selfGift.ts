@@ -1,3 +1,4 @@
+import { SeededAccount } from '../fakeService/seed';
 import type { Journey } from './journey';
 import { signInWithGoogle, startAt } from './steps';
 
@@ -49,7 +50,8 @@ export const selfGift: Journey = {
     await app.picture();
     await app.tap('Save');
     await app.waitForScreen('ConfirmAndPayScreen');
-    const saved = app.service.state.recordsOf(app.service.state.accounts[0], 'shippingAddresses');
+    const minji = app.service.state.findAccountByEmail(SeededAccount.email);
+    const saved = minji ? app.service.state.recordsOf(minji, 'shippingAddresses') : [];
     if (!saved.some((address) => address.addressAlias === 'Parents' && address.postCode === '10019')) {
       throw new Error('The new address did not reach the service');
     }

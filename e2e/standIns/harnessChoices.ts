@@ -9,6 +9,8 @@ export type HarnessChoices = {
   googleSignIn: SignInChoice;
   appleSignIn: SignInChoice;
   facebookSignIn: SignInChoice;
+  /** The over-the-air update channel the build was made for; its first word picks the stage ("prod-1" is prod). */
+  updateChannel: string | null;
 };
 
 export type HarnessCall = { standIn: string; call: string; detail?: string };
@@ -20,6 +22,7 @@ const Defaults: HarnessChoices = {
   googleSignIn: 'succeed',
   appleSignIn: 'succeed',
   facebookSignIn: 'succeed',
+  updateChannel: null,
 };
 
 function harness(): NonNullable<HarnessWindow['quendraHarness']> {
