@@ -17,6 +17,7 @@ import { Toast } from '../../ui-kit/toast/Toast';
 import { setScreenFocused } from '../../checkout/__fixtures__/fakeScreenFocus';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
 import { createOrdersStore, orderRecord, type OrderRecordChanges } from '../orderSections/__fixtures__/orderRecords';
+import { theme } from '../../ui-kit/theme/theme';
 import { ChangeRecipientInfoScreen } from './ChangeRecipientInfoScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
@@ -235,5 +236,21 @@ describe('ChangeRecipientInfoScreen', () => {
     await renderScreen(flowerKr, undefined, { orderId: 9999 });
     expect(screen.getByText(/^error screen:/)).toBeTruthy();
     expect(printed.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'Order 9999 is not held' }));
+  });
+});
+
+describe('ChangeRecipientInfoScreen cake message box', () => {
+  it('offers the next field from the keyboard, names itself and shows its hint in the dim text colour', async () => {
+    await renderScreen({
+      ...flowerKr,
+      item: { ...flowerKr.item, provider: 'TURTLEHIP', availableMessageOptions: [] },
+      delivery: { ...flowerKr.delivery, message: 'Happy birthday' },
+    });
+    const box = screen.getByLabelText('Cake message');
+    expect(box.props).toMatchObject({
+      returnKeyType: 'next',
+      placeholder: 'Please enter your message on cake.',
+      placeholderTextColor: theme.colors.textDim,
+    });
   });
 });
