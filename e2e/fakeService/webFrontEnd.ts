@@ -35,6 +35,8 @@ function bridgeScript(list: readonly BridgeButton[]): string {
     button.addEventListener('click', function () {
       var record = records[Number(button.dataset.record)];
       (Array.isArray(record) ? record : [record]).forEach(post);
+      // The page's own logout ends its session too.
+      if (record.type === 'LOGOUT') fetch('/_fake/logout', { method: 'POST' }).then(function () { location.reload(); });
     });
   });
   window.addEventListener('message', function (event) {
@@ -142,7 +144,12 @@ function destinationPage(code: string, countryName: string, account: Account | u
           },
         }))
     : [];
-  return shopPage(`Gifts for ${countryName}`, links([...categoryLinks, ...accountLinks]), account, [...again, ...others]);
+  const guide = `${origin}/guides/gift-guide`;
+  const browsers: BridgeButton[] = [
+    { label: 'Gift guide in the in-app browser', record: { type: 'OPEN_IN_APP_BROWSER', meta: { url: guide } } },
+    { label: 'Gift guide in the system browser', record: { type: 'OPEN_EXTERNAL_BROWSER', meta: { url: guide } } },
+  ];
+  return shopPage(`Gifts for ${countryName}`, links([...categoryLinks, ...accountLinks]), account, [...again, ...others, ...browsers]);
 }
 
 function categoryPage(category: string, account: Account | undefined): string {
@@ -327,11 +334,29 @@ function frontEndPage(request: FakeRequest, state: ServiceState): string {
 
 const FrontEndPatterns = ['/*'];
 
+// The page makes the session from the provider's token: the account of that provider, or a new one (a sign-up
+// through the front end, with the name the provider gives).
 function socialSession(request: FakeRequest, state: ServiceState): FakeAnswer {
-  const { provider } = (request.body ?? {}) as { provider?: unknown };
-  const account = state.accounts.find((candidate) => typeof provider === 'string' && candidate.providers.includes(provider));
-  if (!account) return { status: 404, json: { errorCode: 'NO_ACCOUNT' } };
-  const accessToken = state.sessionOf(account, { provider: String(provider) });
+  const { provider, token } = (request.body ?? {}) as { provider?: unknown; token?: unknown };
+  if (typeof provider !== 'string' || typeof token !== 'string' || token === '') {
+    return { status: 400, json: { errorCode: 'InvalidRequestParameters' } };
+  }
+  const account =
+    state.accounts.find((candidate) => candidate.providers.includes(provider)) ??
+    state.addAccount({
+      name: `Jamie ${provider[0].toUpperCase()}${provider.slice(1)}`,
+      email: `jamie.${provider}@example.com`,
+      phone: { number: '4155550123', countryCode: 'US' },
+      providers: [provider],
+      provider,
+      locale: 'en',
+      destination: 'US',
+      emailNotification: false,
+      pushNotification: true,
+      points: 0,
+      referralCode: `JAMIE${provider.toUpperCase().slice(0, 4)}`,
+    });
+  const accessToken = state.sessionOf(account, { provider });
   state.notePageLoad(accessToken);
   return ok({ accessToken });
 }

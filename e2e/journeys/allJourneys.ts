@@ -8,7 +8,8 @@ import { offlineStart } from './offlineStart';
 import { paypalPayment } from './paypalPayment';
 import { referralCode } from './referralCode';
 import { selfGift } from './selfGift';
+import { socialSignIn } from './socialSignIn';
 import type { Journey } from './journey';
 
 /** Every journey, in the order they run: later ones find what earlier ones left on the fake service. */
-export const journeys: readonly Journey[] = [firstStart, cardPurchase, declinedCard, paypalPayment, helpAndSupport, selfGift, offlineStart, forcedUpdate, referralCode, languages];
+export const journeys: readonly Journey[] = [firstStart, cardPurchase, declinedCard, paypalPayment, helpAndSupport, selfGift, offlineStart, forcedUpdate, referralCode, languages, socialSignIn];
