@@ -3,7 +3,9 @@
 // end's pages at the root. Every request is noted; the harness can make any request fail (refused, never
 // answered, answered with garbage or an error status) for a journey that needs it.
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import type { AddressInfo, Socket } from 'net';
+import type { Socket } from 'net';
+
+import { listenOnLoopback } from '../../scripts/loopbackServer';
 
 export type ServiceName = 'service' | 'auth' | 'media' | 'web';
 
@@ -224,13 +226,11 @@ export async function startFakeHttp(routes: readonly Route[]): Promise<FakeHttp>
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+  const { origin, close } = await listenOnLoopback(server, () => {
+    for (const socket of sockets) socket.destroy();
   });
-  const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     noted,
     unanswered,
     fail(rule) {
@@ -243,10 +243,6 @@ export async function startFakeHttp(routes: readonly Route[]): Promise<FakeHttp>
     clearFailures() {
       rules = [];
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      }),
+    close,
   };
 }

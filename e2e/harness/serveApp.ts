@@ -3,27 +3,13 @@
 // export serves any run. The preview adds the harness's banner above the app.
 import { readFile } from 'fs/promises';
 import { createServer } from 'http';
-import type { AddressInfo } from 'net';
 import path from 'path';
 
 import { resolveInside } from '../../scripts/gallery/resolveInside';
+import { contentTypeOf, listenOnLoopback } from '../../scripts/loopbackServer';
 
 /** The origin app.json gives every server of the app; replaced by the fake service's when served. */
 export const PlaceholderOrigin = 'http://fake-service.e2e.invalid';
-
-const ContentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-};
 
 export type ServedApp = {
   /** "http://127.0.0.1:<port>" */
@@ -58,7 +44,7 @@ export async function serveApp(root: string, serviceOrigin: string, options: Ser
     const index = path.join(root, 'index.html');
     const answer = async (file: string) => {
       const content = await contentOf(file);
-      const type = ContentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const type = contentTypeOf(file);
       response.writeHead(200, { 'Content-Type': type, 'Content-Length': content.length, 'Cache-Control': 'no-store' });
       response.end(content);
     };
@@ -68,17 +54,5 @@ export async function serveApp(root: string, serviceOrigin: string, options: Ser
     }
     answer(requested ?? index).catch(() => answer(index).catch(() => response.writeHead(404).end()));
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
+  return listenOnLoopback(server);
 }
