@@ -10,4 +10,9 @@ export interface GalleryPage {
   title: string;
   /** Renders the family's states; it is laid out in a phone-sized frame of 390 points. */
   Page: ComponentType;
+  /**
+   * The registered screens (by registry name) this page draws whole, for screens no journey of the end-to-end run
+   * reaches; the run's list of unreachable screens is checked against these.
+   */
+  screens?: readonly string[];
 }

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+import { Text } from '../text/Text';
+import { theme } from '../theme/theme';
+
+/** The test id that marks the gallery's own words, so an accessibility check can leave them out. */
+export const GalleryCaptionTestId = 'gallery-caption';
+
+/**
+ * The gallery's words about what a frame shows ("Signed out", "Error state"): not part of the app, so they carry
+ * their own test id and the accessibility check skips them.
+ */
+export function GalleryCaption({ children }: { children: ReactNode }) {
+  return (
+    <Text testID={GalleryCaptionTestId} size={theme.fontSize.xxs} color={theme.colors.textDim}>
+      {children}
+    </Text>
+  );
+}
