@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -12,8 +13,10 @@ export const GalleryCaptionTestId = 'gallery-caption';
  */
 export function GalleryCaption({ children }: { children: ReactNode }) {
   return (
-    <Text testID={GalleryCaptionTestId} size={theme.fontSize.xxs} color={theme.colors.textDim}>
-      {children}
-    </Text>
+    <View testID={GalleryCaptionTestId}>
+      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+        {children}
+      </Text>
+    </View>
   );
 }
