@@ -15,6 +15,12 @@ import { moreUnreadTexts } from './groups/moreUnread';
 import { savedCardsTexts } from './groups/savedCards';
 import { sharedWordsTexts } from './groups/sharedWords';
 import { uiKitTexts } from './groups/uiKit';
+import { spokenNamesKitTexts } from './groups/spokenNamesKit';
+import { spokenNamesFormsTexts } from './groups/spokenNamesForms';
+import { spokenNamesCheckoutTexts } from './groups/spokenNamesCheckout';
+import { spokenNamesGiftingTexts } from './groups/spokenNamesGifting';
+import { spokenNamesAccountTexts } from './groups/spokenNamesAccount';
+import { spokenNamesCatalogTexts } from './groups/spokenNamesCatalog';
 
 // Every key lives in exactly one group; the tables are built once at load and never change afterwards.
 
@@ -36,6 +42,12 @@ export const en = {
   ...moreReferralTexts.en,
   ...moreHelpAndLegalTexts.en,
   ...moreUnreadTexts.en,
+  ...spokenNamesKitTexts.en,
+  ...spokenNamesFormsTexts.en,
+  ...spokenNamesCheckoutTexts.en,
+  ...spokenNamesGiftingTexts.en,
+  ...spokenNamesAccountTexts.en,
+  ...spokenNamesCatalogTexts.en,
 } as const;
 
 export const ko = {
@@ -56,6 +68,12 @@ export const ko = {
   ...moreReferralTexts.ko,
   ...moreHelpAndLegalTexts.ko,
   ...moreUnreadTexts.ko,
+  ...spokenNamesKitTexts.ko,
+  ...spokenNamesFormsTexts.ko,
+  ...spokenNamesCheckoutTexts.ko,
+  ...spokenNamesGiftingTexts.ko,
+  ...spokenNamesAccountTexts.ko,
+  ...spokenNamesCatalogTexts.ko,
 } as const;
 
 export const ja = {
@@ -76,4 +94,10 @@ export const ja = {
   ...moreReferralTexts.ja,
   ...moreHelpAndLegalTexts.ja,
   ...moreUnreadTexts.ja,
+  ...spokenNamesKitTexts.ja,
+  ...spokenNamesFormsTexts.ja,
+  ...spokenNamesCheckoutTexts.ja,
+  ...spokenNamesGiftingTexts.ja,
+  ...spokenNamesAccountTexts.ja,
+  ...spokenNamesCatalogTexts.ja,
 } as const;
