@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../ui-kit/text/Text';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import { theme } from '../../ui-kit/theme/theme';
 
 /** One state of a field on a gallery page, under a small caption saying which. */
 export function GalleryExample({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <GalleryExample__Block>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {caption}
-      </Text>
+      <GalleryCaption>{caption}</GalleryCaption>
       {children}
     </GalleryExample__Block>
   );

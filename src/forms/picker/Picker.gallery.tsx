@@ -4,8 +4,8 @@ import { styled } from 'styled-components/native';
 import { getCountries } from '../../foundation/countries/getCountries';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { PickerComponent } from '../phone/PickerComponent';
 import { gallerySheetStore } from './gallerySheetStore';
@@ -29,9 +29,7 @@ const countries = getCountries({ locale: 'en', withCallingCode: true });
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <PickerGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <PickerGallery__Screen>
         <BottomSheetHost>{children}</BottomSheetHost>
       </PickerGallery__Screen>

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaptionTestId } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -15,12 +16,13 @@ const [seoulHome, newYorkOffice, kualaLumpurFriend] = galleryAddresses;
 
 const nothing = () => undefined;
 
-// The sheet stands open over a screen of its own, since one host shows one sheet at a time.
+// The sheet stands open over a screen of its own, since one host shows one sheet at a time. The words of that
+// stand-in screen are the gallery's, marked as its captions are.
 function SheetStage({ children }: { children: ReactNode }) {
   return (
     <ShippingAddressCardGallery__Screen>
       <BottomSheetHost>
-        <ShippingAddressCardGallery__Behind>
+        <ShippingAddressCardGallery__Behind testID={GalleryCaptionTestId}>
           <Text size={theme.fontSize.lg} bold>
             Confirmation
           </Text>
