@@ -9,6 +9,7 @@ import { createDestinationInstance } from '../../store/destination/Destination';
 import { Root, type RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -58,9 +59,7 @@ const Nothing = () => undefined;
 function Stage({ label, store, height = PhoneHeight, children }: { label: string; store: RootInstance; height?: number; children: ReactNode }) {
   return (
     <DestinationGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <RootContext.Provider value={store}>
         <DestinationGallery__Screen style={{ height }}>{children}</DestinationGallery__Screen>
       </RootContext.Provider>

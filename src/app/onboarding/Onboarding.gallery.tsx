@@ -5,8 +5,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { OnboardingScreen } from './OnboardingScreen';
 import { OnboardingSlides } from './OnboardingSlides';
@@ -24,8 +24,8 @@ const store = Root.create({ ui: { dimensions: { window: { width: PhoneWidth } } 
 function Stage({ label, height, children }: { label: string; height: number; children: ReactNode }) {
   return (
     <OnboardingGallery__Item>
-      <OnboardingGallery__Label size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
+      <OnboardingGallery__Label>
+        <GalleryCaption>{label}</GalleryCaption>
       </OnboardingGallery__Label>
       <OnboardingGallery__Screen style={{ height }}>{children}</OnboardingGallery__Screen>
     </OnboardingGallery__Item>
@@ -50,7 +50,7 @@ function OnboardingGalleryPage() {
   );
 }
 
-const page: GalleryPage = { id: 'onboarding', title: 'Onboarding', Page: OnboardingGalleryPage };
+const page: GalleryPage = { id: 'onboarding', title: 'Onboarding', Page: OnboardingGalleryPage, screens: ['OnboardingScreen'] };
 export default page;
 
 const OnboardingGallery__Page = styled.View`
@@ -62,7 +62,7 @@ const OnboardingGallery__Item = styled.View`
   gap: ${theme.spacing.sm}px;
 `;
 
-const OnboardingGallery__Label = styled(Text)`
+const OnboardingGallery__Label = styled.View`
   padding: 0 ${theme.spacing.xl}px;
 `;
 

@@ -5,8 +5,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import records from './__fixtures__/brandRecords.json';
 import { BrandItem } from './BrandItem';
@@ -31,9 +31,7 @@ const categories = readCategoryList(records.categories);
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
     <BrandWidgetsGallery__Section>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       {children}
     </BrandWidgetsGallery__Section>
   );

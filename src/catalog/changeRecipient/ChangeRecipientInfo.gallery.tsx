@@ -55,7 +55,12 @@ function ChangeRecipientInfoGalleryPage() {
   );
 }
 
-const page: GalleryPage = { id: 'change-recipient-info', title: 'Change of recipient', Page: ChangeRecipientInfoGalleryPage };
+const page: GalleryPage = {
+  id: 'change-recipient-info',
+  title: 'Change of recipient',
+  Page: ChangeRecipientInfoGalleryPage,
+  screens: ['ChangeRecipientInfoScreen'],
+};
 export default page;
 
 const ChangeRecipientInfoGallery__Screen = styled.View`

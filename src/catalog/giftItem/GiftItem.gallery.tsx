@@ -5,8 +5,8 @@ import { Locale } from '../../foundation/locale/Locale';
 import { ItemType } from '../../store/catalog/ItemType';
 import { GiftItemSize } from '../../store/giftee/GiftItemSize';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createCatalogStore } from './__fixtures__/catalogStore';
 import rows from './__fixtures__/giftItemRows.json';
@@ -26,23 +26,17 @@ function GiftItemGalleryPage() {
   return (
     <RootContext.Provider value={store}>
       <GiftItemGallery__Page>
-        <Text size={theme.fontSize.lg} bold>
-          Large, discounted and at full price, with a rank
-        </Text>
+        <GalleryCaption>Large, discounted and at full price, with a rank</GalleryCaption>
         <GiftItemGallery__Row>
           <GiftItem item={coffee} numberOfLinesForItemName={2} numberLabelOnLeftTop={1} />
           <GiftItem item={roses} numberOfLinesForItemName={2} />
         </GiftItemGallery__Row>
-        <Text size={theme.fontSize.lg} bold>
-          Medium and small, without brand line
-        </Text>
+        <GalleryCaption>Medium and small, without brand line</GalleryCaption>
         <GiftItemGallery__Row>
           <GiftItem item={coffee} size={GiftItemSize.Medium} numberLabelOnLeftTop={2} showBrandName={false} />
           <GiftItem item={roses} size={GiftItemSize.Small} numberLabelOnLeftTop={3} showBrandName={false} />
         </GiftItemGallery__Row>
-        <Text size={theme.fontSize.lg} bold>
-          Gift type badges
-        </Text>
+        <GalleryCaption>Gift type badges</GalleryCaption>
         <GiftItemGallery__Row>
           <GiftTypeBadge giftType={ItemType.Gifticon} />
           <GiftTypeBadge giftType={ItemType.Flower} />

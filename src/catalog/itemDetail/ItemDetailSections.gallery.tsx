@@ -5,8 +5,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { createItemInstance } from '../../store/catalog/Item';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import records from './__fixtures__/itemRecords.json';
@@ -23,9 +23,7 @@ const giftCard = createItemInstance(records.items.giftCardUs);
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <ItemDetailGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       {children}
     </ItemDetailGallery__Item>
   );

@@ -5,8 +5,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import records from '../itemDetail/__fixtures__/itemRecords.json';
@@ -19,9 +19,7 @@ const store = createCatalogStore({ signedIn: true });
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <OrderBarGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <OrderBarGallery__Bar>{children}</OrderBarGallery__Bar>
     </OrderBarGallery__Item>
   );

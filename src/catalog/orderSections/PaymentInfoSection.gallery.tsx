@@ -43,7 +43,12 @@ function PaymentInfoSectionGalleryPage() {
   );
 }
 
-const page: GalleryPage = { id: 'payment-info-section', title: 'Payment info and breakdown', Page: PaymentInfoSectionGalleryPage };
+const page: GalleryPage = {
+  id: 'payment-info-section',
+  title: 'Payment info and breakdown',
+  Page: PaymentInfoSectionGalleryPage,
+  screens: ['MorePaymentInfoScreen'],
+};
 export default page;
 
 const PaymentInfoSectionGallery__Page = styled.View`

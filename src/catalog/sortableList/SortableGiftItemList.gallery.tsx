@@ -8,8 +8,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import rows from '../giftItem/__fixtures__/giftItemRows.json';
@@ -53,9 +53,7 @@ function OnScreen({ children }: { children: ReactNode }) {
 function Stage({ label, height, children }: { label: string; height: number; children: ReactNode }) {
   return (
     <SortableGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <SortableGallery__Screen style={{ height }}>
         <BottomSheetHost>{children}</BottomSheetHost>
       </SortableGallery__Screen>
