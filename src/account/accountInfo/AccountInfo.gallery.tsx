@@ -50,5 +50,10 @@ function AccountInfoGalleryPage() {
   );
 }
 
-const page: GalleryPage = { id: 'account-info', title: 'Account info, name and e-mail sheets, password change', Page: AccountInfoGalleryPage };
+const page: GalleryPage = {
+  id: 'account-info',
+  title: 'Account info, name and e-mail sheets, password change',
+  Page: AccountInfoGalleryPage,
+  screens: ['AccountInfoScreen', 'AccountChangePasswordScreen'],
+};
 export default page;

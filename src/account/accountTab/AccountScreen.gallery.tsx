@@ -27,5 +27,10 @@ function AccountScreenGalleryPage() {
   );
 }
 
-const page: GalleryPage = { id: 'account-tab', title: 'Account tab', Page: AccountScreenGalleryPage };
+const page: GalleryPage = {
+  id: 'account-tab',
+  title: 'Account tab',
+  Page: AccountScreenGalleryPage,
+  screens: ['AccountScreen'],
+};
 export default page;

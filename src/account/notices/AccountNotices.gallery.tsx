@@ -6,8 +6,8 @@ import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { EnablePushNotificationBottomSheet } from './EnablePushNotificationBottomSheet';
 import { NotifyDeletedAccountDialog } from './NotifyDeletedAccountDialog';
@@ -27,9 +27,7 @@ const nothing = () => undefined;
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <AccountNoticesGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <AccountNoticesGallery__Screen>
         <BottomSheetHost>{children}</BottomSheetHost>
       </AccountNoticesGallery__Screen>

@@ -7,8 +7,8 @@ import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import type { BottomSheetHandle } from '../../ui-kit/bottomSheet/BottomSheet';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { ResetPasswordBottomSheet } from './ResetPasswordBottomSheet';
 import { SentResetPasswordBottomSheet } from './SentResetPasswordBottomSheet';
@@ -26,9 +26,7 @@ const galleryStore = {
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <PasswordResetGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <PasswordResetGallery__Screen>
         <BottomSheetHost>{children}</BottomSheetHost>
       </PasswordResetGallery__Screen>

@@ -27,5 +27,10 @@ function CardsGalleryPage() {
   );
 }
 
-const page: GalleryPage = { id: 'saved-cards', title: 'Saved cards', Page: CardsGalleryPage };
+const page: GalleryPage = {
+  id: 'saved-cards',
+  title: 'Saved cards',
+  Page: CardsGalleryPage,
+  screens: ['AccountPaymentCardsScreen'],
+};
 export default page;

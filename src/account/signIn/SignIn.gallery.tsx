@@ -4,8 +4,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { AgreementLine } from './AgreementLine';
 import { KakaoBtn } from './KakaoBtn';
@@ -22,29 +22,21 @@ const galleryStore = {
 
 const nothing = () => undefined;
 
-function Label({ children }: { children: string }) {
-  return (
-    <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-      {children}
-    </Text>
-  );
-}
-
 function SignInGalleryPage() {
   return (
     <RootContext.Provider value={galleryStore}>
       <SignInGallery__Column>
-        <Label>Welcome and prompt pictures</Label>
+        <GalleryCaption>Welcome and prompt pictures</GalleryCaption>
         <SignInGallery__Row>
           <QuendraLogo />
           <SignInIllustration />
         </SignInGallery__Row>
-        <Label>Kakao</Label>
+        <GalleryCaption>Kakao</GalleryCaption>
         <KakaoBtn onError={nothing} />
         <SignInGallery__Gap />
         <KakaoBtn recentLogin onError={nothing} />
         <KakaoBtn disabled onError={nothing} />
-        <Label>Agreement, English and Korean order</Label>
+        <GalleryCaption>Agreement, English and Korean order</GalleryCaption>
         <AgreementLine english />
         <AgreementLine english={false} />
       </SignInGallery__Column>

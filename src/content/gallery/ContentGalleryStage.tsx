@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Text } from '../../ui-kit/text/Text';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import { theme } from '../../ui-kit/theme/theme';
 
 /** One labelled frame of a content gallery page, as tall as the state it shows needs. */
 export function ContentGalleryStage({ label, height, children }: { label: string; height: number; children: ReactNode }) {
   return (
     <ContentGalleryStage__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <ContentGalleryStage__Screen style={{ height }}>{children}</ContentGalleryStage__Screen>
     </ContentGalleryStage__Item>
   );

@@ -43,7 +43,12 @@ function HowToUseGalleryPage() {
   );
 }
 
-const galleryPage: GalleryPage = { id: 'how-to-use', title: 'How-to-use guide', Page: HowToUseGalleryPage };
+const galleryPage: GalleryPage = {
+  id: 'how-to-use',
+  title: 'How-to-use guide',
+  Page: HowToUseGalleryPage,
+  screens: ['HowToUseScreen'],
+};
 export default galleryPage;
 
 const HowToUseGallery__Page = styled.View`

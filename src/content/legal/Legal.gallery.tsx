@@ -43,7 +43,12 @@ function LegalGalleryPage() {
   );
 }
 
-const galleryPage: GalleryPage = { id: 'legal-and-about', title: 'Legal documents and about', Page: LegalGalleryPage };
+const galleryPage: GalleryPage = {
+  id: 'legal-and-about',
+  title: 'Legal documents and about',
+  Page: LegalGalleryPage,
+  screens: ['TermsAndPolicyScreen', 'AboutQuendraScreen'],
+};
 export default galleryPage;
 
 const LegalGallery__Page = styled.View`

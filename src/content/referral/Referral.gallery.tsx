@@ -54,7 +54,12 @@ function ReferralGalleryPage() {
   );
 }
 
-const galleryPage: GalleryPage = { id: 'referral', title: 'Referral', Page: ReferralGalleryPage };
+const galleryPage: GalleryPage = {
+  id: 'referral',
+  title: 'Referral',
+  Page: ReferralGalleryPage,
+  screens: ['ReferralScreen', 'GettingReferredCompletedScreen'],
+};
 export default galleryPage;
 
 const ReferralGallery__Page = styled.View`

@@ -10,7 +10,7 @@ import { Root, type RootInstance } from '../../../store/root/Root';
 import { RootContext } from '../../../store/root/RootContext';
 import { User } from '../../../store/user/User';
 import { BottomSheetHost } from '../../../ui-kit/bottomSheet/BottomSheetHost';
-import { Text } from '../../../ui-kit/text/Text';
+import { GalleryCaption } from '../../../ui-kit/gallery/GalleryCaption';
 import { theme } from '../../../ui-kit/theme/theme';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -39,9 +39,7 @@ export type AccountGalleryFrameProps = {
 export function AccountGalleryFrame({ label, store, screen, params, answers = {} }: AccountGalleryFrameProps) {
   return (
     <AccountGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <AccountGallery__Screen>
         <SWRConfig value={{ provider: () => new Map(), fallback: answers, isPaused: () => true }}>
           <RootContext.Provider value={store}>
