@@ -4,6 +4,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption, GalleryCaptionTestId } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -22,13 +23,11 @@ store.ui.setDimensions({ window: { width: 390 - theme.spacing.xl * 2, height: Ph
 function HowToSendGiftGalleryPage() {
   return (
     <HowToSendGiftGallery__Page>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        The first of the four steps, opened from the help icon of the gift link
-      </Text>
+      <GalleryCaption>The first of the four steps, opened from the help icon of the gift link</GalleryCaption>
       <RootContext.Provider value={store}>
         <HowToSendGiftGallery__Screen>
           <BottomSheetHost>
-            <HowToSendGiftGallery__Behind>
+            <HowToSendGiftGallery__Behind testID={GalleryCaptionTestId}>
               <Text size={theme.fontSize.lg} bold>
                 Share the link to the gift
               </Text>

@@ -6,8 +6,8 @@ import { Locale } from '../../foundation/locale/Locale';
 import { CurrencyCode } from '../../store/money/CurrencyCode';
 import { RootContext } from '../../store/root/RootContext';
 import { ConfirmDialog } from '../../ui-kit/confirmDialog/ConfirmDialog';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
 import { theme } from '../../ui-kit/theme/theme';
 import { createSummaryStore, type SummaryOptions } from '../summary/__fixtures__/summaryStore';
@@ -21,9 +21,7 @@ const usd = (amount: number) => ({ amount, currencyCode: CurrencyCode.USD });
 function Breakdown({ label, options }: { label: string; options: SummaryOptions }) {
   return (
     <PaymentDetailsGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <RootContext.Provider value={createSummaryStore(options)}>
         <PaymentDetailsSection />
       </RootContext.Provider>

@@ -6,6 +6,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import { ItemProvider } from '../../store/catalog/ItemProvider';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption, GalleryCaptionTestId } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -22,13 +23,11 @@ const PhoneHeight = 844;
 function Stage({ label, height, children }: { label: string; height: number; children: ReactNode }) {
   return (
     <CheckoutSheetsGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <RootContext.Provider value={createSummaryStore()}>
         <CheckoutSheetsGallery__Screen style={{ height }}>
           <BottomSheetHost>
-            <CheckoutSheetsGallery__Behind>
+            <CheckoutSheetsGallery__Behind testID={GalleryCaptionTestId}>
               <Text size={theme.fontSize.lg} bold>
                 Confirmation
               </Text>

@@ -8,9 +8,9 @@ import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { galleryPicture } from '../../ui-kit/carousel/galleryPicture';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Hr } from '../../ui-kit/text/Hr';
-import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
 import { theme } from '../../ui-kit/theme/theme';
 import { createSummaryStore, type SummaryOptions } from './__fixtures__/summaryStore';
@@ -43,9 +43,7 @@ function Section({ label, options, children }: { label: string; options: Summary
   return (
     <SummaryGallery__Item>
       <SummaryGallery__Label>
-        <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-          {label}
-        </Text>
+        <GalleryCaption>{label}</GalleryCaption>
       </SummaryGallery__Label>
       <RootContext.Provider value={createSummaryStore(options)}>{children}</RootContext.Provider>
       <Hr thick />
@@ -119,8 +117,10 @@ const SummaryGallery__Label = styled.View`
   padding: ${theme.spacing.md}px ${theme.spacing.xl}px 0;
 `;
 
+// The wide card goes onto a row of its own rather than past the frame's edge.
 const SummaryGallery__Pictures = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
   gap: ${theme.spacing.xl}px;
   padding: ${theme.spacing.xl}px;
