@@ -1,5 +1,6 @@
 // `npm run gallery`: exports the gallery for the web once, serves it on the loopback address and takes one picture
 // per page with Debian's headless Chromium into gallery/<id>.png. Fails when a page cannot be drawn.
+// `npm run gallery -- --only <id>[,<id>...]` draws only those pages and leaves the other pictures as they are.
 import { spawnSync } from 'child_process';
 import { existsSync } from 'fs';
 import { mkdir, mkdtemp, readdir, rm } from 'fs/promises';
@@ -8,6 +9,7 @@ import path from 'path';
 import { chromium, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { formatConsoleArgs } from './formatConsoleArgs';
+import { parseGalleryArgs } from './galleryArgs';
 import { GalleryMarker } from './galleryMarkers';
 import { messageOf } from './messageOf';
 import { PhoneFrame } from './PhoneFrame';
@@ -184,6 +186,8 @@ async function shootAll(context: BrowserContext, origin: string, pageIds: readon
         } catch (error) {
           console.error(`✗ ${id}: ${messageOf(error)}`);
           failures += 1;
+          // No picture of an earlier run stands in for a page that fails now.
+          await rm(path.join(picturesFolder, `${id}.png`), { force: true });
         }
       }
     } finally {
@@ -194,7 +198,13 @@ async function shootAll(context: BrowserContext, origin: string, pageIds: readon
   return { written, failures };
 }
 
-async function shootGallery(outputDir: string): Promise<Outcome> {
+// The pages asked for, in the index's order; an asked id that no page has is a failure of the run.
+function selectPages(pageIds: readonly string[], only: readonly string[] | null): { ids: string[]; unknown: string[] } {
+  if (only === null) return { ids: [...pageIds], unknown: [] };
+  return { ids: pageIds.filter((id) => only.includes(id)), unknown: only.filter((id) => !pageIds.includes(id)) };
+}
+
+async function shootGallery(outputDir: string, only: readonly string[] | null): Promise<Outcome> {
   const served = await serveFolder(outputDir);
   try {
     const browser = await chromium.launch({ executablePath: ChromiumPath });
@@ -208,8 +218,10 @@ async function shootGallery(outputDir: string): Promise<Outcome> {
       const { pageIds, problems } = await readPageList(context, served.origin);
       for (const { file, reason } of problems) console.error(`✗ ${file} ${reason}`);
       if (pageIds.length === 0) console.log('No gallery pages (src/**/*.gallery.tsx) were found.');
-      const { written, failures } = await shootAll(context, served.origin, pageIds);
-      return { written, failures: failures + problems.length };
+      const selected = selectPages(pageIds, only);
+      for (const id of selected.unknown) console.error(`✗ ${id}: no gallery page has this id`);
+      const { written, failures } = await shootAll(context, served.origin, selected.ids);
+      return { written, failures: failures + problems.length + selected.unknown.length };
     } finally {
       await browser.close();
     }
@@ -223,14 +235,15 @@ async function main(): Promise<number> {
     console.error(`The gallery needs Debian's chromium at ${ChromiumPath}: apt-get install -y chromium`);
     return 1;
   }
+  const { only } = parseGalleryArgs(process.argv.slice(2));
   const started = Date.now();
   const outputDir = await mkdtemp(path.join(os.tmpdir(), 'quendra-gallery-'));
   let failures: number;
   try {
     exportWeb(outputDir);
     await mkdir(picturesFolder, { recursive: true });
-    const outcome = await shootGallery(outputDir);
-    await removeOtherPictures(outcome.written);
+    const outcome = await shootGallery(outputDir, only);
+    if (only === null) await removeOtherPictures(outcome.written);
     failures = outcome.failures;
   } finally {
     await rm(outputDir, { recursive: true, force: true });
