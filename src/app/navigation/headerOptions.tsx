@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { t, type ListKey, type TextKey } from '../../foundation/i18n/i18n';
 import { Icon } from '../../ui-kit/icon/Icon';
 
@@ -17,9 +18,9 @@ export type RouteOptions = NativeStackNavigationOptions | ((props: HeaderProps) 
 
 export const HeaderIconSize = 24;
 
-// A press on the back icon of the first screen has nowhere to go; it is dropped rather than left unhandled.
+// The back and close icons of a screen alone on the stack (after a reset or a link) lead home.
 export function goBack(navigation: HeaderNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  goBackOrHome(navigation);
 }
 
 /** A left or right header icon of the kit's set. */

@@ -45,7 +45,10 @@ beforeEach(() => {
   sentBefore = server.sent.length;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const orderRequests = () => server.sent.slice(sentBefore).filter(({ url }) => url.includes('/v2/orders/'));
@@ -108,6 +111,21 @@ describe('PaymentCompletedScreen', () => {
     expect(store.user!.payment).toBeTruthy();
     act(() => listeners.forEach((listener) => listener()));
     expect(store.user!.payment).toBeUndefined();
+  });
+
+  it.each([
+    ['goes back one screen', true, { back: 1, home: 0 }],
+    ['goes home when the screen is alone on the stack', false, { back: 0, home: 1 }],
+  ])('"Give another gift" %s', async (_, canGoBack, expected) => {
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(canGoBack);
+    jest.spyOn(navigationRef, 'getState').mockReturnValue(undefined as never);
+    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    await renderCompleted(answer(orders.mmsCompleted));
+    fireEvent.press(screen.getByRole('button', { name: 'Give another gift' }));
+    expect(goBack).toHaveBeenCalledTimes(expected.back);
+    expect(reset.mock.calls.filter(([state]) => JSON.stringify(state) === '{"index":0,"routes":[{"name":"/"}]}')).toHaveLength(
+      expected.home,
+    );
   });
 
   it('opens the order on the web front end', async () => {

@@ -5,6 +5,7 @@ import useSWR from 'swr';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
+import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromRoutes } from '../../foundation/navigation/presetStates';
 import { createOrderInstance, type OrderInstance, type OrderRecord } from '../../store/order/Order';
@@ -118,7 +119,7 @@ export const PaymentCompletedScreen = observer(function PaymentCompletedScreen({
         </Text>
       </PaymentCompletedScreen__Body>
       <PaymentCompletedScreen__Buttons>
-        <Btn large bold block onPress={() => navigationRef.goBack()}>
+        <Btn large bold block onPress={() => goBackOrHome(navigationRef)}>
           {t('give_another_gift')}
         </Btn>
         <Btn large bold block color={theme.palette.Neutral.CR100} textColor={theme.colors.text} onPress={viewGiftDetails}>

@@ -7,8 +7,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import orders from './__fixtures__/giftLinkOrders.json';
 import { GifticonConfirmationScreen } from './GifticonConfirmationScreen';
@@ -17,7 +17,13 @@ load(Locale.English);
 
 const store = createPayingStore();
 
-const staticNavigation = { setOptions: () => undefined, goBack: () => undefined, reset: () => undefined };
+const staticNavigation = {
+  setOptions: () => undefined,
+  goBack: () => undefined,
+  reset: () => undefined,
+  canGoBack: () => true,
+  getState: () => undefined,
+};
 
 // The gallery asks no service: the recommendations asked ahead are not shown anyway.
 const noRequests = { provider: () => new Map(), revalidateOnMount: false, revalidateOnFocus: false };
@@ -27,9 +33,7 @@ const PhoneHeight = 780;
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <GiftLinkGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <GiftLinkGallery__Screen>
         <BottomSheetHost>{children}</BottomSheetHost>
       </GiftLinkGallery__Screen>

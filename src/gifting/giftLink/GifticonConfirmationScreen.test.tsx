@@ -25,7 +25,13 @@ jest.mock('../../foundation/analytics/facade', () => ({
 }));
 
 const server = createFakeServer([ServiceApi]);
-const navigation = { setOptions: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+const navigation = {
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  getState: jest.fn(() => undefined),
+};
 const giftUrl = 'https://www.quendra.test/en/welcome/gift-links/7003?t=tok-us';
 let share: jest.SpyInstance;
 let sentBefore = 0;
@@ -82,6 +88,15 @@ describe('GifticonConfirmationScreen', () => {
     await renderConfirmation();
     fireEvent.press(screen.getByRole('button', { name: 'Give another gift' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // After the send screen resets to it, the confirmation is the only screen of the stack.
+  it('"Give another gift" goes home when nothing is below', async () => {
+    navigation.canGoBack.mockReturnValueOnce(false);
+    await renderConfirmation();
+    fireEvent.press(screen.getByRole('button', { name: 'Give another gift' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
   });
 
   it('"Resend this gift" offers the link again and stays', async () => {

@@ -7,6 +7,7 @@ import useSWR from 'swr';
 import { HowToSendGiftBottomSheet } from '../../checkout/confirmInfo/HowToSendGiftBottomSheet';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
+import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
@@ -71,7 +72,7 @@ export const GifticonConfirmationScreen = observer(function GifticonConfirmation
         </GifticonConfirmation__Card>
       </GifticonConfirmation__Body>
       <GifticonConfirmation__Buttons>
-        <Btn large bold onPress={() => navigation.goBack()}>
+        <Btn large bold onPress={() => goBackOrHome(navigation)}>
           {t('give_another_gift_yes')}
         </Btn>
         <TextBtn large semiBold center color={theme.palette.FrenchRose.CR900} onPress={handlePressResend}>

@@ -38,7 +38,13 @@ jest.mock('../../foundation/analytics/facade', () => ({
 type OrderKey = keyof typeof orders;
 
 const server = createFakeServer([ServiceApi]);
-const navigation = { setOptions: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+const navigation = {
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  getState: jest.fn(() => undefined),
+};
 let store: RootInstance;
 let share: jest.SpyInstance;
 
@@ -273,6 +279,15 @@ describe('GifticonSendScreen sharing', () => {
     fireEvent.press(screen.getByRole('button', { name: "I'll share it later" }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  // The 3-D Secure screen and the payment retry reset the stack to the send screen alone.
+  it('"I\'ll share it later" goes home when nothing is below', async () => {
+    await renderSend('voucherToUs');
+    navigation.canGoBack.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: "I'll share it later" }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
   });
 });
 

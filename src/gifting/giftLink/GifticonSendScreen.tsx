@@ -11,6 +11,7 @@ import { useDestroyPaymentOnComplete } from '../../checkout/paymentResult/useDes
 import { logCopyLinkEvent, logShareLinkEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
+import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { copyTextAsync } from '../../foundation/platform/clipboard';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
@@ -115,7 +116,7 @@ export const GifticonSendScreen = observer(function GifticonSendScreen({ route, 
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <Icon name="times" size={24} onPress={() => navigation.goBack()} />,
+      headerLeft: () => <Icon name="times" size={24} onPress={() => goBackOrHome(navigation)} />,
       headerRight: () => <GiftLinkHelpIcon onPress={() => setShowHowToSend(true)} />,
     });
   }, [navigation]);
@@ -217,7 +218,7 @@ export const GifticonSendScreen = observer(function GifticonSendScreen({ route, 
             />
           ) : null}
         </GifticonSend__ShareRoom>
-        <TextBtn semiBold center color={theme.palette.FrenchRose.CR900} onPress={() => navigation.goBack()}>
+        <TextBtn semiBold center color={theme.palette.FrenchRose.CR900} onPress={() => goBackOrHome(navigation)}>
           {t('ill_share_it_blah')}
         </TextBtn>
       </GifticonSend__Bottom>

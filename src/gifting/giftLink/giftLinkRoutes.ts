@@ -1,3 +1,4 @@
+import type { BackNavigation } from '../../foundation/navigation/goBackOrHome';
 export const GifticonConfirmationRoute = '/gifticon/confirmation';
 
 /** Parameters of the confirmation screen: what it needs of the order, so that it stands alone after the reset. */
@@ -9,8 +10,7 @@ export type GifticonConfirmationParams = {
 };
 
 /** The parts of a screen's navigation the gift-link screens use. */
-export type GiftLinkNavigation = {
+export type GiftLinkNavigation = BackNavigation & {
   setOptions(options: object): void;
-  goBack(): void;
   reset(state: object): void;
 };
