@@ -5,8 +5,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
 import { Calendar } from './Calendar';
@@ -29,9 +29,7 @@ const nothing = () => undefined;
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <DeliveryDateGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       {children}
     </DeliveryDateGallery__Item>
   );

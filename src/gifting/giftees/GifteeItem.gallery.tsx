@@ -4,8 +4,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { createGifteeInstance } from '../../store/giftee/Giftee';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { bookGiftee, createGifteeBookStore } from './__fixtures__/gifteeBookStore';
 import { GifteeItem } from './GifteeItem';
@@ -21,17 +21,11 @@ function GifteeItemGalleryPage() {
   return (
     <RootContext.Provider value={store}>
       <GifteeItemGallery__Page>
-        <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-          In the address book: every line known, with the more-action button
-        </Text>
+        <GalleryCaption>In the address book: every line known, with the more-action button</GalleryCaption>
         <GifteeItem data={seoul} isFilterPassed onPressMoreAction={() => undefined} />
-        <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-          Only a name, in the address book
-        </Text>
+        <GalleryCaption>Only a name, in the address book</GalleryCaption>
         <GifteeItem data={nameOnly} isFilterPassed onPressMoreAction={() => undefined} />
-        <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-          In the picker: the chosen giftee, then one the brand cannot deliver to
-        </Text>
+        <GalleryCaption>In the picker: the chosen giftee, then one the brand cannot deliver to</GalleryCaption>
         <GifteeItem data={seoul} selected isFilterPassed />
         <GifteeItem data={hwaseong} selected={false} isFilterPassed="Unavailable for delivery," />
       </GifteeItemGallery__Page>

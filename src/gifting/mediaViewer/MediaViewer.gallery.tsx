@@ -9,8 +9,8 @@ import { MediaType } from '../../store/address/MediaType';
 import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { RootContext } from '../../store/root/RootContext';
 import { galleryPicture } from '../../ui-kit/carousel/galleryPicture';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
 import { theme } from '../../ui-kit/theme/theme';
 import { MediaViewer } from './MediaViewer';
@@ -29,9 +29,7 @@ function Viewer({ label, width, media }: { label: string; width: number; media: 
   const store = createSummaryStore({ item: 'gifticonUs', delivery: { method: DeliveryMethod.MMS, media } });
   return (
     <MediaViewerGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <RootContext.Provider value={store}>
         <MediaViewerGallery__Box style={{ width }}>
           <MediaViewer />

@@ -7,8 +7,8 @@ import type { MediaSnapshotIn } from '../../store/address/Media';
 import { MediaType } from '../../store/address/MediaType';
 import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { MessageCustomizationView } from './MessageCustomizationView';
 
@@ -20,9 +20,7 @@ function Block({ label, message = '', media = {} }: { label: string; message?: s
   const store = createSummaryStore({ item: 'gifticonUs', delivery: { method: DeliveryMethod.DirectLink, message, media } });
   return (
     <MessageCustomizationGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <RootContext.Provider value={store}>
         <MessageCustomizationView />
       </RootContext.Provider>

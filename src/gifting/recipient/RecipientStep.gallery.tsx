@@ -7,8 +7,8 @@ import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { Form } from '../../ui-kit/form/Form';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
 import type { FormWithGiftee } from '../recipientForm/useFormWithGiftee';
@@ -45,9 +45,7 @@ const cake = createRecipientStore({ item: 'cakeKr', delivery: { method: Delivery
 function Sample({ label, store, children }: { label: string; store: RootInstance; children: ReactNode }) {
   return (
     <RecipientStepGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       <RootContext.Provider value={store}>
         <Form>{children}</Form>
       </RootContext.Provider>

@@ -7,8 +7,8 @@ import { LinkType } from '../../store/catalog/LinkType';
 import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { RootContext } from '../../store/root/RootContext';
 import { Form } from '../../ui-kit/form/Form';
+import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { createRecipientStore } from './__fixtures__/recipientStore';
 import { ChooseGifteeBtn } from './ChooseGifteeBtn';
@@ -22,9 +22,7 @@ const store = createRecipientStore();
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <RecipientFormGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
-        {label}
-      </Text>
+      <GalleryCaption>{label}</GalleryCaption>
       {children}
     </RecipientFormGallery__Item>
   );
