@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Background } from '../../ui-kit/background/Background';
 import { BackgroundShape } from '../../ui-kit/background/BackgroundShape';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -15,14 +16,17 @@ export interface RecentSearchProps {
 }
 
 const IconSize = 16;
-const ClearHitSlop = { top: 12, right: 12, bottom: 12, left: 12 };
+// The cross is drawn 18 points wide; its pressable box is the 44-point target, centred on it and reaching past the
+// row's right edge by the difference, so that the cross stays where it is drawn.
+const ClearTarget = 44;
+const ClearOverhang = (ClearTarget - IconSize - 2) / 2;
 
 function RecentSearchComponent({ item, onPressClear, onPressKeyword }: RecentSearchProps) {
+  const { t } = useTranslation();
   return (
     <RecentSearch__Row>
       <RecentSearch__Keyword
-        accessibilityRole="button"
-        accessibilityState={{ disabled: false }}
+        role="button"
         onPress={() => onPressKeyword?.(item)}
       >
         <Icon name="clock" size={IconSize} color={theme.palette.Neutral.CR700} />
@@ -32,9 +36,8 @@ function RecentSearchComponent({ item, onPressClear, onPressKeyword }: RecentSea
       </RecentSearch__Keyword>
       <RecentSearch__Clear
         testID={`remove-recent-search-${item.keyword}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: false }}
-        hitSlop={ClearHitSlop}
+        role="button"
+        aria-label={t('remove_recent_search', { keyword: item.keyword })}
         onPress={() => onPressClear?.(item)}
       >
         <Background shape={BackgroundShape.CIRCLE} color={theme.palette.Neutral.CR200} opacity={1} padding={1}>
@@ -51,17 +54,21 @@ export const RecentSearch = memo(RecentSearchComponent);
 const RecentSearch__Row = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: ${theme.spacing.md}px 0;
   gap: ${theme.spacing.md}px;
 `;
 
 const RecentSearch__Keyword = styled.Pressable`
   flex: 1;
+  min-height: 44px;
   flex-direction: row;
   align-items: center;
   gap: ${theme.spacing.md}px;
 `;
 
 const RecentSearch__Clear = styled.Pressable`
-  padding: ${theme.spacing.xs}px;
+  width: ${ClearTarget}px;
+  height: ${ClearTarget}px;
+  margin-right: -${ClearOverhang}px;
+  align-items: center;
+  justify-content: center;
 `;

@@ -209,4 +209,11 @@ describe('SearchFocusedScreen recent searches', () => {
     await waitFor(() => expect(screen.queryByText('cake')).toBeNull());
     expect(await storedRows()).toEqual([{ userId: -1, keywords: [{ keyword: 'tea', time: 2 }] }]);
   });
+  it('names each cross by its keyword, so that a screen reader removes the one it says', async () => {
+    await storeRows([{ userId: -1, keywords: [{ keyword: 'tea', time: 2 }, { keyword: 'cake', time: 1 }] }]);
+    await openSearch();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove cake from recent searches' }));
+    await waitFor(() => expect(screen.queryByText('cake')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Remove tea from recent searches' })).toBeTruthy();
+  });
 });
