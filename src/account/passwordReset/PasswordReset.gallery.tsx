@@ -10,7 +10,9 @@ import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { theme } from '../../ui-kit/theme/theme';
+import { AccountGalleryFrame, galleryAccountStore } from '../accountTab/__fixtures__/AccountGalleryFrame';
 import { ResetPasswordBottomSheet } from './ResetPasswordBottomSheet';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SentResetPasswordBottomSheet } from './SentResetPasswordBottomSheet';
 
 load(Locale.English);
@@ -48,18 +50,31 @@ function OpenSentSheet() {
 
 function PasswordResetGalleryPage() {
   return (
-    <RootContext.Provider value={galleryStore}>
-      <Stage label="Reset link">
-        <OpenResetSheet />
-      </Stage>
-      <Stage label="Link sent">
-        <OpenSentSheet />
-      </Stage>
-    </RootContext.Provider>
+    <>
+      <AccountGalleryFrame
+        label="The reset link's screen"
+        store={galleryAccountStore()}
+        screen={ResetPasswordScreen}
+        params={{ email: 'minji@example.com', code: 'gallery-reset-key' }}
+      />
+      <RootContext.Provider value={galleryStore}>
+        <Stage label="Reset link">
+          <OpenResetSheet />
+        </Stage>
+        <Stage label="Link sent">
+          <OpenSentSheet />
+        </Stage>
+      </RootContext.Provider>
+    </>
   );
 }
 
-const page: GalleryPage = { id: 'password-reset', title: 'Password reset sheets', Page: PasswordResetGalleryPage };
+const page: GalleryPage = {
+  id: 'password-reset',
+  title: 'Password reset screen and sheets',
+  Page: PasswordResetGalleryPage,
+  screens: ['ResetPasswordScreen'],
+};
 export default page;
 
 const PasswordResetGallery__Item = styled.View`
