@@ -111,7 +111,7 @@ export const Calendar = observer(function Calendar({
 
   return (
     <CalendarHeaderContext.Provider value={{ locale, openYears: () => setView({ kind: 'years' }) }}>
-      <CalendarDayRulesContext.Provider value={{ cellSize, selection, filter, pick }}>
+      <CalendarDayRulesContext.Provider value={{ locale, cellSize, selection, filter, pick }}>
         <MonthCalendar
           {...settings}
           current={shownMonth}

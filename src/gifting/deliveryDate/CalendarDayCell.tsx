@@ -1,6 +1,9 @@
 import { createContext, useContext } from 'react';
 import { Pressable } from 'react-native';
 
+import { DateFormats } from '../../foundation/locale/DateFormats';
+import { dayjs } from '../../foundation/locale/dayjs';
+import { Locale } from '../../foundation/locale/Locale';
 import type { MonthCalendarDay } from '../../foundation/platform/monthCalendar';
 import { Text } from '../../ui-kit/text/Text';
 import { Face } from '../../ui-kit/theme/Face';
@@ -8,6 +11,8 @@ import { theme } from '../../ui-kit/theme/theme';
 import type { DayInput } from './deliveryDay';
 
 export type CalendarDayRules = {
+  /** The language the days are named in. */
+  locale: Locale;
   /** The height, width and corner radius of a cell. */
   cellSize: number;
   /** "YYYY-MM-DD". */
@@ -17,7 +22,7 @@ export type CalendarDayRules = {
 };
 
 // The month calendar draws its cells itself and hands them only their day: the calendar's rules reach them here.
-export const CalendarDayRulesContext = createContext<CalendarDayRules>({ cellSize: 0, selection: '', pick: () => undefined });
+export const CalendarDayRulesContext = createContext<CalendarDayRules>({ locale: Locale.English, cellSize: 0, selection: '', pick: () => undefined });
 
 type DayCellLook = 'selected' | 'open' | 'closed';
 
@@ -33,17 +38,26 @@ export interface CalendarDayCellProps {
   state?: string;
 }
 
-/** A round day cell: picked, open to picking, or closed. */
+/** What a screen reader says for a day: its weekday and full date in the language ("Sat, March 14, 2026"). */
+export function spokenDayName(dateString: string, locale: Locale): string {
+  return dayjs.utc(dateString).locale(locale).format(DateFormats.long[locale]);
+}
+
+/**
+ * A round day cell: picked, open to picking, or closed. The days of a month are one choice, so each cell is a radio
+ * that says whether it is the picked day.
+ */
 export function CalendarDayCell({ date: day, state }: CalendarDayCellProps) {
-  const { cellSize, selection, filter, pick } = useContext(CalendarDayRulesContext);
+  const { locale, cellSize, selection, filter, pick } = useContext(CalendarDayRulesContext);
   if (!day) return null;
   const open = state !== 'disabled' && (filter ? filter(day.dateString) : true);
   const look: DayCellLook = day.dateString === selection ? 'selected' : open ? 'open' : 'closed';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={day.dateString}
-      accessibilityState={{ disabled: !open, selected: look === 'selected' }}
+      role="radio"
+      aria-label={spokenDayName(day.dateString, locale)}
+      aria-checked={look === 'selected'}
+      aria-disabled={!open}
       disabled={!open}
       onPress={() => pick(day)}
       style={{

@@ -35,7 +35,7 @@ export interface CalendarTitleButtonProps {
 /** The calendar's title; a press steps out to the years, or back from them. */
 export function CalendarTitleButton({ text, onPress }: CalendarTitleButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} accessibilityState={{ disabled: false }} onPress={onPress}>
+    <Pressable role="button" aria-label={text} onPress={onPress} style={titleRoom}>
       <Text size={theme.fontSize.lg} style={{ fontFamily: Face.W600 }}>
         {text}
       </Text>
@@ -59,9 +59,8 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
     <>
       <CalendarHeader__Row>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={titleOf(shown.subtract(1, 'month'))}
-          accessibilityState={{ disabled: false }}
+          role="button"
+          aria-label={titleOf(shown.subtract(1, 'month'))}
           onPress={() => addMonth?.(-1)}
           style={arrowRoom}
         >
@@ -69,9 +68,8 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
         </Pressable>
         <CalendarTitleButton text={titleOf(shown)} onPress={openYears} />
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={titleOf(shown.add(1, 'month'))}
-          accessibilityState={{ disabled: false }}
+          role="button"
+          aria-label={titleOf(shown.add(1, 'month'))}
           onPress={() => addMonth?.(1)}
           style={arrowRoom}
         >
@@ -81,7 +79,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
       <CalendarHeader__WeekDays>
         {WeekColumns.map((column) => (
           <CalendarHeader__WeekDay key={column}>
-            <Text size={theme.fontSize.xs} color={theme.colors.textDim} style={{ fontFamily: Face.W400 }}>
+            <Text size={theme.fontSize.xs} color={WeekDayColor} style={{ fontFamily: Face.W400 }}>
               {sunday.add((column + firstDay) % 7, 'day').format('dd')}
             </Text>
           </CalendarHeader__WeekDay>
@@ -92,6 +90,10 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
 }
 
 const arrowRoom = { padding: theme.spacing.lg };
+// The title's words are shorter than a finger: the press reaches the full height of a target.
+const titleRoom = { minHeight: 44, justifyContent: 'center' } as const;
+// The weekday names tell the columns apart, so they take the grey that reads on white.
+const WeekDayColor = theme.palette.Neutral.CR600;
 
 // The month calendar's own header measures: 6 above, 10 on the sides, the weekday names 7 below the title row.
 export const CalendarHeader__Row = styled.View`

@@ -9,7 +9,9 @@ import { renderUnderStore } from '../../forms/shippingAddress/__fixtures__/rende
 import { Item } from '../../store/catalog/Item';
 import type { RootInstance } from '../../store/root/Root';
 import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
+import { Locale } from '../../foundation/locale/Locale';
 import { Calendar } from './Calendar';
+import { spokenDayName } from './CalendarDayCell';
 import { ChooseDeliveryDateWidget } from './ChooseDeliveryDateWidget';
 import { DeliveryDateEditWidget } from './DeliveryDateEditWidget';
 
@@ -35,7 +37,8 @@ afterEach(() => {
 });
 
 const zoneOfDefault = () => dayjs.tz('2026-03-10 12:00').format('Z');
-const day = (text: string) => screen.getByRole('button', { name: text });
+// A day cell by its date: cells are named as a screen reader says them.
+const day = (text: string) => screen.getByRole('radio', { name: spokenDayName(text, Locale.English) });
 const chooseButton = (label: RegExp | string) => screen.getByRole('button', { name: label });
 
 describe('Calendar', () => {
@@ -65,9 +68,28 @@ describe('Calendar', () => {
     expect(day('2026-03-21')).toBeDisabled();
   });
 
+  it.each([
+    [Locale.English, '2026-03-14', 'Sat, March 14, 2026'],
+    [Locale.Korean, '2026-03-14', '2026년 3월 14일 토요일'],
+    [Locale.Japanese, '2026-03-14', '2026年 3月 14日 土曜日'],
+  ])('names each day by its weekday and full date in the language (%s) and says which one is picked', async (locale, date, name) => {
+    store = createRecipientStore({ item: 'flowerKr', locale });
+    store.ui.setDimensions({ window: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+    await renderUnderStore(<Calendar timezone="Asia/Seoul" date={date} max="2026-03-20" />, store);
+    expect(screen.getByRole('radio', { name })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+  });
+
+  it('moves the picked mark to the pressed day', async () => {
+    await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" />, store);
+    fireEvent.press(day('2026-03-13'));
+    expect(day('2026-03-13')).toBeChecked();
+    expect(day('2026-03-11')).not.toBeChecked();
+  });
+
   describe('its year and month cells', () => {
     const cell = (name: string) => screen.getByRole('button', { name });
-    const shownDays = () => screen.queryAllByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).map((button) => button.props.accessibilityLabel);
+    const shownDays = () => screen.queryAllByRole('radio').map((cell) => cell.props.accessibilityLabel);
 
     it("open from the title on the shown month's year and choose a month whose days then show", async () => {
       const onSelect = jest.fn();
@@ -86,7 +108,7 @@ describe('Calendar', () => {
 
       expect(cell('June 2026')).toBeOnTheScreen();
       expect(shownDays()).toHaveLength(30);
-      expect(shownDays()[0]).toBe('2026-06-01');
+      expect(shownDays()[0]).toBe('Mon, June 1, 2026');
       fireEvent.press(day('2026-06-04'));
       expect(onSelect.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2026-06-04');
     });
@@ -106,14 +128,14 @@ describe('Calendar', () => {
     it('step back out, from the months to the years and from the years to the month shown before', async () => {
       await renderUnderStore(<Calendar timezone="Asia/Seoul" date="2026-03-11" max="2027-01-15" />, store);
       fireEvent.press(cell('April 2026'));
-      expect(shownDays()[0]).toBe('2026-04-01');
+      expect(shownDays()[0]).toBe('Wed, April 1, 2026');
       fireEvent.press(cell('April 2026'));
       expect(cell('2026')).toBeSelected();
       fireEvent.press(cell('2027'));
       fireEvent.press(cell('2027'));
       expect(cell('2026')).toBeSelected();
       fireEvent.press(cell('April 2026'));
-      expect(shownDays()[0]).toBe('2026-04-01');
+      expect(shownDays()[0]).toBe('Wed, April 1, 2026');
     });
 
     it('name the months in the language', async () => {
