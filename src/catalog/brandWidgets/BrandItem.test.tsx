@@ -63,6 +63,7 @@ describe('BrandItemList', () => {
     renderWith(<BrandItemList />);
     const tiles = screen.getAllByRole('button');
     expect(tiles).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: 'Loading', disabled: true })).toHaveLength(5);
     tiles.forEach((tile) => fireEvent.press(tile));
     expect(pushRoute).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Locale } from '../../foundation/locale/Locale';
 import { useStore } from '../../store/root/useStore';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Image } from '../../ui-kit/image/Image';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -42,6 +43,7 @@ export const BrandItem = observer(function BrandItem({
   horizontal = false,
 }: BrandItemProps) {
   const { locale } = useStore();
+  const { t } = useTranslation();
   const layout = Layouts[horizontal ? 'horizontal' : 'vertical'];
   const side = imageSize ?? layout.imageSize;
   const picture = imageComponent ?? (
@@ -55,15 +57,18 @@ export const BrandItem = observer(function BrandItem({
   );
   const onPress = brand ? () => openBrandItems(brand) : undefined;
   const showKoreanName = locale !== Locale.Korean && hasHangulSyllable(brand?.nameKo);
+  // A tile drawn before the brands have come is a disabled button that says so, not a nameless one.
+  const press = {
+    role: 'button',
+    'aria-disabled': !brand,
+    'aria-label': brand ? undefined : t('catalog_loading'),
+    disabled: !brand,
+    onPress,
+  } as const;
 
   if (horizontal) {
     return (
-      <BrandItem__Row
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !brand }}
-        disabled={!brand}
-        onPress={onPress}
-      >
+      <BrandItem__Row {...press}>
         {picture}
         <BrandItem__Names>
           <Text size={theme.fontSize.sm} semiBold numberOfLines={1} ellipsizeMode="tail">
@@ -82,10 +87,7 @@ export const BrandItem = observer(function BrandItem({
   return (
     <BrandItem__Column
       $width={containerWidth}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !brand }}
-      disabled={!brand}
-      onPress={onPress}
+      {...press}
     >
       {picture}
       {brand ? (

@@ -30,8 +30,7 @@ function renderCell(cell: GridCellRecord, _index: number, width: number) {
   return (
     <BrandItemGrid__Cell
       $side={width}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      role="button"
       onPress={() => openCell(cell)}
     >
       {cell.imageUrl ? (

@@ -31,7 +31,7 @@ const underlineOffset = () => {
   const { transform } = getAnimatedStyle(screen.getByTestId('tab-underline')) as { transform: { translateX: number }[] };
   return transform[0]?.translateX;
 };
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState.selected);
+const selectedTab = () => screen.getAllByRole('tab', { selected: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,7 +41,7 @@ describe('BrandItemTabBar', () => {
     renderBar();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(screen.getByText('All')).toBeTruthy();
-    expect(selectedTab()).toHaveTextContent(/All brands/);
+    expect(selectedTab()).toEqual([screen.getByRole('tab', { name: 'All brands' })]);
   });
 
   it('moves the underline to a pressed brand, marks it and reports its id; all brands reports none', () => {
@@ -49,7 +49,7 @@ describe('BrandItemTabBar', () => {
     fireEvent.press(screen.getByText('Tea Garden'));
     act(() => jest.advanceTimersByTime(3000));
     expect(underlineOffset()).toBeCloseTo(210);
-    expect(selectedTab()).toHaveTextContent('Tea Garden');
+    expect(selectedTab()).toEqual([screen.getByRole('tab', { name: 'Tea Garden' })]);
     expect(onPressTab).toHaveBeenLastCalledWith(33);
 
     fireEvent.press(screen.getByText('All brands'));

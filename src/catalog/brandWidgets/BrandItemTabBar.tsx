@@ -49,15 +49,16 @@ function BrandItemTabBarComponent({ brands = [], onPressTab, containerStyle }: B
   };
 
   return (
-    <BrandItemTabBar__Row style={containerStyle}>
+    <BrandItemTabBar__Row style={containerStyle} role="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={ScrollContent}>
         {entries.map((entry, index) => {
           const look = NameLooks[entry.id === selectedId ? 'selected' : 'idle'];
           return (
             <BrandItemTabBar__Tab
               key={`${entry.id}${entry.name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: entry.id === selectedId }}
+              role="tab"
+              aria-selected={entry.id === selectedId}
+              aria-label={entry.name}
               onPress={() => press(entry, index)}
             >
               {entry.id === null ? (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { logClickCategoryEvent } from '../../foundation/analytics/facade';
+import { t } from '../../foundation/i18n/i18n';
 import { pushRoute } from '../../foundation/platform/pushRoute';
 import { Image } from '../../ui-kit/image/Image';
 import { Text } from '../../ui-kit/text/Text';
@@ -31,8 +32,9 @@ function openCategoryItems(category: CategoryTile) {
 function CategoryItemComponent({ category, itemWidth }: CategoryItemProps) {
   return (
     <CategoryItem__Column
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !category }}
+      role="button"
+      aria-disabled={!category}
+      aria-label={category ? undefined : t('catalog_loading')}
       disabled={!category}
       onPress={category ? () => openCategoryItems(category) : undefined}
     >
