@@ -47,7 +47,7 @@ function storedIds(): string[] {
 }
 
 async function deleteCard(last4: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: `•••• •••• •••• ${last4} more` }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('button', { name: `More actions for card •••• •••• •••• ${last4}` }).at(-1)!);
   layOutSheets();
   fireEvent.press(screen.getByText('Delete card'));
   layOutSheets();

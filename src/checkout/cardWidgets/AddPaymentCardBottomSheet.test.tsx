@@ -83,7 +83,7 @@ describe('AddPaymentCardBottomSheet', () => {
     await renderSheet({ 'GET /api/cards': cardsAnswer(cardRecords.mastercard, cardRecords.visaDefault) });
     expect(screen.getByText('Payment cards')).toBeTruthy();
     expect(shownLast4()).toEqual(['4242', '5454']);
-    fireEvent.press(screen.getByRole('button', { name: '•••• •••• •••• 5454' }));
+    fireEvent.press(screen.getByRole('radio', { name: '•••• •••• •••• 5454' }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ last4: '5454' }));
     expect(onDismiss).toHaveBeenCalled();
   });

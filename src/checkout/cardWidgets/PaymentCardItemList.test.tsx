@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -10,11 +11,13 @@ import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { Toast } from '../../ui-kit/toast/Toast';
+import { contrastRatio } from '../__fixtures__/contrastRatio';
 import { layOutSheets } from '../__fixtures__/layOutSheets';
 import { createPayingStore } from '../__fixtures__/payingStore';
 import { serviceReplies } from '../__fixtures__/serviceReplies';
 import { PaymentCardItemList } from './PaymentCardItemList';
-import { paymentCardTileColor } from './paymentCardTileColor';
+import { PaymentCardItem } from './PaymentCardItem';
+import { paymentCardTileColor, PaymentCardTileColors } from './paymentCardTileColor';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
@@ -51,10 +54,11 @@ function renderList({ checkoutCard }: { checkoutCard?: boolean } = {}) {
   layOutSheets();
 }
 
-const tile = (last4: string) => screen.getByRole('button', { name: `•••• •••• •••• ${last4}` });
+const tile = (last4: string) => screen.getByRole('radio', { name: `•••• •••• •••• ${last4}` });
+const moreButton = (last4: string) => screen.getAllByRole('button', { name: `More actions for card •••• •••• •••• ${last4}` }).at(-1)!;
 
 async function askToDelete(last4: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: `•••• •••• •••• ${last4} more` }).at(-1)!);
+  fireEvent.press(moreButton(last4));
   layOutSheets();
   fireEvent.press(screen.getByText('Delete card'));
   layOutSheets();
@@ -73,8 +77,48 @@ describe('PaymentCardItemList', () => {
     ['with', true, [true, false]],
   ])('%s a checkout card, marks the checkout card only', (_, checkoutCard, selected) => {
     renderList({ checkoutCard });
-    expect([tile('4242'), tile('5454')].map((node) => node.props.accessibilityState.selected)).toEqual(selected);
+    const checked = (last4: string) => screen.queryByRole('radio', { name: `•••• •••• •••• ${last4}`, checked: true }) !== null;
+    expect(['4242', '5454'].map(checked)).toEqual(selected);
   });
+
+  it('the more-actions button stands beside the tile, not inside it: pressing it opens the actions without choosing the card', () => {
+    renderList();
+    expect(within(tile('5454')).queryAllByRole('button')).toEqual([]);
+    fireEvent.press(moreButton('5454'));
+    layOutSheets();
+    expect(screen.getByText('Delete card')).toBeTruthy();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('without an owner that chooses, the tiles are no choices, and each card keeps its more-actions button', () => {
+    cards = [createPaymentCardInstance(cardRecords.visaDefault), createPaymentCardInstance(cardRecords.mastercard)];
+    render(
+      <RootContext.Provider value={createPayingStore()}>
+        <BottomSheetHost>
+          <PaymentCardItemList data={cards} onAction={onAction} />
+        </BottomSheetHost>
+      </RootContext.Provider>,
+    );
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(moreButton('4242')).toBeTruthy();
+    expect(StyleSheet.flatten(moreButton('4242').props.style)).toEqual(expect.objectContaining({ width: 44, height: 44 }));
+  });
+
+  it.each(PaymentCardTileColors.map((fill, index) => [index, fill]))(
+    'the words on tile %i (%s) read at 4.5:1 or more',
+    (_, fill) => {
+      render(
+        <RootContext.Provider value={createPayingStore()}>
+          <PaymentCardItem data={createPaymentCardInstance(cardRecords.visaDefault)} color={fill} selected={false} onPressMoreAction={jest.fn()} />
+        </RootContext.Provider>,
+      );
+      for (const words of ['•••• •••• •••• 4242', 'Expiration : 04/27']) {
+        const ink = StyleSheet.flatten(screen.getByText(words).props.style).color as string;
+        expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it('starts the colours again after the eleventh tile', () => {
     expect(paymentCardTileColor(11)).toBe(paymentCardTileColor(0));
@@ -126,7 +170,7 @@ describe('PaymentCardItemList after the store removed a card', () => {
       </RootContext.Provider>
     );
     const { rerender } = render(draw());
-    fireEvent.press(screen.getAllByRole('button', { name: `•••• •••• •••• ${cardRecords.mastercard.lastFourNumber} more` }).at(-1)!);
+    fireEvent.press(moreButton(cardRecords.mastercard.lastFourNumber));
 
     act(() => {
       store.user!.clearPaymentCardList();
@@ -134,7 +178,7 @@ describe('PaymentCardItemList after the store removed a card', () => {
     });
     rerender(draw());
 
-    expect(screen.queryAllByRole('button', { name: `•••• •••• •••• ${cardRecords.mastercard.lastFourNumber}` })).toHaveLength(0);
+    expect(screen.queryByText(`•••• •••• •••• ${cardRecords.mastercard.lastFourNumber}`)).toBeNull();
     expect(warn.mock.calls.filter(([message]) => String(message).includes('no longer part of a state tree'))).toEqual([]);
     warn.mockRestore();
   });

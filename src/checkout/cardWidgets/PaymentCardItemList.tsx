@@ -67,14 +67,14 @@ export const PaymentCardItemList = observer(function PaymentCardItemList({ data,
   };
 
   return (
-    <PaymentCardItemList__Container>
+    <PaymentCardItemList__Container role={onSelect ? 'radiogroup' : undefined} aria-label={onSelect ? t('payment_cards') : undefined}>
       {liveCards.map((item, index) => (
         <PaymentCardItem
           key={item.id}
           data={item}
           color={paymentCardTileColor(index)}
           selected={item.id === selectedId}
-          onPressCard={(pressed) => onSelect?.(pressed)}
+          onPressCard={onSelect}
           onPressMoreAction={(pressed) => {
             setCard(pressed);
             setSheetVisible(true);

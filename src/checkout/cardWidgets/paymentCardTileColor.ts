@@ -20,3 +20,14 @@ export const PaymentCardTileColors: readonly string[] = [
 export function paymentCardTileColor(index: number): string {
   return PaymentCardTileColors[index % PaymentCardTileColors.length];
 }
+
+// The words on a tile in a colour that reads on it at 4.5:1 or more: white only on the deep blue; black on the
+// bright blue, where white falls just short; the darkest grey on every lighter tile.
+const InkOnTile: Readonly<Record<string, string>> = {
+  [palette.Gift.Blue]: palette.Black,
+  [palette.Capri.CR700]: palette.White,
+};
+
+export function paymentCardTileInk(tile: string): string {
+  return (Object.hasOwn(InkOnTile, tile) ? InkOnTile[tile] : undefined) ?? palette.Neutral.CR900;
+}

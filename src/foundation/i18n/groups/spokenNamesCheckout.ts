@@ -2,7 +2,13 @@ import type { TextGroup } from '../TextTable';
 
 /** What a screen reader says for controls of the checkout that show no words of their own (icons, backdrops, dots). */
 export const spokenNamesCheckoutTexts = {
-  en: {},
-  ko: {},
-  ja: {},
+  en: {
+    more_actions_for_card: 'More actions for card %{cardNumber}',
+  },
+  ko: {
+    more_actions_for_card: '%{cardNumber} 카드 더보기',
+  },
+  ja: {
+    more_actions_for_card: 'カード %{cardNumber} のその他の操作',
+  },
 } as const satisfies TextGroup;
