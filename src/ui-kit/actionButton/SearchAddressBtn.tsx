@@ -108,7 +108,7 @@ function SearchAddressBtnComponent({
         renderContent={() => content}
       />
       {hasError && (
-        <Text size={theme.fontSize.xxs} color={Color.Semantic.Negative} style={errorGap}>
+        <Text size={theme.fontSize.xxs} color={theme.colors.error} style={errorGap}>
           {t('please_enter_a_blah')}
         </Text>
       )}

@@ -103,6 +103,8 @@ const Gift = {
 
 const Semantic = {
   Negative: '#E5393B',
+  /** The negative red deep enough for words on white and on the light greys (5.5:1 on white, 5.1:1 on CR50). */
+  NegativeText: '#C8292B',
   Positive: '#1FA463',
   Information: '#2F6BFF',
 } as const;

@@ -13,8 +13,8 @@ export const theme = {
     text: Color.Neutral.CR900,
     /** Text and icons on dark or accent backgrounds. */
     textInverse: Color.White,
-    /** Secondary text: hints, captions. */
-    textDim: Color.Neutral.CR500,
+    /** Secondary text: hints, captions. CR600 and not the lighter CR500, so it reads at 5.5:1 on white. */
+    textDim: Color.Neutral.CR600,
     /** Screen and card background. */
     background: Color.White,
     /** Thin rules between rows. */
@@ -29,8 +29,8 @@ export const theme = {
     toast: Color.Neutral.CR900,
     /** The soft dark badge behind the full-screen spinner. */
     shade: withOpacity(Color.Black, 0.16),
-    /** Errors: borders, messages. */
-    error: Color.Semantic.Negative,
+    /** Errors: borders, messages. The deeper red, since the plain negative red reads at only 4.2:1 on white. */
+    error: Color.Semantic.NegativeText,
     transparent: Color.Transparent,
   },
   spacing: Spacing,
