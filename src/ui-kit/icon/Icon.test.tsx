@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type Insets, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Locale } from '../../foundation/locale/Locale';
+import { load } from '../../foundation/i18n/i18n';
 import { Coloured } from './Coloured';
 import { Icon, IconType, isIconNameValid } from './Icon';
 import type { IconArt } from './IconArt';
@@ -124,6 +127,8 @@ describe('Icon drawing', () => {
 });
 
 describe('pressable Icon', () => {
+  beforeAll(() => load(Locale.English));
+
   it('runs onPress when pressed', () => {
     const onPress = jest.fn();
     render(<Icon name="times" onPress={onPress} />);
@@ -131,13 +136,64 @@ describe('pressable Icon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // The box is padded out to 44 × 44 around the drawing; what a press reaches beyond the drawing is that padding
+  // plus what is left as a slop, and it must come to the asked insets, or to the padding when they are smaller.
+  function reachBeyondDrawing(): Insets {
+    const button = screen.getByRole('button');
+    const box = StyleSheet.flatten(button.props.style) as ViewStyle;
+    const slop = button.props.hitSlop as Insets;
+    const reach = (padding: unknown, inset: number | undefined) => (padding as number) + (inset ?? 0);
+    return {
+      top: reach(box.paddingTop, slop.top),
+      right: reach(box.paddingRight, slop.right),
+      bottom: reach(box.paddingBottom, slop.bottom),
+      left: reach(box.paddingLeft, slop.left),
+    };
+  }
+
+  it.each<[string, number, Insets | undefined, Insets]>([
+    ['15 points on each side by default', 24, undefined, { top: 15, right: 15, bottom: 15, left: 15 }],
+    ['the given insets as they are', 24, { top: 40, right: 10, bottom: 12, left: 30 }, { top: 40, right: 10, bottom: 12, left: 30 }],
+    ['no less than the 44-point box, even with zero insets', 24, { top: 0, right: 0, bottom: 0, left: 0 }, { top: 10, right: 10, bottom: 10, left: 10 }],
+    ['the given insets on an icon as large as a finger', 48, { top: 4 }, { top: 4, right: 0, bottom: 0, left: 0 }],
+  ])('takes presses %s beyond the drawing', (_, size, hitSlop, expected) => {
+    render(<Icon name="times" size={size} onPress={jest.fn()} hitSlop={hitSlop} />);
+    expect(reachBeyondDrawing()).toEqual(expected);
+  });
+
   it.each([
-    ['15 points on each side by default', undefined, { top: 15, right: 15, bottom: 15, left: 15 }],
-    ['the given insets, even zero ones', { top: 0, right: 0, bottom: 0, left: 0 }, { top: 0, right: 0, bottom: 0, left: 0 }],
-    ['the given insets as they are', { top: 4 }, { top: 4 }],
-  ])('takes presses %s beyond its bounds', (_, hitSlop, expected) => {
-    render(<Icon name="times" onPress={jest.fn()} hitSlop={hitSlop} />);
-    expect(screen.getByRole('button').props.hitSlop).toEqual(expected);
+    ['a 24-point icon', 24, 24, 44, 44],
+    ['a wide, low drawing', 76, 16, 76, 44],
+    ['an icon larger than a finger', 48, 48, 48, 48],
+  ])('is at least 44 × 44 points for %s, and the room it grows by is taken back from its place', (_, width, height, boxWidth, boxHeight) => {
+    render(<Icon name="times" width={width} height={height} onPress={jest.fn()} containerStyle={{ marginLeft: 8 }} />);
+    const box = StyleSheet.flatten(screen.getByRole('button').props.style) as ViewStyle;
+    expect(width + (box.paddingLeft as number) + (box.paddingRight as number)).toBe(boxWidth);
+    expect(height + (box.paddingTop as number) + (box.paddingBottom as number)).toBe(boxHeight);
+    expect(box.marginLeft).toBe(8 - (box.paddingLeft as number));
+    expect(box.marginTop).toBe(0 - (box.paddingTop as number));
+  });
+
+  it.each([
+    ['chevron-left', 'Back'],
+    ['times', 'Close'],
+    ['search', 'Search'],
+    ['ellipsis-vertical', 'More actions'],
+  ])('"%s" pressed without a name of its own is called "%s", and that press acts', (name, spoken) => {
+    const onPress = jest.fn();
+    render(<Icon name={name} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: spoken }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the name its caller gives over its own', () => {
+    render(<Icon name="times" accessibilityLabel="Remove the search" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Remove the search' })).toBeTruthy();
+  });
+
+  it('has no name of its own for an icon that can mean anything', () => {
+    render(<Icon name="pen" onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props['aria-label']).toBeUndefined();
   });
 
   it('is not pressable without onPress', () => {

@@ -10,10 +10,13 @@ import {
 import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { type ListKey, t, type TextKey } from '../../foundation/i18n/i18n';
+import { touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import { Color } from '../theme/Color';
 import { findIconArt } from './findIconArt';
 import { IconArtwork } from './IconArtwork';
 import type { IconType } from './IconType';
+import { toIconKey } from './toIconKey';
 
 export { IconType } from './IconType';
 export { isIconNameValid } from './isIconNameValid';
@@ -39,10 +42,44 @@ export interface IconProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** How far beyond its bounds a press on a pressable icon still counts. Default 15 points on each side. */
   hitSlop?: Insets;
+  /**
+   * What a screen reader says for a pressable icon. Without it, the icons whose meaning is fixed name themselves
+   * ("chevron-left" is "Back", "times" is "Close"); any other pressable icon needs one.
+   */
+  accessibilityLabel?: string;
 }
 
 const DefaultSize = 24;
 const DefaultHitSlop: Insets = { top: 15, right: 15, bottom: 15, left: 15 };
+
+// The icons that mean one thing wherever they are pressed, by their set key, and what a screen reader calls them.
+const SpokenNames: Readonly<Record<string, Exclude<TextKey, ListKey>>> = {
+  ChevronLeft: 'kit_back',
+  ArrowLeft: 'kit_back',
+  Times: 'close',
+  Close: 'close',
+  Search: 'search',
+  EllipsisVertical: 'kit_more_actions',
+  EllipsisHorizontal: 'kit_more_actions',
+};
+
+/** What a screen reader says for a pressable icon of this name when its caller gives no name. */
+export function spokenIconName(name: string): string | undefined {
+  const key = SpokenNames[toIconKey(name ?? '')];
+  return key === undefined ? undefined : t(key);
+}
+
+// The box is padded out to a finger's size, so the reach beyond the drawing is what `hitSlop` asks for: the
+// padding counts towards it, and only what is left of each inset stays a slop.
+function remainingSlop(slop: Insets, horizontal: number, vertical: number): Insets {
+  const less = (inset: number | undefined, room: number) => (inset === undefined ? undefined : Math.max(0, inset - room));
+  const remaining: Insets = {};
+  if (slop.top !== undefined) remaining.top = less(slop.top, vertical);
+  if (slop.bottom !== undefined) remaining.bottom = less(slop.bottom, vertical);
+  if (slop.left !== undefined) remaining.left = less(slop.left, horizontal);
+  if (slop.right !== undefined) remaining.right = less(slop.right, horizontal);
+  return remaining;
+}
 
 interface IconDrawingProps {
   name: string;
@@ -80,18 +117,23 @@ function IconBase({
   containerStyle,
   onPress,
   hitSlop,
+  accessibilityLabel,
 }: IconProps) {
+  const drawnWidth = width ?? size;
+  const drawnHeight = height ?? size;
   const drawing = (
-    <IconDrawing name={name} type={type} color={color} width={width ?? size} height={height ?? size} style={style} />
+    <IconDrawing name={name} type={type} color={color} width={drawnWidth} height={drawnHeight} style={style} />
   );
   if (!onPress) return <View style={containerStyle}>{drawing}</View>;
+  const inset = touchTargetInset(drawnWidth, drawnHeight);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      aria-label={accessibilityLabel ?? spokenIconName(name)}
+      aria-disabled={false}
       onPress={onPress}
-      hitSlop={hitSlop ?? DefaultHitSlop}
-      style={containerStyle}
+      hitSlop={remainingSlop(hitSlop ?? DefaultHitSlop, inset.horizontal, inset.vertical)}
+      style={touchTargetStyle(drawnWidth, drawnHeight, containerStyle)}
     >
       {drawing}
     </TouchableOpacity>

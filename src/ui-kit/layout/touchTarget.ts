@@ -1,0 +1,54 @@
+import { type DimensionValue, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The smallest box a finger is asked to hit, in points, across and down. */
+export const MinTouchTarget = 44;
+
+type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
+
+const Sides: readonly Side[] = ['Top', 'Right', 'Bottom', 'Left'];
+
+const AxisOf: Record<Side, 'Vertical' | 'Horizontal'> = {
+  Top: 'Vertical',
+  Bottom: 'Vertical',
+  Left: 'Horizontal',
+  Right: 'Horizontal',
+};
+
+/** How much room a drawing of `width` × `height` needs on each side to make a box of at least 44 × 44. */
+export function touchTargetInset(width: number, height: number): { horizontal: number; vertical: number } {
+  return {
+    horizontal: Math.max(0, (MinTouchTarget - width) / 2),
+    vertical: Math.max(0, (MinTouchTarget - height) / 2),
+  };
+}
+
+// A side's length as the style gives it: its own entry, then its axis, then the all-round one.
+function sideOf(style: ViewStyle, kind: 'margin' | 'padding', side: Side): DimensionValue | undefined {
+  return style[`${kind}${side}`] ?? style[`${kind}${AxisOf[side]}`] ?? style[kind];
+}
+
+/**
+ * The style of a pressable holding a drawing smaller than a finger: padded out to 44 × 44 around the drawing and
+ * pulled back by as much with negative margins, so the box grows while the drawing and everything around it stay
+ * where they were. The caller's own margins and paddings are kept; one given as a share ("10%") is kept as it is,
+ * and that side is then not pulled back.
+ */
+export function touchTargetStyle(width: number, height: number, style?: StyleProp<ViewStyle>): ViewStyle {
+  const given = StyleSheet.flatten(style) ?? {};
+  const inset = touchTargetInset(width, height);
+  const grown: ViewStyle = { ...given };
+  for (const kind of ['margin', 'padding'] as const) {
+    delete grown[kind];
+    delete grown[`${kind}Vertical`];
+    delete grown[`${kind}Horizontal`];
+  }
+  for (const side of Sides) {
+    const room = AxisOf[side] === 'Vertical' ? inset.vertical : inset.horizontal;
+    const margin = sideOf(given, 'margin', side) ?? 0;
+    const padding = sideOf(given, 'padding', side) ?? 0;
+    const numeric = typeof margin === 'number' && typeof padding === 'number';
+    grown[`margin${side}`] = numeric ? margin - room : margin;
+    grown[`padding${side}`] = numeric ? padding + room : padding;
+  }
+  return grown;
+}
