@@ -1,8 +1,10 @@
 import { memo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from '../../foundation/platform/carousel';
 import { windowAtLoad } from '../../ui-kit/dialog/windowAtLoad';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { Image, type KitImageSource } from '../../ui-kit/image/Image';
 import { theme } from '../../ui-kit/theme/theme';
@@ -16,20 +18,29 @@ export interface HowToUseImageCarouselProps {
 // The guide's column keeps 40 from each screen edge; the square fills it.
 export const HowToUseColumnInset = 40;
 const side = windowAtLoad.width - HowToUseColumnInset * 2;
+// The round button is drawn at 32 points inside a press area of a finger's 44.
 const ButtonSize = 32;
+const TouchSize = 44;
+const ButtonEdgeGap = 20 - (TouchSize - ButtonSize) / 2;
 
+// The pictures show what the item's text beside them says, so a screen reader passes over them.
 function Slide({ item }: CarouselRenderItemInfo<KitImageSource>) {
-  return <Image source={item} width={side} height={side} scalable={false} contentFit="contain" style={rounded} />;
+  return (
+    <View accessible={false} aria-hidden>
+      <Image source={item} width={side} height={side} scalable={false} contentFit="contain" style={rounded} />
+    </View>
+  );
 }
 
 type Direction = 'back' | 'forward';
 
-const Steps: Record<Direction, { icon: string; count: number; label: string }> = {
-  back: { icon: 'chevron-left', count: -1, label: 'Previous picture' },
-  forward: { icon: 'chevron-right', count: 1, label: 'Next picture' },
+const Steps: Record<Direction, { icon: string; count: number; label: 'how_to_use_previous_picture' | 'how_to_use_next_picture' }> = {
+  back: { icon: 'chevron-left', count: -1, label: 'how_to_use_previous_picture' },
+  forward: { icon: 'chevron-right', count: 1, label: 'how_to_use_next_picture' },
 };
 
 function HowToUseImageCarouselComponent({ data }: HowToUseImageCarouselProps) {
+  const { t } = useTranslation();
   const carousel = useRef<CarouselRef>(null);
   const [index, setIndex] = useState(0);
 
@@ -56,13 +67,15 @@ function HowToUseImageCarouselComponent({ data }: HowToUseImageCarouselProps) {
         (['back', 'forward'] as const).map((direction) => (
           <HowToUseImageCarousel__Button
             key={direction}
-            accessibilityRole="button"
-            accessibilityLabel={Steps[direction].label}
-            accessibilityState={{ disabled: direction === 'back' ? index === 0 : index === data.length - 1 }}
+            role="button"
+            aria-label={t(Steps[direction].label)}
+            aria-disabled={direction === 'back' ? index === 0 : index === data.length - 1}
             $side={direction === 'back' ? 'left' : 'right'}
             onPress={onPress[direction]}
           >
-            <Icon name={Steps[direction].icon} size={20} color={theme.colors.textInverse} />
+            <HowToUseImageCarousel__Circle>
+              <Icon name={Steps[direction].icon} size={20} color={theme.colors.textInverse} />
+            </HowToUseImageCarousel__Circle>
           </HowToUseImageCarousel__Button>
         ))}
     </HowToUseImageCarousel__Frame>
@@ -83,8 +96,15 @@ const HowToUseImageCarousel__Frame = styled.View`
 
 const HowToUseImageCarousel__Button = styled.Pressable<{ $side: 'left' | 'right' }>`
   position: absolute;
-  top: ${side / 2 - 16}px;
-  ${({ $side }) => $side}: 20px;
+  top: ${side / 2 - TouchSize / 2}px;
+  ${({ $side }) => $side}: ${ButtonEdgeGap}px;
+  width: ${TouchSize}px;
+  height: ${TouchSize}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const HowToUseImageCarousel__Circle = styled.View`
   width: ${ButtonSize}px;
   height: ${ButtonSize}px;
   border-radius: ${ButtonSize / 2}px;

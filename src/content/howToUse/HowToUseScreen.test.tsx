@@ -77,6 +77,19 @@ describe('HowToUseScreen sending steps', () => {
     expect(screen.getByText('Order completed')).toBeTruthy();
   });
 
+  it.each([
+    [Locale.English, 'Previous step', 'Next step', 'Next picture'],
+    [Locale.Korean, '이전 단계', '다음 단계', '다음 사진'],
+    [Locale.Japanese, '前のステップ', '次のステップ', '次の写真'],
+  ])('in %s names the step and picture buttons by what they do (%s, %s, %s)', (locale, previous, next, nextPicture) => {
+    renderGuide('KR', locale);
+    fireEvent.press(screen.getByRole('button', { name: next }));
+    expect(stepHeader(2)).toBeTruthy();
+    expect(screen.getByRole('button', { name: nextPicture })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: previous }));
+    expect(stepHeader(1)).toBeTruthy();
+  });
+
   it('keeps the step when the receive tab is shown and left', () => {
     renderGuide();
     nextStep();
@@ -103,7 +116,8 @@ describe('HowToUseScreen receiving', () => {
   it.each(['KR', 'US', 'CA'])('for %s offers Giftcard and Delivery, Giftcard first', (code) => {
     renderGuide(code);
     fireEvent.press(tab('How to receive'));
-    expect(tab('Giftcard').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Giftcard')).toBeSelected();
+    expect(tab('Delivery')).not.toBeSelected();
     expect(screen.getByText(/By link/)).toBeTruthy();
     fireEvent.press(tab('Delivery'));
     expect(screen.getByText(/Enter the delivery details/)).toBeTruthy();

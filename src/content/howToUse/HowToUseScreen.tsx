@@ -48,6 +48,7 @@ export const HowToUseScreen = observer(function HowToUseScreen() {
             <Icon
               name="chevron-left"
               size={20}
+              accessibilityLabel={t('how_to_use_previous_step')}
               onPress={() => setStepNumber(step > 1 ? step - 1 : step)}
               hitSlop={stepButtonSlop}
             />
@@ -60,6 +61,7 @@ export const HowToUseScreen = observer(function HowToUseScreen() {
             <Icon
               name="chevron-right"
               size={20}
+              accessibilityLabel={t('how_to_use_next_step')}
               onPress={() => setStepNumber(step < howToSendSteps.length ? step + 1 : step)}
               hitSlop={stepButtonSlop}
             />
@@ -71,14 +73,14 @@ export const HowToUseScreen = observer(function HowToUseScreen() {
       ) : (
         <ScrollView key="how_to_receive">
           {showsReceiveTabs && (
-            <HowToUseScreen__ReceiveTabs>
+            <HowToUseScreen__ReceiveTabs role="tablist">
               {howToReceiveItems.map(({ tab }) => {
                 const selected = tab === shownReceive?.tab;
                 return (
                   <HowToUseScreen__ReceiveTab
                     key={tab}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
+                    role="tab"
+                    aria-selected={selected}
                     onPress={() => setReceiveTab(tab)}
                   >
                     <Text size={theme.fontSize.lg} bold color={ReceiveTabColors[selected ? 'selected' : 'other']}>
@@ -130,5 +132,7 @@ const HowToUseScreen__ReceiveTabs = styled.View`
 `;
 
 const HowToUseScreen__ReceiveTab = styled.Pressable`
+  min-height: 44px;
+  justify-content: center;
   margin: 0 ${theme.spacing.lg}px;
 `;

@@ -19,14 +19,14 @@ const UnderlineColors: Record<'selected' | 'other', string> = {
 function HowToUseTabBarComponent({ selectedTab, onSelectTab }: HowToUseTabBarProps) {
   const { t } = useTranslation();
   return (
-    <HowToUseTabBar__Bar>
+    <HowToUseTabBar__Bar role="tablist">
       {howToUseTabs.map(({ title }) => {
         const selected = title === selectedTab;
         return (
           <HowToUseTabBar__Tab
             key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => onSelectTab(title)}
           >
             <Text size={theme.fontSize.lg} bold>

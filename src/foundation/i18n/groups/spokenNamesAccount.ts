@@ -2,7 +2,22 @@ import type { TextGroup } from '../TextTable';
 
 /** What a screen reader says for controls of sign-in, the account and the help and legal pages that show no words of their own (icons, backdrops, dots). */
 export const spokenNamesAccountTexts = {
-  en: {},
-  ko: {},
-  ja: {},
+  en: {
+    how_to_use_previous_picture: 'Previous picture',
+    how_to_use_next_picture: 'Next picture',
+    how_to_use_previous_step: 'Previous step',
+    how_to_use_next_step: 'Next step',
+  },
+  ko: {
+    how_to_use_previous_picture: '이전 사진',
+    how_to_use_next_picture: '다음 사진',
+    how_to_use_previous_step: '이전 단계',
+    how_to_use_next_step: '다음 단계',
+  },
+  ja: {
+    how_to_use_previous_picture: '前の写真',
+    how_to_use_next_picture: '次の写真',
+    how_to_use_previous_step: '前のステップ',
+    how_to_use_next_step: '次のステップ',
+  },
 } as const satisfies TextGroup;
