@@ -91,19 +91,16 @@ export const PaymentMethodSection = observer(function PaymentMethodSection({
         return (
           <PaymentMethodSection__Row
             key={method}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked, disabled }}
+            role="radio"
+            aria-label={label}
+            aria-checked={checked}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => handleChangePaymentMethod(method)}
             style={{ opacity: RowOpacity[disabled ? 'disabled' : 'enabled'], borderTopWidth: index === 0 ? 0 : 1 }}
           >
-            <Radio
-              checked={checked}
-              disabled={disabled}
-              accessible={false}
-              onChange={() => handleChangePaymentMethod(method)}
-            />
+            {/* Only the drawing of the choice: the row is the control, so the dot takes no press and no focus. */}
+            <Radio checked={checked} disabled accessible={false} aria-hidden />
             {MethodIcons[method].map((name) => (
               <Icon key={name} name={name} size={38} />
             ))}
