@@ -1,4 +1,5 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
@@ -88,6 +89,24 @@ describe('OrderStateSection', () => {
     expect(
       screen.getByText('Your order is out for delivery. Tap your tracking number to track your shipment.'),
     ).toBeTruthy();
+  });
+
+  it('a parcel on its way joins the reached markers with one line down to the current one, and no further', () => {
+    renderSection({ status: 'DELIVERY', item: parcel, delivery: { deliveryChannel: 'MANUAL', tracking } });
+    const lines = screen.getAllByTestId('coloured-line').map((line) => {
+      const { top, bottom, height } = StyleSheet.flatten(line.props.style);
+      return bottom === undefined ? { top, height } : { top, bottom };
+    });
+    // Received and prepared: through the step and the 32 points after it, to the next marker's top.
+    expect(lines.slice(0, 2)).toEqual([
+      { top: 0, bottom: -32 },
+      { top: 0, bottom: -32 },
+    ]);
+    // On its way (current): into its own dot; delivered: none.
+    expect(lines.slice(2)).toEqual([
+      { top: 0, height: 11 },
+      { top: 0, height: 0 },
+    ]);
   });
 
   it('opens the carrier page with the tracking number trimmed and percent-encoded', () => {

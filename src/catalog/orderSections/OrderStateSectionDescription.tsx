@@ -70,7 +70,7 @@ export const OrderStateSectionDescription = observer(function OrderStateSectionD
           {locale === Locale.English ? '\n' : '  '}
           <Text
             size={theme.fontSize.sm}
-            color={code ? theme.palette.Gift.Blue : theme.palette.Black}
+            color={code ? TrackingLinkColour : theme.palette.Black}
             underline={Boolean(code)}
             onPress={openTracking}
           >
@@ -85,6 +85,9 @@ export const OrderStateSectionDescription = observer(function OrderStateSectionD
 });
 
 const photo = { width: '100%' as const, borderRadius: theme.radius.lg };
+
+// The gift blue reads at only 4.1:1 on the grey box; the deep blue of the same hue reads at 5.9:1.
+const TrackingLinkColour = theme.palette.Capri.CR800;
 
 const OrderStateSectionDescription__Delivered = styled.View`
   gap: ${theme.spacing.lg}px;

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { OrderInstance } from '../../store/order/Order';
@@ -15,12 +16,15 @@ const DotSize = 10;
 const RingSize = 22;
 const StepGap = 32;
 
-// Height of the coloured line below a step's marker centre, by how much of the step it covers.
-const LineLengths: Record<ProgressLine, string> = {
-  none: '0px',
-  intoDot: `${RingSize / 2}px`,
-  through: '100%',
-};
+/**
+ * Where the coloured line of a step runs, from the top of its marker. A line through the step reaches past the
+ * step's own box by the space that follows it, to the top of the next step, whose line goes on from there: the
+ * reached steps are joined by one unbroken line rather than a stub at each marker.
+ */
+export function colouredLineSpan(line: ProgressLine, gapBelow: number): ViewStyle {
+  if (line === 'through') return { top: 0, bottom: -gapBelow };
+  return { top: 0, height: line === 'intoDot' ? RingSize / 2 : 0 };
+}
 
 const DotColours: Record<'reached' | 'ahead', string> = {
   reached: theme.colors.accent,
@@ -29,11 +33,12 @@ const DotColours: Record<'reached' | 'ahead', string> = {
 
 function Step({ step, last }: { step: TimelineStep; last: boolean }) {
   const { t } = useTranslation();
+  const gap = last ? 0 : StepGap;
   return (
-    <OrderStateSectionProgress__Step $gap={last ? 0 : StepGap} accessibilityState={{ selected: step.current }}>
+    <OrderStateSectionProgress__Step $gap={gap}>
       <OrderStateSectionProgress__Rail>
         {!last ? <OrderStateSectionProgress__BaseLine /> : null}
-        <OrderStateSectionProgress__ColouredLine $length={LineLengths[step.line]} />
+        <OrderStateSectionProgress__ColouredLine testID="coloured-line" style={colouredLineSpan(step.line, gap)} />
         <OrderStateSectionProgress__Ring $shown={step.current}>
           <OrderStateSectionProgress__Dot $colour={DotColours[step.reached ? 'reached' : 'ahead']} />
         </OrderStateSectionProgress__Ring>
@@ -44,7 +49,7 @@ function Step({ step, last }: { step: TimelineStep; last: boolean }) {
             {t(step.titleKey, step.titleValues)}
           </Text>
         ) : (
-          <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
+          <Text size={theme.fontSize.xs} color={theme.palette.Neutral.CR600}>
             {t(step.titleKey, step.titleValues)}
           </Text>
         )}
@@ -96,10 +101,8 @@ const OrderStateSectionProgress__BaseLine = styled.View`
   background-color: ${theme.palette.Neutral.CR200};
 `;
 
-const OrderStateSectionProgress__ColouredLine = styled.View<{ $length: string }>`
+const OrderStateSectionProgress__ColouredLine = styled.View`
   position: absolute;
-  top: 0;
-  height: ${({ $length }) => $length};
   width: 2px;
   background-color: ${theme.colors.accent};
 `;
