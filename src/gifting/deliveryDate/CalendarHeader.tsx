@@ -79,7 +79,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
       <CalendarHeader__WeekDays>
         {WeekColumns.map((column) => (
           <CalendarHeader__WeekDay key={column}>
-            <Text size={theme.fontSize.xs} color={WeekDayColor} style={{ fontFamily: Face.W400 }}>
+            <Text size={theme.fontSize.xs} color={theme.colors.textDim} style={{ fontFamily: Face.W400 }}>
               {sunday.add((column + firstDay) % 7, 'day').format('dd')}
             </Text>
           </CalendarHeader__WeekDay>
@@ -92,8 +92,6 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
 const arrowRoom = { padding: theme.spacing.lg };
 // The title's words are shorter than a finger: the press reaches the full height of a target.
 const titleRoom = { minHeight: 44, justifyContent: 'center' } as const;
-// The weekday names tell the columns apart, so they take the grey that reads on white.
-const WeekDayColor = theme.palette.Neutral.CR600;
 
 // The month calendar's own header measures: 6 above, 10 on the sides, the weekday names 7 below the title row.
 export const CalendarHeader__Row = styled.View`
