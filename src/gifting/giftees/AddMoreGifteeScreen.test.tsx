@@ -56,8 +56,8 @@ describe('AddMoreGifteeScreen', () => {
   it('lists the giftees without a count, and rows that cannot be pressed or changed', async () => {
     await renderStep(['seoul', 'nameOnlyUs']);
     expect(screen.queryByText('2 giftees')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Sam Lee' }).props.accessibilityState.disabled).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Update giftee info, Delete giftee' })).toBeNull();
+    expect(screen.getByText('Sam Lee 🇺🇸')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Sam Lee/ })).toBeNull();
   });
 
   it('adds another giftee in the onboarding form', async () => {

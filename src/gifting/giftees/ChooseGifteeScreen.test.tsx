@@ -103,7 +103,7 @@ describe('ChooseGifteeScreen for brand 577 in Korea', () => {
   });
 
   it('has no more-action buttons and an add button that asks for a new recipient', () => {
-    expect(screen.queryByRole('button', { name: 'Update giftee info, Delete giftee' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^More actions for / })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add a new giftee' }));
     expect(logClickAddGifteeEvent).toHaveBeenCalledWith('payment_button');
     expect(navigate).toHaveBeenCalledWith('/payment/type-additional-info', { gifteeType: 'NEW' }, { pop: true });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -34,6 +34,9 @@ const BorderColors: Record<RowLook, string> = {
 };
 
 const LineIconSize = 16;
+const MoreIconSize = 24;
+// The more-action mark is smaller than a finger: its press reaches this far around it, inside the card's padding.
+const MoreTouchRoom = (44 - MoreIconSize) / 2;
 const FilteredOpacity = 0.5;
 
 /** One giftee of the address book: name and flag, relationship, e-mail, phone and address, as far as known. */
@@ -65,7 +68,8 @@ export const GifteeItem = observer(function GifteeItem({
 
   const line = (icon: ReactNode, text: string) => (
     <GifteeItem__Line>
-      {icon}
+      {/* The icon only repeats what the line's words say. */}
+      <View aria-hidden>{icon}</View>
       <GifteeItem__LineText>
         <Text size={theme.fontSize.xs} numberOfLines={0}>
           {text}
@@ -74,47 +78,60 @@ export const GifteeItem = observer(function GifteeItem({
     </GifteeItem__Line>
   );
 
-  return (
-    <GifteeItem__Card style={{ borderColor: BorderColors[selected ? 'selected' : 'plain'] }}>
-      <GifteeItem__Content
-        accessibilityRole="button"
-        accessibilityLabel={data.name}
-        accessibilityState={{ disabled: !pressable, selected: selected === true }}
-        disabled={!pressable}
-        style={{ opacity: filtered ? FilteredOpacity : 1 }}
-        onPress={handlePress}
-      >
-        <GifteeItem__Texts>
-          <Text size={theme.fontSize.lg} bold numberOfLines={0}>
-            {flag ? `${data.name} ${flag}` : data.name}
-          </Text>
-          {relationship !== undefined ? (
-            <Text size={theme.fontSize.xxs} color={theme.palette.Neutral.CR900}>
-              {relationship}
-            </Text>
-          ) : null}
-          {data.email ? line(<MaterialIcons name="email" size={LineIconSize} color={lineColor} />, data.email) : null}
-          {data.phoneNumber
-            ? line(<MaterialCommunityIcons name="cellphone" size={LineIconSize} color={lineColor} />, data.phoneNo_FORMAT_NONE)
-            : null}
-          {data.address.line1
-            ? line(<MaterialIcons name="home" size={LineIconSize} color={lineColor} />, data.address.$full)
-            : null}
-        </GifteeItem__Texts>
-        {filtered ? (
-          <Text size={theme.fontSize.xxs} color={theme.colors.error} numberOfLines={0}>
-            {`${isFilterPassed} ${t('please_refer_to_blah')}`}
+  const details = (
+    <>
+      <GifteeItem__Texts>
+        <Text size={theme.fontSize.lg} bold numberOfLines={0}>
+          {flag ? `${data.name} ${flag}` : data.name}
+        </Text>
+        {relationship !== undefined ? (
+          <Text size={theme.fontSize.xxs} color={theme.palette.Neutral.CR900}>
+            {relationship}
           </Text>
         ) : null}
-      </GifteeItem__Content>
+        {data.email ? line(<MaterialIcons name="email" size={LineIconSize} color={lineColor} />, data.email) : null}
+        {data.phoneNumber
+          ? line(<MaterialCommunityIcons name="cellphone" size={LineIconSize} color={lineColor} />, data.phoneNo_FORMAT_NONE)
+          : null}
+        {data.address.line1
+          ? line(<MaterialIcons name="home" size={LineIconSize} color={lineColor} />, data.address.$full)
+          : null}
+      </GifteeItem__Texts>
+      {filtered ? (
+        <Text size={theme.fontSize.xxs} color={theme.colors.error} numberOfLines={0}>
+          {`${isFilterPassed} ${t('please_refer_to_blah')}`}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <GifteeItem__Card style={{ borderColor: BorderColors[selected ? 'selected' : 'plain'] }}>
+      {/* Only the picker chooses a giftee: in the address book the row is words, its one action the button beside it. */}
+      {choosable ? (
+        <GifteeItem__Content
+          role="button"
+          accessibilityLabel={data.name}
+          accessibilityState={{ disabled: !pressable, selected: selected === true }}
+          aria-disabled={!pressable}
+          disabled={!pressable}
+          style={{ opacity: filtered ? FilteredOpacity : 1 }}
+          onPress={handlePress}
+        >
+          {details}
+        </GifteeItem__Content>
+      ) : (
+        <GifteeItem__Details testID={`giftee-${data.id}`}>{details}</GifteeItem__Details>
+      )}
       {showMoreAction ? (
         <GifteeItem__More
-          accessibilityRole="button"
-          accessibilityLabel={`${t('update_giftee')}, ${t('delete_giftee')}`}
-          accessibilityState={{ disabled: false }}
+          role="button"
+          aria-label={t('gifting_giftee_more_actions', { name: data.name })}
           onPress={() => onPressMoreAction?.(data.id)}
         >
-          <Icon name="ellipsis-vertical" size={24} color={theme.colors.textInverse} />
+          <GifteeItem__MoreMark>
+            <Icon name="ellipsis-vertical" size={MoreIconSize} color={theme.colors.textInverse} />
+          </GifteeItem__MoreMark>
         </GifteeItem__More>
       ) : null}
       {filtered ? <GifteeItem__Veil pointerEvents="none" /> : null}
@@ -137,6 +154,11 @@ const GifteeItem__Content = styled(Pressable)`
   gap: ${theme.spacing.xs}px;
 `;
 
+const GifteeItem__Details = styled.View`
+  flex: 1;
+  gap: ${theme.spacing.xs}px;
+`;
+
 const GifteeItem__Texts = styled.View`
   gap: ${theme.spacing.xs}px;
 `;
@@ -152,7 +174,11 @@ const GifteeItem__LineText = styled.View`
 `;
 
 const GifteeItem__More = styled(Pressable)`
-  margin-left: ${theme.spacing.md}px;
+  margin: ${-MoreTouchRoom}px ${-MoreTouchRoom}px ${-MoreTouchRoom}px ${theme.spacing.md - MoreTouchRoom}px;
+  padding: ${MoreTouchRoom}px;
+`;
+
+const GifteeItem__MoreMark = styled.View`
   border-radius: 6px;
   background-color: ${theme.palette.Neutral.CR600};
 `;

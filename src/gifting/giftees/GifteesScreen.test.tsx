@@ -75,13 +75,9 @@ describe('GifteesScreen list', () => {
 
   it('lists the most recently changed first, each with what is known of them', async () => {
     await renderBook({ [AllGiftees]: page(['nameOnlyUs', 'seoul', 'noAddressKr']) });
-    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-    expect(names.filter((name) => ['Mina Seo', 'Hana Lee', 'Sam Lee'].includes(name))).toEqual([
-      'Mina Seo',
-      'Hana Lee',
-      'Sam Lee',
-    ]);
-    const mina = within(screen.getByRole('button', { name: 'Mina Seo' }));
+    const names = screen.getAllByRole('button', { name: /^More actions for / }).map((button) => button.props.accessibilityLabel as string);
+    expect(names).toEqual(['More actions for Mina Seo', 'More actions for Hana Lee', 'More actions for Sam Lee']);
+    const mina = within(screen.getByTestId(`giftee-${bookGiftee('seoul').id}`));
     expect(mina.getByText('Mina Seo 🇰🇷')).toBeTruthy();
     expect(mina.getByText('👭 Friend')).toBeTruthy();
     expect(mina.getByText('mina@example.com')).toBeTruthy();
@@ -94,7 +90,7 @@ describe('GifteesScreen list', () => {
     ['nowhere', 'Pat Doe'],
   ])('shows %s with nothing but the name and the flag of a known country', async (key, title) => {
     await renderBook({ [AllGiftees]: page([key]) });
-    const row = screen.getByRole('button', { name: bookGiftee(key).name! });
+    const row = screen.getByTestId(`giftee-${bookGiftee(key).id}`);
     expect(within(row).getByText(title)).toBeTruthy();
     expect(within(row).getAllByText(/./)).toHaveLength(1);
   });
@@ -120,10 +116,10 @@ describe('GifteesScreen list', () => {
 });
 
 describe('GifteesScreen row actions', () => {
+  // Each row's more-action button is named after its giftee.
+  const moreActions = (name: string) => screen.queryByRole('button', { name: `More actions for ${name}` });
   const openActions = (name: string) => {
-    const more = screen.getAllByRole('button', { name: 'Update giftee info, Delete giftee' });
-    const names = ['Mina Seo', 'Joon Han'];
-    fireEvent.press(more[names.indexOf(name)]);
+    fireEvent.press(moreActions(name)!);
     settleSheets();
   };
 
@@ -159,7 +155,7 @@ describe('GifteesScreen row actions', () => {
     expect(sent()).toContain('DELETE /v1/giftees/42');
     expect(Toast.show).toHaveBeenCalledWith({ message: 'The giftee was deleted' });
     await pass(1000);
-    expect(screen.queryByRole('button', { name: 'Joon Han' })).toBeNull();
+    expect(moreActions('Joon Han')).toBeNull();
     expect(screen.getByText('1 giftee')).toBeTruthy();
   });
 
@@ -200,7 +196,7 @@ describe('GifteesScreen row actions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No, keep it' }));
     await pass();
     expect(sent()).not.toContain('DELETE /v1/giftees/42');
-    expect(screen.getByRole('button', { name: 'Joon Han' })).toBeTruthy();
+    expect(moreActions('Joon Han')).toBeTruthy();
   });
 
   it('cancel closes the sheet without an action', async () => {
