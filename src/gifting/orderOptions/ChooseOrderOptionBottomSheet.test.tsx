@@ -132,7 +132,9 @@ describe('ChooseOrderOptionBottomSheet', () => {
         fireEvent.press(screen.getAllByRole('button', { name: 'Choose a delivery date' })[0]);
       });
       expect(mockScrolls).toEqual([1]);
-      await press('2026-03-14');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('radio', { name: 'Sat, March 14, 2026' }));
+      });
       await press('Choose Sat, March 14, 2026');
 
       expect(mockScrolls).toEqual([1, 0]);
@@ -160,7 +162,7 @@ describe('ChooseOrderOptionBottomSheet', () => {
       expect(screen.queryByText('Printable and included\nwith the gift')).toBeNull();
       fireEvent.press(screen.getByRole('link'));
       expect(screen.getByText('Printable and included\nwith the gift')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: '2026-03-14' })).toBeNull();
+      expect(screen.queryByRole('radio', { name: 'Sat, March 14, 2026' })).toBeNull();
     });
   });
 

@@ -308,8 +308,8 @@ describe('a flower gift', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delivery date' }));
     settleSheets();
     expect(screen.getByText('Available as early as: Wed, March 11')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '2026-03-10' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '2026-03-11' }));
+    expect(screen.getByRole('radio', { name: 'Tue, March 10, 2026' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Wed, March 11, 2026' }));
     fireEvent.press(screen.getByRole('button', { name: 'Choose Wed, March 11' }));
     settleSheets();
     expect(delivery().date).toBe('2026-03-11');
