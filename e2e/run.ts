@@ -1,16 +1,21 @@
 // `npm run e2e`: builds the app for the web from its own entry, starts the fake service and the build on the
 // loopback address, and walks every journey in Debian's headless Chromium. Writes a picture of every registered
 // screen into e2e/screens and the outcome into e2e/report.json; exits non-zero when a journey fails, a registered
-// screen has neither a picture nor a reason, or the page wrote a console error nobody expected.
+// screen has neither a picture nor a reason, or the page wrote a console error nobody expected. Each screen's first
+// picture is checked for accessibility into e2e/a11y.json, which `npm run a11y` judges.
 import { existsSync } from 'fs';
 import { mkdtemp, rm } from 'fs/promises';
 import os from 'os';
 import path from 'path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { e2eReportFile, writeReport as writeA11yReport } from '../scripts/a11y/a11yFiles';
+import { allowedContrast } from '../scripts/a11y/allowedContrast';
+import { verifyTargetSize } from '../scripts/a11y/checkPage';
+import { summaryLines } from '../scripts/a11y/summary';
 import { messageOf } from '../scripts/gallery/messageOf';
 import { startFakeService, type FakeService } from './fakeService/fakeService';
-import { AppSession, PhoneViewport, screensFolder, type PictureBook } from './harness/appSession';
+import { AppSession, PhoneViewport, screensFolder, type PictureBook, type ScreenChecks } from './harness/appSession';
 import { readAppScreens, type AppScreens } from './harness/appScreens';
 import { ChromiumPath, expectedEverywhere, isExpected } from './harness/expectedConsoleErrors';
 import { exportApp } from './harness/exportApp';
@@ -32,6 +37,7 @@ async function runJourney(
   service: FakeService,
   screens: AppScreens,
   pictures: PictureBook,
+  checks: ScreenChecks,
 ): Promise<JourneyResult> {
   const context = await browser.newContext({
     viewport: PhoneViewport,
@@ -45,7 +51,7 @@ async function runJourney(
   const refused: string[] = [];
   await fenceOutsideWorld(context, (url) => refused.push(url));
   service.clearFailures();
-  const app = await AppSession.open(context, appOrigin, service, screens, pictures, journey.choices);
+  const app = await AppSession.open(context, appOrigin, service, screens, pictures, journey.choices, checks);
   let error: string | undefined;
   try {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,6 +91,7 @@ async function main(): Promise<number> {
   const service = await startFakeService();
   const results: JourneyResult[] = [];
   const pictures: PictureBook = new Map();
+  const checks: ScreenChecks = new Map();
   try {
     await rm(screensFolder, { recursive: true, force: true });
     if (!reusedBuild) exportApp(buildDir);
@@ -92,8 +99,10 @@ async function main(): Promise<number> {
     try {
       const browser = await chromium.launch({ executablePath: ChromiumPath });
       try {
+        const probe = await browser.newPage();
+        await verifyTargetSize(probe).finally(() => probe.close());
         for (const journey of selected) {
-          const result = await runJourney(browser, journey, app.origin, service, screens, pictures);
+          const result = await runJourney(browser, journey, app.origin, service, screens, pictures, checks);
           results.push(result);
           console.log(`${result.passed ? '✓' : '✗'} ${journey.name}${result.error ? `: ${result.error}` : ''}`);
           for (const line of result.unexpectedErrors) console.log(`    console: ${line}`);
@@ -120,6 +129,14 @@ async function main(): Promise<number> {
   for (const gap of service.unanswered) console.log(`  the fake service had no answer for ${gap.method} ${gap.service} ${gap.path}`);
   const failedJourneys = results.filter(({ passed }) => !passed).length;
   const wholeRun = wanted.length === 0;
+  // Only a run of every journey that passed has seen every screen it can; a known fault of another run's screen
+  // is left alone otherwise.
+  const a11y = {
+    whole: wholeRun && failedJourneys === 0,
+    targets: Object.fromEntries([...checks].sort(([a], [b]) => a.localeCompare(b))),
+  };
+  await writeA11yReport(e2eReportFile, a11y);
+  for (const line of summaryLines('e2e', a11y, allowedContrast)) console.log(line);
   if (wholeRun) for (const name of missing) console.log(`✗ ${name}: no picture, and no reason it cannot be reached`);
   for (const name of Object.keys(UnreachableScreens)) {
     if (pictures.has(name)) console.log(`  ${name} was pictured: its reason in journeys/unreachableScreens.ts is out of date`);

@@ -6,6 +6,8 @@ import path from 'path';
 import type { BrowserContext, ConsoleMessage, Frame, Locator, Page } from 'playwright-core';
 
 import type { HarnessCall, HarnessChoices } from '../standIns/harnessChoices';
+import { checkPage } from '../../scripts/a11y/checkPage';
+import type { TargetFindings } from '../../scripts/a11y/findings';
 import { formatConsoleArgs } from '../../scripts/gallery/formatConsoleArgs';
 import type { FakeService } from '../fakeService/fakeService';
 import type { AppScreens } from './appScreens';
@@ -24,6 +26,12 @@ export type ConsoleError = { text: string; location?: string };
 /** Pictures taken so far, by screen name: the first picture of a screen is kept. */
 export type PictureBook = Map<string, string>;
 
+/** What the accessibility check found on each screen, at its first picture. */
+export type ScreenChecks = Map<string, TargetFindings>;
+
+// The harness's own banner (the preview's) is not the app's, so the accessibility check leaves it out.
+const HarnessExclusions = ['#harness-banner'];
+
 export class AppSession {
   readonly consoleErrors: ConsoleError[] = [];
   readonly outsideRequests: string[] = [];
@@ -34,6 +42,7 @@ export class AppSession {
     readonly service: FakeService,
     private readonly screens: AppScreens,
     private readonly pictures: PictureBook,
+    private readonly checks: ScreenChecks | undefined,
   ) {}
 
   static async open(
@@ -43,9 +52,10 @@ export class AppSession {
     screens: AppScreens,
     pictures: PictureBook,
     choices: Partial<HarnessChoices> = {},
+    checks?: ScreenChecks,
   ): Promise<AppSession> {
     const page = await context.newPage();
-    const session = new AppSession(page, appOrigin, service, screens, pictures);
+    const session = new AppSession(page, appOrigin, service, screens, pictures, checks);
     page.on('console', (message) => void session.onConsole(message));
     page.on('pageerror', (error) => session.consoleErrors.push({ text: `uncaught: ${error.stack ?? error.message}` }));
     await page.addInitScript((initial) => {
@@ -157,7 +167,8 @@ export class AppSession {
 
   /**
    * Takes the picture of the screen in front (or of the named one, for a screen drawn in another's place, such as
-   * the error screen). A screen pictured before keeps its first picture.
+   * the error screen), and runs the accessibility check over it. A screen pictured before keeps its first picture
+   * and its first check.
    */
   async picture(screenName?: string): Promise<string> {
     const name = screenName ?? this.screenOfRoute(await this.currentRoute());
@@ -169,6 +180,7 @@ export class AppSession {
       const file = path.join(screensFolder, `${name}.png`);
       await this.page.screenshot({ path: file, animations: 'disabled' });
       this.pictures.set(name, file);
+      if (this.checks) this.checks.set(name, await checkPage(this.page, HarnessExclusions));
     }
     return name;
   }

@@ -10,7 +10,12 @@ jest.mock('./loadFaces', () => ({ loadFaces: jest.fn() }));
 jest.mock('./galleryMarkers', () => ({ markFailed: jest.fn(), markIndex: jest.fn(), markReady: jest.fn() }));
 jest.mock('./galleryPages', () => {
   const { Text: NativeText } = require('react-native');
-  const button: GalleryPage = { id: 'button', title: 'Buttons', Page: () => <NativeText>Continue</NativeText> };
+  const button: GalleryPage = {
+    id: 'button',
+    title: 'Buttons',
+    Page: () => <NativeText>Continue</NativeText>,
+    screens: ['ButtonScreen'],
+  };
   const broken: GalleryPage = {
     id: 'broken',
     title: 'Broken page',
@@ -77,6 +82,7 @@ describe('Gallery', () => {
     expect(markIndex).toHaveBeenCalledWith(
       ['broken', 'button'],
       [{ file: 'src/ui-kit/toast/Toast.gallery.tsx', reason: 'has no title' }],
+      { button: ['ButtonScreen'] },
     );
     expect(markReady).toHaveBeenCalled();
   });

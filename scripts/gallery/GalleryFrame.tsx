@@ -4,6 +4,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { GalleryCaptionTestId } from '../../src/ui-kit/gallery/galleryCaptionTestId';
 import type { GalleryPage } from '../../src/ui-kit/gallery/GalleryPage';
 import { Text } from '../../src/ui-kit/text/Text';
 import { theme } from '../../src/ui-kit/theme/theme';
@@ -29,7 +30,8 @@ export function GalleryFrame({ page }: GalleryFrameProps) {
       <SafeAreaProvider initialMetrics={PhoneMetrics}>
         <KeyboardProvider>
           <Frame testID={PhoneFrame.testId}>
-            <Heading>
+            {/* The page's title is the gallery's words, not the app's: the accessibility check leaves it out. */}
+            <Heading testID={GalleryCaptionTestId}>
               <Text size={theme.fontSize.xxl} semiBlack color={theme.colors.text}>
                 {page.title}
               </Text>

@@ -16,6 +16,7 @@ export function GalleryIndex({ collected: { pages, problems } }: GalleryIndexPro
     markIndex(
       pages.map(({ id }) => id),
       problems,
+      Object.fromEntries(pages.filter(({ screens }) => screens?.length).map(({ id, screens }) => [id, screens ?? []])),
     );
     void markReady();
   }, [pages, problems]);

@@ -5,6 +5,7 @@ function Page() {
 }
 
 const NotAnId = 'which is not lower-case letters, digits and dashes';
+const NotScreens = 'has screens that are not a list of screen names';
 
 function file(name: string, exported: unknown): PageFile {
   return { file: name, load: () => exported };
@@ -28,6 +29,8 @@ describe('collectPages', () => {
     ['an id that climbs out', { default: { id: '../app', title: 'T', Page } }, `has the id "../app", ${NotAnId}`],
     ['an empty title', { default: { id: 'x', title: '', Page } }, 'has no title'],
     ['no Page', { default: { id: 'x', title: 'T' } }, 'has no Page component'],
+    ['screens that are one name', { default: { id: 'x', title: 'T', Page, screens: 'Home' } }, NotScreens],
+    ['screens with an empty name', { default: { id: 'x', title: 'T', Page, screens: ['Home', ''] } }, NotScreens],
   ])('reports a file with %s and shows the others', (_case, exported, reason) => {
     const { pages, problems } = collectPages([
       file('src/a/Bad.gallery.tsx', exported),

@@ -23,10 +23,13 @@ export interface CollectedPages {
 function readPage(exported: unknown): GalleryPage | string {
   const page = (exported as { default?: unknown } | null)?.default;
   if (typeof page !== 'object' || page === null) return 'has no default export of a page';
-  const { id, title, Page } = page as Record<string, unknown>;
+  const { id, title, Page, screens } = page as Record<string, unknown>;
   if (!isPageId(id)) return `has the id ${JSON.stringify(id)}, which is not lower-case letters, digits and dashes`;
   if (typeof title !== 'string' || title === '') return 'has no title';
   if (typeof Page !== 'function' && (typeof Page !== 'object' || Page === null)) return 'has no Page component';
+  if (screens !== undefined && (!Array.isArray(screens) || !screens.every((name) => typeof name === 'string' && name !== ''))) {
+    return 'has screens that are not a list of screen names';
+  }
   return page as GalleryPage;
 }
 

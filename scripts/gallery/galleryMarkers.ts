@@ -8,6 +8,8 @@ export const GalleryMarker = {
   pages: 'data-gallery-pages',
   /** JSON list of the page files that cannot be shown, on the index. */
   problems: 'data-gallery-problems',
+  /** JSON record of the screens each page draws whole (page id → screen names), on the index. */
+  screens: 'data-gallery-screens',
 } as const;
 
 // Layout callbacks on the web arrive a frame after the drawing; two frames let a page that measures itself settle.
@@ -28,7 +30,12 @@ export function markFailed(message: string): void {
 }
 
 /** Hands the screenshot script the pages to take and the files it has to report. */
-export function markIndex(pageIds: readonly string[], problems: readonly PageProblem[]): void {
+export function markIndex(
+  pageIds: readonly string[],
+  problems: readonly PageProblem[],
+  screens: Readonly<Record<string, readonly string[]>>,
+): void {
   document.documentElement.setAttribute(GalleryMarker.pages, JSON.stringify(pageIds));
   document.documentElement.setAttribute(GalleryMarker.problems, JSON.stringify(problems));
+  document.documentElement.setAttribute(GalleryMarker.screens, JSON.stringify(screens));
 }

@@ -3,9 +3,10 @@ import { readIndex } from './readIndex';
 describe('readIndex', () => {
   it('gives the page ids and the problems', () => {
     const problems = [{ file: 'src/a/A.gallery.tsx', reason: 'has no title' }];
-    expect(readIndex('["button","text"]', JSON.stringify(problems))).toEqual({
+    expect(readIndex('["button","text"]', JSON.stringify(problems), '{"text":["AccountScreen"]}')).toEqual({
       pageIds: ['button', 'text'],
       problems,
+      screens: { text: ['AccountScreen'] },
     });
   });
 
@@ -19,6 +20,15 @@ describe('readIndex', () => {
     ['a problem without reason', '[]', '[{"file":"x"}]', 'The gallery index gave a problem without file or reason.'],
     ['a problem that is not a record', '[]', '[null]', 'The gallery index gave a problem without file or reason.'],
   ])('fails on %s', (_case, pages, problems, message) => {
-    expect(() => readIndex(pages, problems)).toThrow(message);
+    expect(() => readIndex(pages, problems, '{}')).toThrow(message);
+  });
+
+  it.each([
+    ['no screen record', null, 'The gallery index gave no readable screen record.'],
+    ['a screen record that is a list', '["AccountScreen"]', 'The gallery index gave a screen record that is not a record.'],
+    ['screens of a page that is not listed', '{"toast":["AccountScreen"]}', 'gave screens of "toast", which is no page.'],
+    ['screens that are not names', '{"button":[1]}', 'gave screens of "button" that are not a list of names.'],
+  ])('fails on %s', (_case, screens, message) => {
+    expect(() => readIndex('["button"]', '[]', screens)).toThrow(message);
   });
 });

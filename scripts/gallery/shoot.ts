@@ -8,6 +8,13 @@ import os from 'os';
 import path from 'path';
 import { chromium, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { galleryReportFile, writeReport } from '../a11y/a11yFiles';
+import { allowedContrast } from '../a11y/allowedContrast';
+import { checkPage, verifyTargetSize } from '../a11y/checkPage';
+import type { TargetFindings } from '../a11y/findings';
+import { summaryLines, targetLine } from '../a11y/summary';
+import { GalleryCaptionTestId } from '../../src/ui-kit/gallery/galleryCaptionTestId';
+
 import { formatConsoleArgs } from './formatConsoleArgs';
 import { parseGalleryArgs } from './galleryArgs';
 import { GalleryMarker } from './galleryMarkers';
@@ -26,6 +33,9 @@ const PhoneHeight = 844;
 const QuietMs = 250;
 const SettleLimitMs = 2_000;
 const Tabs = 4;
+
+// The gallery's own words (captions, page titles) are not the app's, so the accessibility check leaves them out.
+const GalleryExclusions = [`[data-testid="${GalleryCaptionTestId}"]`];
 
 const galleryRoot = __dirname;
 const repoRoot = path.resolve(galleryRoot, '../..');
@@ -101,12 +111,15 @@ async function fitWindowToFrame(page: Page): Promise<void> {
 interface Outcome {
   written: string[];
   failures: number;
+  /** What the accessibility check found, by page id. */
+  a11y: Record<string, TargetFindings>;
 }
 
 interface Shot {
   file: string;
   /** What the page wrote to the console as errors: warnings worth reading, but the picture was taken. */
   consoleErrors: string[];
+  a11y: TargetFindings;
 }
 
 async function shootPage(page: Page, origin: string, id: string): Promise<Shot> {
@@ -135,7 +148,8 @@ async function shootPage(page: Page, origin: string, id: string): Promise<Shot> 
     if (errors.length > 0) throw new Error(errors.join('\n'));
     const file = path.join(picturesFolder, `${id}.png`);
     await page.getByTestId(PhoneFrame.testId).screenshot({ path: file, animations: 'disabled' });
-    return { file, consoleErrors: [...new Set(await Promise.all(consoleErrors))] };
+    const a11y = await checkPage(page, GalleryExclusions);
+    return { file, consoleErrors: [...new Set(await Promise.all(consoleErrors))], a11y };
   } finally {
     page.off('pageerror', onError);
     page.off('console', onConsole);
@@ -156,14 +170,15 @@ async function readPageList(context: BrowserContext, origin: string): Promise<Ga
   try {
     await page.goto(origin);
     await waitForMarks(page);
-    const [pagesJson, problemsJson] = await page.evaluate(
-      ([pages, problems]) => [
+    const [pagesJson, problemsJson, screensJson] = await page.evaluate(
+      ([pages, problems, screens]) => [
         document.documentElement.getAttribute(pages),
         document.documentElement.getAttribute(problems),
+        document.documentElement.getAttribute(screens),
       ],
-      [GalleryMarker.pages, GalleryMarker.problems] as const,
+      [GalleryMarker.pages, GalleryMarker.problems, GalleryMarker.screens] as const,
     );
-    return readIndex(pagesJson, problemsJson);
+    return readIndex(pagesJson, problemsJson, screensJson);
   } finally {
     await page.close();
   }
@@ -173,16 +188,19 @@ async function readPageList(context: BrowserContext, origin: string): Promise<Ga
 async function shootAll(context: BrowserContext, origin: string, pageIds: readonly string[]): Promise<Outcome> {
   const queue = [...pageIds];
   const written: string[] = [];
+  const a11y: Record<string, TargetFindings> = {};
   let failures = 0;
   const tab = async () => {
     const page = await context.newPage();
     try {
       for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
         try {
-          const { file, consoleErrors } = await shootPage(page, origin, id);
-          written.push(file);
-          const notes = consoleErrors.map((text) => `\n  console: ${text}`).join('');
-          console.log(`✓ ${path.relative(repoRoot, file)}${notes}`);
+          const shot = await shootPage(page, origin, id);
+          written.push(shot.file);
+          a11y[id] = shot.a11y;
+          const notes = shot.consoleErrors.map((text) => `\n  console: ${text}`).join('');
+          const check = targetLine(shot.a11y, allowedContrast);
+          console.log(`✓ ${path.relative(repoRoot, shot.file)}  a11y: ${check}${notes}`);
         } catch (error) {
           console.error(`✗ ${id}: ${messageOf(error)}`);
           failures += 1;
@@ -195,13 +213,26 @@ async function shootAll(context: BrowserContext, origin: string, pageIds: readon
     }
   };
   await Promise.all(Array.from({ length: Math.min(Tabs, pageIds.length) }, tab));
-  return { written, failures };
+  return { written, failures, a11y };
+}
+
+function sortedById<T>(record: Record<string, T>): Record<string, T> {
+  return Object.fromEntries(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
 // The pages asked for, in the index's order; an asked id that no page has is a failure of the run.
 function selectPages(pageIds: readonly string[], only: readonly string[] | null): { ids: string[]; unknown: string[] } {
   if (only === null) return { ids: [...pageIds], unknown: [] };
   return { ids: pageIds.filter((id) => only.includes(id)), unknown: only.filter((id) => !pageIds.includes(id)) };
+}
+
+async function checkTargetSize(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await verifyTargetSize(page);
+  } finally {
+    await page.close();
+  }
 }
 
 async function shootGallery(outputDir: string, only: readonly string[] | null): Promise<Outcome> {
@@ -215,13 +246,19 @@ async function shootGallery(outputDir: string, only: readonly string[] | null): 
       });
       // The development bundle calls the dev server's sockets for live reload; an unanswered stand-in keeps it quiet.
       await context.routeWebSocket(/.*/, () => undefined);
-      const { pageIds, problems } = await readPageList(context, served.origin);
+      await checkTargetSize(context);
+      const { pageIds, problems, screens } = await readPageList(context, served.origin);
       for (const { file, reason } of problems) console.error(`✗ ${file} ${reason}`);
       if (pageIds.length === 0) console.log('No gallery pages (src/**/*.gallery.tsx) were found.');
       const selected = selectPages(pageIds, only);
       for (const id of selected.unknown) console.error(`✗ ${id}: no gallery page has this id`);
-      const { written, failures } = await shootAll(context, served.origin, selected.ids);
-      return { written, failures: failures + problems.length + selected.unknown.length };
+      const { written, failures, a11y } = await shootAll(context, served.origin, selected.ids);
+      // Only a run that checked every page can tell that a page of the known list is gone.
+      const whole = only === null && failures === 0 && problems.length === 0;
+      const report = { whole, targets: sortedById(a11y), screens };
+      await writeReport(galleryReportFile, report);
+      for (const line of summaryLines('gallery', report, allowedContrast)) console.log(line);
+      return { written, failures: failures + problems.length + selected.unknown.length, a11y };
     } finally {
       await browser.close();
     }

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
+import { GalleryCaptionTestId } from './galleryCaptionTestId';
 
-/** The test id that marks the gallery's own words, so an accessibility check can leave them out. */
-export const GalleryCaptionTestId = 'gallery-caption';
+export { GalleryCaptionTestId };
 
 /**
  * The gallery's words about what a frame shows ("Signed out", "Error state"): not part of the app, so they carry
