@@ -49,6 +49,14 @@ describe('QuantityIncrementer', () => {
     expect(plus()).toHaveProp('accessibilityState', { disabled: plusOff });
   });
 
+  it('names its two ends for a screen reader, and each name steps the count its way', () => {
+    renderIncrementer({ min: 1, max: 10, value: 4 });
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    expect(onChange.mock.calls).toEqual([[5], [6], [5]]);
+  });
+
   it.each<[string, QuantityIncrementerProps, () => ReturnType<typeof plus>]>([
     ['minus at the minimum', { min: 1, max: 10, value: 1 }, minus],
     ['plus at the maximum', { min: 1, max: 2, value: 2 }, plus],

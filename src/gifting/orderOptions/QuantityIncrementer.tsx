@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Quantity } from '../../store/catalog/Quantity';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -27,8 +28,16 @@ const IconColors: Record<Reach, string> = {
   atBound: theme.palette.Neutral.CR200,
 };
 
-const StepHitSlop: Insets = { top: 12, bottom: 12, left: 20, right: 20 };
+const StepNames: Record<Step, 'gifting_decrease_quantity' | 'gifting_increase_quantity'> = {
+  minus: 'gifting_decrease_quantity',
+  plus: 'gifting_increase_quantity',
+};
+
 const IconSize = 20;
+// Each end is a full finger's square centred where its icon always stood, 8 points inside the border: the square
+// reaches past the row's edges, and the icons stay put.
+const StepSize = 44;
+const IconInset = theme.spacing.md;
 
 /** A minus / count / plus control; each end is disabled and greyed while the count sits on its bound. */
 export function QuantityIncrementer({
@@ -38,6 +47,7 @@ export function QuantityIncrementer({
   onChange,
   style,
 }: QuantityIncrementerProps) {
+  const { t } = useTranslation();
   const [count, setCount] = useState(value);
 
   const step = (by: -1 | 1) => {
@@ -49,12 +59,13 @@ export function QuantityIncrementer({
 
   const button = (kind: Step, atBound: boolean, by: -1 | 1) => (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      aria-label={t(StepNames[kind])}
+      aria-disabled={atBound}
       testID={kind}
-      accessibilityState={{ disabled: atBound }}
       disabled={atBound}
-      hitSlop={StepHitSlop}
       onPress={() => step(by)}
+      style={stepBox}
     >
       <Icon name={kind} size={IconSize} color={IconColors[atBound ? 'atBound' : 'open']} />
     </Pressable>
@@ -71,13 +82,20 @@ export function QuantityIncrementer({
   );
 }
 
+const stepBox: ViewStyle = {
+  width: StepSize,
+  height: StepSize,
+  marginHorizontal: IconInset + IconSize / 2 - StepSize / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 const QuantityIncrementer__Row = styled.View`
   width: 132px;
   height: 40px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 0 ${theme.spacing.md}px;
   border-width: 1px;
   border-color: ${theme.colors.separator};
   border-radius: ${theme.radius.md}px;
