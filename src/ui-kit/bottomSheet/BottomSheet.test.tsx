@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { Root, type RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
@@ -292,6 +294,56 @@ describe('BottomSheet', () => {
       renderSheet({ visible: true });
       act(() => store.ui.setSafeAreaInsets({ top: 0, right: 0, bottom: 20, left: 0 }));
       expect(space().paddingBottom).toBe(20);
+    });
+  });
+
+  describe('what a screen reader meets', () => {
+    beforeAll(() => load(Locale.English));
+
+    const closeButtons = () => screen.queryAllByRole('button', { name: 'Close' });
+
+    // The sheet's content is the dialog; it stays a container (not one element of its own), so that its controls
+    // are still reached one by one, and is found by its test id.
+    const dialog = () => screen.getByTestId('bottom-sheet-content');
+
+    it('a modal dialog named by its title', () => {
+      renderSheet({ visible: true });
+      expect(dialog().props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+      const title = screen.UNSAFE_root.find(
+        (node) => typeof node.type === 'string' && node.props.nativeID === dialog().props['aria-labelledby'],
+      );
+      expect(within(title).getByText('Sort by')).toBeTruthy();
+    });
+
+    it('a dialog named by its owner when it has no title', () => {
+      renderSheet({ visible: true, renderTitle: undefined, accessibilityLabel: 'Sort options' });
+      expect(dialog().props).toMatchObject({ role: 'dialog', 'aria-label': 'Sort options' });
+      expect(dialog().props['aria-labelledby']).toBeUndefined();
+    });
+
+    it('no control it cannot work: neither the drag handle nor the ground is a nameless slider', () => {
+      renderSheet({ visible: true, showHandle: true });
+      expect(screen.queryAllByRole('adjustable')).toEqual([]);
+    });
+
+    it('a close control and a backdrop both called "Close", the control closing the sheet', () => {
+      const { onDismiss } = renderSheet({ visible: true, showCloseBtn: true });
+      expect(closeButtons()).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+      settle();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('no button in a backdrop that ignores presses', () => {
+      renderSheet({ visible: true, disableOutsidePress: true });
+      expect(closeButtons()).toEqual([]);
+    });
+
+    it('a close control 44 points square around its 20-point cross', () => {
+      renderSheet({ visible: true, showCloseBtn: true });
+      const box = StyleSheet.flatten(screen.getByTestId('bottom-sheet-close').props.style);
+      expect(20 + box.paddingLeft + box.paddingRight).toBe(44);
+      expect(20 + box.paddingTop + box.paddingBottom).toBe(44);
     });
   });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
@@ -6,6 +6,7 @@ import type { BottomSheetHandle } from './BottomSheetHandle';
 import { BottomSheetModal } from './bottomSheetLibrary';
 import { effectiveSheetSettings } from './effectiveSheetSettings';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground, SheetHandle } from './SheetChrome';
 import { SheetCloseBtn } from './SheetCloseBtn';
 import { SheetContent } from './SheetContent';
 import { type CloseBtnPosition, SheetHeader } from './SheetHeader';
@@ -42,6 +43,8 @@ export interface BottomSheetProps {
   disablePanDownToClose?: boolean;
   /** The sheet is dragged only by its handle area, never by its content. */
   disableContentPanning?: boolean;
+  /** What a screen reader calls the sheet when it has no title; a title, when there is one, names it. */
+  accessibilityLabel?: string;
   /** Runs once the sheet has closed and left the screen, whatever closed it. */
   onDismiss?: () => void;
   children?: ReactNode;
@@ -69,9 +72,11 @@ export function BottomSheet({
   disableBackPress = false,
   disablePanDownToClose = false,
   disableContentPanning = false,
+  accessibilityLabel,
   onDismiss,
   children,
 }: BottomSheetProps) {
+  const titleId = `bottom-sheet-title-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const modal = useRef<BottomSheetModal>(null);
   // The last `visible` the sheet acted on; a user's closing resets it, so the next true opens the sheet again.
   const lastVisible = useRef(false);
@@ -136,6 +141,12 @@ export function BottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={height === undefined}
       handleStyle={showHandle ? undefined : hidden}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The library's own container is a nameless "adjustable" control; the content below is the dialog instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backdropComponent={SheetBackdrop[settings.backdropPressCloses ? 'closes' : 'stays']}
       enablePanDownToClose={settings.panDownCloses}
       enableContentPanningGesture={settings.contentPanning}
@@ -143,9 +154,14 @@ export function BottomSheet({
       onAnimate={onAnimate}
       onDismiss={onDismissed}
     >
-      <SheetContent fitted={height === undefined} removeBezel={removeBezel}>
+      <SheetContent
+        fitted={height === undefined}
+        removeBezel={removeBezel}
+        labelledBy={title === undefined ? undefined : titleId}
+        label={title === undefined ? accessibilityLabel : undefined}
+      >
         {(closeBtn || title !== undefined) && (
-          <SheetHeader closeBtn={closeBtn} title={title} closeBtnPosition={closeBtnPosition} />
+          <SheetHeader closeBtn={closeBtn} title={title} titleId={titleId} closeBtnPosition={closeBtnPosition} />
         )}
         {children}
       </SheetContent>

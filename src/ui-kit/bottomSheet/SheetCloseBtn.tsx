@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { type Insets, TouchableOpacity } from 'react-native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Icon } from '../icon/Icon';
+import { touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import type { CloseControl } from './effectiveSheetSettings';
 
 type DrawnCloseControl = Exclude<CloseControl, 'none'>;
@@ -19,11 +21,13 @@ const CloseControls: Record<DrawnCloseControl, (props: SheetCloseBtnProps) => Re
     <TouchableOpacity
       testID="bottom-sheet-close"
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      aria-label={t('close')}
+      aria-disabled={false}
       hitSlop={hitSlop}
+      style={target}
       onPress={dismiss}
     >
-      <Icon name="times" size={20} />
+      <Icon name="times" size={IconSize} />
     </TouchableOpacity>
   ),
 };
@@ -33,4 +37,10 @@ export function SheetCloseBtn(props: SheetCloseBtnProps) {
   return CloseControls[props.control](props);
 }
 
-const hitSlop: Insets = { top: 15, right: 15, bottom: 15, left: 15 };
+const IconSize = 20;
+
+// The button is a finger's size around the 20-point cross without moving it; its reach stays 15 points beyond the
+// cross, the padding counting towards it.
+const target = touchTargetStyle(IconSize, IconSize);
+const slop = 15 - touchTargetInset(IconSize, IconSize).horizontal;
+const hitSlop: Insets = { top: slop, right: slop, bottom: slop, left: slop };

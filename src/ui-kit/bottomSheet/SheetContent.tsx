@@ -11,6 +11,10 @@ interface SheetContentProps {
   fitted: boolean;
   /** No space above the content. */
   removeBezel: boolean;
+  /** The id of the title that names the sheet, when it has one. */
+  labelledBy?: string;
+  /** The sheet's spoken name when no title names it. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -20,18 +24,26 @@ const Bezel: Record<'removed' | 'kept', number> = { removed: 0, kept: theme.spac
  * What a sheet holds, kept clear of the bottom safe area. A fitted sheet measures it through the library's own view;
  * a sheet of a given height is simply filled.
  */
-export const SheetContent = observer(function SheetContent({ fitted, removeBezel, children }: SheetContentProps) {
+export const SheetContent = observer(function SheetContent({
+  fitted,
+  removeBezel,
+  labelledBy,
+  label,
+  children,
+}: SheetContentProps) {
   const { ui } = useStore();
   const space: ViewStyle = { paddingTop: Bezel[removeBezel ? 'removed' : 'kept'], paddingBottom: ui.insets.bottom };
+  // A screen reader meets the sheet as a modal dialog, named by its title.
+  const dialog = { role: 'dialog', 'aria-modal': true, 'aria-labelledby': labelledBy, 'aria-label': label } as const;
   if (fitted) {
     return (
-      <BottomSheetView testID={testID} style={space}>
+      <BottomSheetView testID={testID} style={space} {...dialog}>
         {children}
       </BottomSheetView>
     );
   }
   return (
-    <View testID={testID} style={[fill, space]}>
+    <View testID={testID} style={[fill, space]} {...dialog}>
       {children}
     </View>
   );

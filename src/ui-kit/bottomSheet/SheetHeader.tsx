@@ -10,6 +10,8 @@ interface SheetHeaderProps {
   /** The close control; none when the sheet has none. */
   closeBtn?: ReactNode;
   title?: ReactNode;
+  /** The id the title is known by, so that it names the sheet. */
+  titleId?: string;
   closeBtnPosition: CloseBtnPosition;
 }
 
@@ -29,12 +31,15 @@ const Placements: Record<CloseBtnPosition, Placement> = {
 };
 
 /** The row above a sheet's content: the close control on its side and the title filling the rest. */
-export function SheetHeader({ closeBtn, title, closeBtnPosition }: SheetHeaderProps) {
+export function SheetHeader({ closeBtn, title, titleId, closeBtnPosition }: SheetHeaderProps) {
   const placement = Placements[closeBtnPosition];
   return (
     <SheetHeader__Row testID="bottom-sheet-header" style={placement.row}>
       {closeBtn}
-      <SheetHeader__Title style={[placement.title, closeBtn === undefined ? undefined : placement.apart]}>
+      <SheetHeader__Title
+        nativeID={title === undefined ? undefined : titleId}
+        style={[placement.title, closeBtn === undefined ? undefined : placement.apart]}
+      >
         {title}
       </SheetHeader__Title>
     </SheetHeader__Row>
