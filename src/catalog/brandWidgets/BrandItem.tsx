@@ -61,7 +61,7 @@ export const BrandItem = observer(function BrandItem({
   const press = {
     role: 'button',
     'aria-disabled': !brand,
-    'aria-label': brand ? undefined : t('catalog_loading'),
+    'aria-label': brand ? undefined : t('kit_loading'),
     disabled: !brand,
     onPress,
   } as const;

@@ -34,7 +34,7 @@ function CategoryItemComponent({ category, itemWidth }: CategoryItemProps) {
     <CategoryItem__Column
       role="button"
       aria-disabled={!category}
-      aria-label={category ? undefined : t('catalog_loading')}
+      aria-label={category ? undefined : t('kit_loading')}
       disabled={!category}
       onPress={category ? () => openCategoryItems(category) : undefined}
     >

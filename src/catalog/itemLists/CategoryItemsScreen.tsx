@@ -11,13 +11,13 @@ import { useStore } from '../../store/root/useStore';
 import { SearchRoute } from '../../ui-kit/actionButton/SearchBtn';
 import { windowAtLoad } from '../../ui-kit/dialog/windowAtLoad';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Icon } from '../../ui-kit/icon/Icon';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { Face } from '../../ui-kit/theme/Face';
 import { theme } from '../../ui-kit/theme/theme';
 import { BrandItemTabBar } from '../brandWidgets/BrandItemTabBar';
 import { readBrandList } from '../brandWidgets/readBrandList';
 import { useCatalogList } from '../browse/useCatalogList';
-import { IconButton } from '../iconButton/IconButton';
 import { SortableGiftItemList } from '../sortableList/SortableGiftItemList';
 import { CategoryItemsSortOptions, sortingKeysOf } from '../sortableList/sortingKeys';
 import { TitleBarHeight } from './collapsingTitle';
@@ -71,8 +71,8 @@ export const CategoryItemsScreen = observer(function CategoryItemsScreen() {
         </Animated.View>
       </CategoryItemsScreen__TopBlock>
       <CategoryItemsScreen__TitleBar style={{ top: ui.insets.top }} pointerEvents="box-none">
-        <IconButton name="chevron-left" label={t('go_back')} onPress={goBack} />
-        <IconButton name="search" label={t('search')} onPress={() => pushRoute(SearchRoute)} />
+        <Icon name="chevron-left" size={24} onPress={goBack} />
+        <Icon name="search" size={24} onPress={() => pushRoute(SearchRoute)} />
       </CategoryItemsScreen__TitleBar>
       <Animated.View style={[GridBlockStyle, sliding]}>
         <SortableGiftItemList

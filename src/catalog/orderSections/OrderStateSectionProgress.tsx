@@ -49,7 +49,7 @@ function Step({ step, last }: { step: TimelineStep; last: boolean }) {
             {t(step.titleKey, step.titleValues)}
           </Text>
         ) : (
-          <Text size={theme.fontSize.xs} color={theme.palette.Neutral.CR600}>
+          <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
             {t(step.titleKey, step.titleValues)}
           </Text>
         )}

@@ -11,12 +11,12 @@ import { useStore } from '../../store/root/useStore';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
 import { ConfirmDialog } from '../../ui-kit/confirmDialog/ConfirmDialog';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { Icon } from '../../ui-kit/icon/Icon';
 import { IdiotKeyboardHandleView } from '../../ui-kit/screen/IdiotKeyboardHandleView';
 import { Hr } from '../../ui-kit/text/Hr';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { NoResults } from '../browse/NoResults';
-import { IconButton } from '../iconButton/IconButton';
 import { SortableGiftItemList } from '../sortableList/SortableGiftItemList';
 import { KeywordSearchSortOptions, sortingKeysOf } from '../sortableList/sortingKeys';
 import { RecentSearchList } from './RecentSearchList';
@@ -73,7 +73,7 @@ export const SearchFocusedScreen = observer(function SearchFocusedScreen() {
     <IdiotKeyboardHandleView keyboardVerticalOffset={keyboardOffset}>
       <SearchFocusedScreen__Column>
         <SearchFocusedScreen__TitleBar style={{ marginTop: ui.insets.top + theme.spacing.xxl }}>
-          <IconButton name="chevron-left" label={t('go_back')} onPress={goBack} />
+          <Icon name="chevron-left" size={24} onPress={goBack} />
           <SearchFocusedScreen__Field>
             <SearchInput
               key={term ?? ''}

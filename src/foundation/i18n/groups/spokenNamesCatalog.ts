@@ -3,18 +3,12 @@ import type { TextGroup } from '../TextTable';
 /** What a screen reader says for controls of the catalogue, the orders and the app shell that show no words of their own (icons, backdrops, dots). */
 export const spokenNamesCatalogTexts = {
   en: {
-    go_back: 'Back',
-    catalog_loading: 'Loading',
     remove_recent_search: 'Remove %{keyword} from recent searches',
   },
   ko: {
-    go_back: '뒤로 가기',
-    catalog_loading: '불러오는 중',
     remove_recent_search: '최근 검색어에서 %{keyword} 삭제',
   },
   ja: {
-    go_back: '戻る',
-    catalog_loading: '読み込み中',
     remove_recent_search: '最近の検索から%{keyword}を削除',
   },
 } as const satisfies TextGroup;
