@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
+import { load } from '../../foundation/i18n/i18n';
 import { Color } from '../../ui-kit/theme/Color';
 import { Input, type InputProps } from './Input';
 
@@ -42,6 +43,8 @@ const labelLook = (text: string) => getAnimatedStyle(screen.getByText(text)) as 
 function renderInput(props: Partial<InputProps> = {}) {
   return render(<Input testID="field" {...props} />);
 }
+
+beforeAll(() => load('en'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -111,10 +114,52 @@ describe('Input', () => {
       expect(lineWidth(0)).toBe(WIDTH);
     });
 
+    it('floats the red label of an empty field above its placeholder instead of drawing the two on one line', () => {
+      const view = renderInput({ label: 'Phone number', placeholder: '1234 5678', error: { type: 'required', message: '' } });
+      layOut();
+      wait(300);
+      expect(labelLook('Phone number')).toMatchObject({ top: 0, fontSize: 12 });
+      expect(screen.getByText('1234 5678')).toBeOnTheScreen();
+
+      // Once the error is gone the label hides again, and returns to rest when it next shows without a placeholder.
+      view.rerender(<Input testID="field" label="Phone number" placeholder="1234 5678" />);
+      expect(screen.queryByText('Phone number')).toBeNull();
+      view.rerender(<Input testID="field" label="Phone number" />);
+      wait(300);
+      expect(labelLook('Phone number')).toMatchObject({ top: 37 });
+    });
+
     it('uses the label slot in place of the label', () => {
       renderInput({ label: 'Name', renderLabelSlot: (label) => <NativeText>{`[${label}]`}</NativeText> });
       expect(screen.getByText('[Name]')).toBeOnTheScreen();
       expect(screen.queryByText('Name')).toBeNull();
+    });
+  });
+
+  describe('spoken name', () => {
+    it.each<[string, Partial<InputProps>, string | undefined]>([
+      ['the label, also while only the placeholder is drawn', { label: 'Name', placeholder: 'Your name' }, 'Name'],
+      ['the placeholder of a field without a label', { placeholder: 'Search country' }, 'Search country'],
+      ['a name the caller gives over the label', { label: 'Name', accessibilityLabel: 'Recipient name' }, 'Recipient name'],
+      ['none for a field that draws neither', {}, undefined],
+    ])('is %s', (_, props, name) => {
+      renderInput(props);
+      const { accessibilityLabel, 'aria-label': ariaLabel } = field().props as Record<string, unknown>;
+      expect(accessibilityLabel ?? ariaLabel).toBe(name);
+    });
+
+    it('leaves the name to the label the caller ties to the field', () => {
+      renderInput({ label: 'Name', 'aria-labelledby': 'name-label' });
+      expect(field().props).toMatchObject({ 'aria-labelledby': 'name-label' });
+      expect(field().props['aria-label']).toBeUndefined();
+    });
+
+    it('makes the box around the text no stop of the keyboard or the reader of its own', () => {
+      renderInput({ label: 'Name' });
+      let wrapper = box();
+      while (wrapper.parent && wrapper.props.onPress === undefined) wrapper = wrapper.parent;
+      const { accessible, tabIndex, role, accessibilityRole } = wrapper.props as Record<string, unknown>;
+      expect({ accessible, tabIndex, role: role ?? accessibilityRole }).toEqual({ accessible: false, tabIndex: -1, role: undefined });
     });
   });
 
@@ -217,7 +262,7 @@ describe('Input', () => {
       const onChangeText = jest.fn();
       renderInput({ value: 'abc', onChangeText });
       fireEvent(field(), 'focus');
-      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Clear text' }));
       expect(onChangeText).toHaveBeenCalledWith('');
       expect(field().props.value).toBe('');
       expect(screen.queryByRole('button')).toBeNull();

@@ -19,6 +19,7 @@ import Animated, {
 import { styled } from 'styled-components/native';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
+import { t } from '../../foundation/i18n/i18n';
 import { BaseTimingConfig } from '../../ui-kit/animation/BaseTimingConfig';
 import { interpolateColor } from '../../ui-kit/animation/interpolateColor';
 import { enableLayoutAnimation, setLayoutAnimationEnabled } from '../../ui-kit/animation/layoutAnimation';
@@ -160,17 +161,24 @@ export function Input(props: InputProps) {
     setText(value ?? '');
   }
 
+  const showPlaceholder = forceShowPlaceholder || (Boolean(placeholder) && text === '');
+  const showBuiltInLabel = !renderLabelSlot && hasLabel && (focused || !placeholder || hasError || text !== '');
+  const showLabelSlot = Boolean(renderLabelSlot) && hasLabel;
+  // An error shows the label of an empty field beside its placeholder; resting, the two would be drawn over each
+  // other on the text line, so the label stands floated above it instead.
+  const labelBesidePlaceholder = showBuiltInLabel && showPlaceholder;
+
   useEffect(() => {
     if (editable && focused) {
       focusLine.set(withTiming(1, TRANSITION));
       if (hasLabel) labelAnim.set(withTiming(1, TRANSITION));
       return;
     }
-    if (hasLabel && text !== '') labelAnim.set(withTiming(1, TRANSITION));
+    if (hasLabel && (text !== '' || labelBesidePlaceholder)) labelAnim.set(withTiming(1, TRANSITION));
     if (!editable || widthRef.current <= 0) return;
     focusLine.set(withTiming(0, TRANSITION));
-    if (hasLabel && text === '') labelAnim.set(withTiming(0, TRANSITION));
-  }, [editable, focused, text, hasLabel, focusLine, labelAnim]);
+    if (hasLabel && text === '' && !labelBesidePlaceholder) labelAnim.set(withTiming(0, TRANSITION));
+  }, [editable, focused, text, hasLabel, labelBesidePlaceholder, focusLine, labelAnim]);
 
   useEffect(() => {
     errorLine.set(withTiming(hasError ? 1 : 0, LINE_TRANSITION));
@@ -209,10 +217,6 @@ export function Input(props: InputProps) {
   const errorLineStyle = useAnimatedLineWidthStyle(errorLine, width);
   const successLineStyle = useAnimatedLineWidthStyle(successLine, width);
 
-  const showPlaceholder = forceShowPlaceholder || (Boolean(placeholder) && text === '');
-  const showBuiltInLabel = !renderLabelSlot && hasLabel && (focused || !placeholder || hasError || text !== '');
-  const showLabelSlot = Boolean(renderLabelSlot) && hasLabel;
-
   const androidClearMode: ClearButtonMode = clearButtonMode ?? (focused && editable && text !== '' ? 'always' : 'never');
   const showAndroidClear = isPlatform('android') && androidClearMode !== 'never';
   const iosClearMode: ClearButtonMode = clearButtonMode ?? (focused && editable ? 'always' : 'never');
@@ -243,6 +247,7 @@ export function Input(props: InputProps) {
   ) : null;
   const textInput = (
     <Input__TextInput
+      aria-label={spokenNameOf(passedOn, label, placeholder)}
       {...passedOn}
       ref={inputRef}
       value={text}
@@ -258,13 +263,9 @@ export function Input(props: InputProps) {
   );
 
   return (
-    <Input__Touchable
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityState={{ disabled: !editable }}
-      disabled={!editable}
-      onPress={() => inputRef.current?.focus()}
-    >
+    // A tap anywhere on the box focuses the text; the text input is the control the reader and the keyboard reach,
+    // so the box itself is neither one of the reader's elements nor a keyboard stop.
+    <Input__Touchable accessible={false} tabIndex={-1} disabled={!editable} onPress={() => inputRef.current?.focus()}>
       <Input__Wrapper>
         <Input__Box style={[showAndroidClear && androidClearRoom, style]} onLayout={handleLayout}>
           {showLabelSlot && renderLabelSlot?.(label ?? '', error)}
@@ -294,9 +295,9 @@ export function Input(props: InputProps) {
           )}
           {showAndroidClear && (
             <Input__AndroidClearButton
-              accessibilityRole="button"
-              accessibilityLabel="clear"
-              accessibilityState={{ disabled: false }}
+              role="button"
+              aria-label={t('clear_text')}
+              hitSlop={androidClearSlop}
               onPress={clear}
             >
               <Input__AndroidClearCircle>
@@ -324,7 +325,7 @@ function renderLineUnder({
     if (renderErrorSlot) return renderErrorSlot(error);
     if (!error.message) return null;
     return (
-      <Text size={12} color={Color.Semantic.Negative}>
+      <Text size={12} color={Color.Semantic.Negative} aria-live="polite">
         {error.message}
       </Text>
     );
@@ -338,6 +339,17 @@ function renderLineUnder({
   );
 }
 
+/**
+ * What the reader says for the field: a name the caller gives, else the label, else the placeholder, which the
+ * field draws itself and so does not hand to the platform.
+ */
+function spokenNameOf(passedOn: PassedOn, label: string | undefined, placeholder: string | undefined): string | undefined {
+  if (passedOn.accessibilityLabel || passedOn['aria-label'] || passedOn['aria-labelledby'] || passedOn.accessibilityLabelledBy) {
+    return undefined;
+  }
+  return label || placeholder || undefined;
+}
+
 // Where the field's own placeholder sits: on the text line of the plain box, or at the foot of the text column
 // between the slots.
 const PlaceholderPlaces: Record<'box' | 'column', ViewStyle> = {
@@ -347,6 +359,8 @@ const PlaceholderPlaces: Record<'box' | 'column', ViewStyle> = {
 
 const raised = { zIndex: 1 } as const;
 const androidClearRoom = { paddingRight: 28 } as const;
+// The drawn button is 16 points round in a 23-point-high place at the box's edge: the touch area grows around it.
+const androidClearSlop = { top: 11, bottom: 11, left: 14, right: 8 } as const;
 
 const Input__Touchable = styled(Pressable)``;
 
