@@ -278,7 +278,7 @@ const ConfirmAndPay = observer(function ConfirmAndPay() {
         <PaymentDetailsSection />
         <ConfirmAndPay__Divider />
         {isNotKorea ? (
-          <ConfirmAndPay__HowToRedeem accessibilityRole="link" onPress={() => setShowHowToRedeem(true)}>
+          <ConfirmAndPay__HowToRedeem role="link" onPress={() => setShowHowToRedeem(true)}>
             <Text size={theme.fontSize.xxs} underline color={theme.palette.Neutral.CR700}>
               {t('how_to_redeem')}
             </Text>
@@ -394,8 +394,12 @@ const ConfirmAndPay__Discounts = styled.View`
   padding: ${theme.spacing.xxl}px;
 `;
 
+// A finger-sized target around the small link, with the words where the padding used to put them.
 const ConfirmAndPay__HowToRedeem = styled.Pressable`
-  padding: ${theme.spacing.lg}px ${theme.spacing.xxl}px 0;
+  align-self: flex-start;
+  justify-content: center;
+  min-height: 44px;
+  padding: ${theme.spacing.xs}px ${theme.spacing.xxl}px 0;
 `;
 
 const ConfirmAndPay__Bar = styled.View`

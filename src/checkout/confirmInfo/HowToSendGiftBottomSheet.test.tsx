@@ -115,7 +115,7 @@ describe('HowToSendGiftBottomSheet', () => {
 
   it('the close control closes the sheet and reports it', async () => {
     const { onDismiss } = await renderSheet(Locale.English);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close the guide' }));
     await act(async () => settleSheets());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(t('need_to_resend_blah'))).toBeNull();

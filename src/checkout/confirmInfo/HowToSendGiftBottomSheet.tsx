@@ -65,7 +65,8 @@ export const HowToSendGiftBottomSheet = observer(function HowToSendGiftBottomShe
 
   const renderStep = ({ item, index }: CarouselRenderItemInfo<GuideStep>) => (
     <HowToSendGift__Page>
-      <HowToSendGift__PictureArea>
+      {/* The step's words below say what the picture shows. */}
+      <HowToSendGift__PictureArea aria-hidden>
         <Image
           source={howToSendGiftPicture(index, store.locale)}
           width={PictureWidth}
@@ -113,10 +114,8 @@ export const HowToSendGiftBottomSheet = observer(function HowToSendGiftBottomShe
           </Btn>
         </HowToSendGift__Footer>
         <HowToSendGift__Close
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          accessibilityState={{ disabled: false }}
-          hitSlop={closeHitSlop}
+          role="button"
+          aria-label={t('close_the_guide')}
           onPress={() => sheet.current?.dismiss()}
         >
           <HowToSendGift__CloseDisc />
@@ -128,8 +127,6 @@ export const HowToSendGiftBottomSheet = observer(function HowToSendGiftBottomShe
 });
 
 const dotLook: ViewStyle = { width: 8, height: 8, borderRadius: 4 };
-
-const closeHitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
 
 const HowToSendGift__Body = styled.View`
   flex: 1;
@@ -158,14 +155,18 @@ const HowToSendGift__Footer = styled.View`
   padding: ${theme.spacing.lg}px ${theme.spacing.xl}px;
 `;
 
+// The disc is drawn 32 points wide at 24 from the corner; the button around it is a finger's 44.
+const CloseDisc = 32;
+const CloseTarget = 44;
+const CloseInset = 24 - (CloseTarget - CloseDisc) / 2;
+
 const HowToSendGift__Close = styled(Pressable)`
   position: absolute;
-  top: 24px;
-  left: 24px;
+  top: ${CloseInset}px;
+  left: ${CloseInset}px;
   z-index: 10;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
+  width: ${CloseTarget}px;
+  height: ${CloseTarget}px;
   align-items: center;
   justify-content: center;
 `;
@@ -173,11 +174,11 @@ const HowToSendGift__Close = styled(Pressable)`
 // Only the disc is see-through, so the white cross stays crisp over any picture.
 const HowToSendGift__CloseDisc = styled.View`
   position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  border-radius: 16px;
+  top: ${(CloseTarget - CloseDisc) / 2}px;
+  left: ${(CloseTarget - CloseDisc) / 2}px;
+  width: ${CloseDisc}px;
+  height: ${CloseDisc}px;
+  border-radius: ${CloseDisc / 2}px;
   background-color: ${theme.palette.Neutral.CR900};
   opacity: 0.5;
 `;

@@ -96,8 +96,8 @@ export const ShippingAddressSectionForSelfGifting = observer(function ShippingAd
         </Text>
         {saved.length > 0 ? (
           <ShippingAddressSection__Change
-            accessibilityRole="button"
-            accessibilityState={{ expanded: sheetShown }}
+            role="button"
+            aria-expanded={sheetShown}
             onPress={() => setSheetShown(true)}
           >
             <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
@@ -139,7 +139,10 @@ const ShippingAddressSection__Header = styled.View`
   margin-bottom: ${theme.spacing.lg}px;
 `;
 
+// A finger-sized target that leaves the heading's line as tall as it was: the margins take back the growth.
 const ShippingAddressSection__Change = styled.Pressable`
   flex-direction: row;
   align-items: center;
+  min-height: 44px;
+  margin: -11px 0;
 `;

@@ -8,7 +8,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { SpeechBubble } from '../../ui-kit/speechBubble/SpeechBubble';
 import { TooltipDuration } from '../../ui-kit/speechBubble/TooltipDuration';
 import { useButtonWithSpeechBubble } from '../../ui-kit/speechBubble/useButtonWithSpeechBubble';
-import { Text } from '../../ui-kit/text/Text';
+import { DEFAULT_LINE_HEIGHT_SCALE, Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { ChangeYourNameBottomSheet } from './ChangeYourNameBottomSheet';
 import { useSenderNameInput } from './useSenderNameInput';
@@ -20,7 +20,10 @@ export interface SenderSectionProps {
 // The same in every language.
 const FromLabel = 'From : ';
 const WarningSign = '\u26A0\uFE0F';
-const BubbleOffsets = { horizontal: 24, vertical: 6 };
+// The change button is a finger-sized box around its small word; the bubble still stands 6 points under the word.
+const ChangeTarget = 44;
+const ChangeWordHeight = theme.fontSize.xs * DEFAULT_LINE_HEIGHT_SCALE;
+const BubbleOffsets = { horizontal: 24, vertical: 6 - (ChangeTarget - ChangeWordHeight) };
 
 /** The gift's "From" line: the sender name, a way to change it, and a warning while the destination refuses it. */
 export const SenderSection = observer(function SenderSection({ onChangeSenderNameValidity }: SenderSectionProps) {
@@ -63,7 +66,7 @@ export const SenderSection = observer(function SenderSection({ onChangeSenderNam
           {senderName}
         </Text>
       </SenderSection__Name>
-      <SenderSection__Change accessibilityRole="button" onPress={presentSheet} onLayout={handleButtonLayout}>
+      <SenderSection__Change role="button" onPress={presentSheet} onLayout={handleButtonLayout}>
         <Text size={theme.fontSize.xs} underline color={theme.colors.textDim}>
           {t('change')}
         </Text>
@@ -99,6 +102,11 @@ const SenderSection__Name = styled.View`
   flex: 1;
 `;
 
+// Grown to the target size without growing the row: the margins take back what the box adds above and below.
 const SenderSection__Change = styled.Pressable`
-  margin-left: ${theme.spacing.md}px;
+  min-width: ${ChangeTarget}px;
+  min-height: ${ChangeTarget}px;
+  align-items: center;
+  justify-content: center;
+  margin: ${-theme.spacing.lg}px 0 ${-theme.spacing.lg}px ${theme.spacing.md}px;
 `;

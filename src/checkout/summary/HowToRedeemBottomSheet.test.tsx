@@ -49,13 +49,14 @@ describe('HowToRedeemBottomSheet', () => {
     renderInSheetHost(createSummaryStore({ locale }), <Checkout />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(Instructions)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    // The sheet's own button, by its words: the backdrop is a button named "Close" as well.
+    expect(screen.getByText('Close')).toBeTruthy();
   });
 
   it('closes from its button through the owner', () => {
     load(Locale.English);
     renderInSheetHost(createSummaryStore(), <Checkout />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByText('Close'));
     layOutAndSettle();
     expect(onClosed).toHaveBeenCalled();
     expect(screen.queryByText(Instructions)).toBeNull();

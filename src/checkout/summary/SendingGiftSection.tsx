@@ -34,7 +34,7 @@ export const SendingGiftSection = observer(function SendingGiftSection() {
     <SendingGiftSection__Box>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={headerRow}
       >
@@ -46,7 +46,8 @@ export const SendingGiftSection = observer(function SendingGiftSection() {
       {open && (
         <SendingGiftSection__Summary>
           <SendingGiftSection__Order>
-            <SendingGiftSection__Picture>
+            {/* The item's words beside it say what the picture shows. */}
+            <SendingGiftSection__Picture aria-hidden>
               <ItemImageRenderer image={item.images[0]} width={PictureSize} height={PictureSize} />
             </SendingGiftSection__Picture>
             <SendingGiftSection__ItemText>

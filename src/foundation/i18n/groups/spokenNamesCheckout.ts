@@ -4,11 +4,14 @@ import type { TextGroup } from '../TextTable';
 export const spokenNamesCheckoutTexts = {
   en: {
     more_actions_for_card: 'More actions for card %{cardNumber}',
+    close_the_guide: 'Close the guide',
   },
   ko: {
     more_actions_for_card: '%{cardNumber} 카드 더보기',
+    close_the_guide: '안내 닫기',
   },
   ja: {
     more_actions_for_card: 'カード %{cardNumber} のその他の操作',
+    close_the_guide: 'ガイドを閉じる',
   },
 } as const satisfies TextGroup;
