@@ -62,13 +62,8 @@ export function DecorativeMessageView({
         ))}
       </RadioGroup>
       {needPreview && (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityState={{ disabled: false }}
-          onPress={onPressPreviewBtn}
-          style={previewLink}
-        >
-          <DecorativeMessageView__HelpMark>
+        <Pressable role="link" onPress={onPressPreviewBtn} style={previewLink}>
+          <DecorativeMessageView__HelpMark aria-hidden>
             <Text size={theme.fontSize.xxs} bold color={theme.colors.textInverse}>
               ?
             </Text>
@@ -143,11 +138,17 @@ function MessageFields({ type, maxLength, onChangeMessageContent, onChangeLeftMe
 
 const tiles = { flexDirection: 'row', flexWrap: 'wrap', marginTop: theme.spacing.lg } as const;
 
+// The link's line is shorter than a finger: its press spans 44 points, pulled into the room around it.
+const PreviewLinkLine = 18;
+const PreviewLinkRoom = (44 - PreviewLinkLine) / 2;
+
 const previewLink = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: theme.spacing.xs,
-  marginBottom: theme.spacing.lg,
+  minHeight: 44,
+  marginTop: -PreviewLinkRoom,
+  marginBottom: theme.spacing.lg - PreviewLinkRoom,
 } as const;
 
 const DecorativeMessageView__Box = styled.View`
@@ -160,7 +161,7 @@ const DecorativeMessageView__HelpMark = styled.View`
   border-radius: 8px;
   align-items: center;
   justify-content: center;
-  background-color: ${theme.palette.Neutral.CR400};
+  background-color: ${theme.palette.Neutral.CR600};
 `;
 
 const DecorativeMessageView__Fields = styled.View`
