@@ -321,6 +321,11 @@ describe('BottomSheet', () => {
       expect(dialog().props['aria-labelledby']).toBeUndefined();
     });
 
+    it('no nameless dialog when it has neither a title nor a name from its owner', () => {
+      renderSheet({ visible: true, renderTitle: undefined });
+      expect(dialog().props.role).toBeUndefined();
+    });
+
     it('no control it cannot work: neither the drag handle nor the ground is a nameless slider', () => {
       renderSheet({ visible: true, showHandle: true });
       expect(screen.queryAllByRole('adjustable')).toEqual([]);

@@ -33,8 +33,12 @@ export const SheetContent = observer(function SheetContent({
 }: SheetContentProps) {
   const { ui } = useStore();
   const space: ViewStyle = { paddingTop: Bezel[removeBezel ? 'removed' : 'kept'], paddingBottom: ui.insets.bottom };
-  // A screen reader meets the sheet as a modal dialog, named by its title.
-  const dialog = { role: 'dialog', 'aria-modal': true, 'aria-labelledby': labelledBy, 'aria-label': label } as const;
+  // A screen reader meets the sheet as a modal dialog, named by its title or by its owner; a sheet that has neither
+  // stays a plain container, since a dialog without a name is announced as nothing at all.
+  const named = labelledBy !== undefined || label !== undefined;
+  const dialog = named
+    ? ({ role: 'dialog', 'aria-modal': true, 'aria-labelledby': labelledBy, 'aria-label': label } as const)
+    : {};
   if (fitted) {
     return (
       <BottomSheetView testID={testID} style={space} {...dialog}>
