@@ -60,9 +60,11 @@ export const OrderItem = observer(function OrderItem({ data }: OrderItemProps) {
 
 const divider = { marginVertical: theme.spacing.lg };
 
+// The slim look of the button keeps its small padding; the height is a finger's.
 const detailsButton = {
   marginTop: theme.spacing.xxl,
   paddingVertical: theme.spacing.md,
+  minHeight: 44,
 };
 
 const OrderItem__Card = styled.View`

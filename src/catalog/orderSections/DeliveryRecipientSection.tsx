@@ -235,7 +235,7 @@ const messageCard = {
 
 const afterMessageCard = { marginTop: 36 };
 
-const viewMessageButton = { paddingVertical: theme.spacing.sm, paddingHorizontal: theme.spacing.lg };
+const viewMessageButton = { paddingVertical: theme.spacing.sm, paddingHorizontal: theme.spacing.lg, minHeight: 44 };
 
 const DeliveryRecipientSection__Container = styled.View`
   padding: ${theme.spacing.xxl}px;

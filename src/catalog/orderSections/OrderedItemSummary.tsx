@@ -25,7 +25,7 @@ export const OrderedItemSummary = observer(function OrderedItemSummary({ line, o
   const item = line?.item;
   const picture = item?.imageUrls[0];
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: false }} onPress={onPress}>
+    <Pressable role="button" onPress={onPress}>
       <OrderedItemSummary__Row>
         <OrderedItemSummary__Picture style={applyShadowStyle()}>
           {picture ? (

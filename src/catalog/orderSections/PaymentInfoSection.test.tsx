@@ -54,6 +54,9 @@ describe('PaymentInfoSection', () => {
     renderSection(withCoupon);
     fireEvent.press(screen.getByText('US$1,234.50'));
     expect(navigate).toHaveBeenCalledWith('/account/orders/:orderId/more-payment-info', { orderId: 7001 });
+    navigate.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'US$1,234.50, Payment breakdown' }));
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Apple Pay (Visa •••• •••• •••• 1881)')).toBeTruthy();
   });
 

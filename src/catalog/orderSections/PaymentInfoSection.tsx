@@ -34,6 +34,7 @@ export const PaymentInfoSection = observer(function PaymentInfoSection({ order }
 
   const hasCoupon = (payment?.discountedPrice.coupon.amount ?? 0) > 0;
   const showPayWith = method !== undefined || vendor === PaymentVendor.Paypal;
+  const totalText = payment?.price?.format(CurrencyFormat.FullSymbol) ?? '';
 
   return (
     <PaymentInfoSection__Container>
@@ -45,14 +46,17 @@ export const PaymentInfoSection = observer(function PaymentInfoSection({ order }
           {t('total')}
         </Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !hasCoupon }}
+          // Only a total that a coupon lowered opens its breakdown, and then says so; any other total is disabled.
+          role="button"
+          aria-disabled={!hasCoupon}
+          aria-label={hasCoupon ? `${totalText}, ${t('payment_breakdown')}` : undefined}
           disabled={!hasCoupon}
+          style={TotalPressStyle}
           onPress={() => navigationRef.navigate('/account/orders/:orderId/more-payment-info', { orderId: order.id })}
         >
           <PaymentInfoSection__TotalRow>
             <Text size={theme.fontSize.xl} semiBold>
-              {payment?.price?.format(CurrencyFormat.FullSymbol) ?? ''}
+              {totalText}
             </Text>
             {hasCoupon ? <Icon name="chevron-right" size={20} /> : null}
           </PaymentInfoSection__TotalRow>
@@ -77,6 +81,8 @@ export const PaymentInfoSection = observer(function PaymentInfoSection({ order }
     </PaymentInfoSection__Container>
   );
 });
+
+const TotalPressStyle = { minHeight: 44, justifyContent: 'center' } as const;
 
 const PaymentInfoSection__Container = styled.View`
   gap: ${theme.spacing.xl}px;
