@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { Color } from '../theme/Color';
@@ -66,16 +66,43 @@ describe('Background', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('with a press handler is a button that takes presses up to 15 beyond its bounds', () => {
+  // A press reaches as far as the box's padding around the shape and the slop beyond it together.
+  function pressBox() {
+    const button = screen.getByRole('button');
+    const box = StyleSheet.flatten(button.props.style);
+    return {
+      padding: [box.paddingTop, box.paddingRight, box.paddingBottom, box.paddingLeft],
+      margin: [box.marginTop, box.marginRight, box.marginBottom, box.marginLeft],
+      reach: [
+        box.paddingTop + button.props.hitSlop.top,
+        box.paddingRight + button.props.hitSlop.right,
+        box.paddingBottom + button.props.hitSlop.bottom,
+        box.paddingLeft + button.props.hitSlop.left,
+      ],
+    };
+  }
+
+  it('with a press handler is a button, called by its name, that takes presses up to 15 beyond its shape', () => {
     const onPress = jest.fn();
     render(
-      <Background onPress={onPress}>
+      <Background onPress={onPress} accessibilityLabel="Back">
         <Text>×</Text>
       </Background>,
     );
-    const button = screen.getByRole('button');
-    fireEvent.press(button);
+    layOutContent('×', 24, 24);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(button.props.hitSlop).toEqual({ top: 15, right: 15, bottom: 15, left: 15 });
+    expect(pressBox()).toEqual({ padding: [0, 0, 0, 0], margin: [0, 0, 0, 0], reach: [15, 15, 15, 15] });
+  });
+
+  it('pads a shape smaller than a finger out to 44 points without moving it, its reach unchanged', () => {
+    render(
+      <Background shape={BackgroundShape.RECTANGLE} padding={6} onPress={jest.fn()}>
+        <Text>Edit</Text>
+      </Background>,
+    );
+    layOutContent('Edit', 30, 20);
+    // The rectangle is 36 × 26: 4 more points across on each side, 9 more down.
+    expect(pressBox()).toEqual({ padding: [9, 4, 9, 4], margin: [-9, -4, -9, -4], reach: [15, 15, 15, 15] });
   });
 });

@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
+import { remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import { Color } from '../theme/Color';
 import { BackgroundShape } from './BackgroundShape';
 
@@ -29,6 +30,8 @@ export interface BackgroundProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** How far beyond its bounds a press still counts, only with `onPress`. Default 15 on every side. */
   hitSlop?: Insets;
+  /** What a screen reader says for the pressable shape; its content is most often an icon without words. */
+  accessibilityLabel?: string;
   /** Applied to the outer frame after its centring. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -73,6 +76,15 @@ function RectangleShape({ content, padding, color, opacity, borderRadius }: Shap
   );
 }
 
+// The size the shape takes around its content, as the shapes above draw it.
+const ShapeSizes: Record<BackgroundShape, (content: ContentSize, padding: number) => ContentSize> = {
+  [BackgroundShape.CIRCLE]: ({ width, height }, padding) => {
+    const diameter = Math.max(width, height) + padding;
+    return { width: diameter, height: diameter };
+  },
+  [BackgroundShape.RECTANGLE]: ({ width, height }, padding) => ({ width: width + padding, height: height + padding }),
+};
+
 const Shapes: Record<BackgroundShape, (props: ShapeProps) => ReactNode> = {
   [BackgroundShape.CIRCLE]: CircleShape,
   [BackgroundShape.RECTANGLE]: RectangleShape,
@@ -90,6 +102,7 @@ export function Background({
   borderRadius = 10,
   onPress,
   hitSlop = DefaultHitSlop,
+  accessibilityLabel,
   style,
   children,
 }: BackgroundProps) {
@@ -106,13 +119,17 @@ export function Background({
     </>
   );
   if (!onPress) return <Frame style={style}>{drawing}</Frame>;
+  // A small shape is padded out to a finger's size without moving; the padding counts towards the press's reach.
+  const drawn = content === NoContent ? NoContent : (ShapeSizes[shape] ?? ShapeSizes[BackgroundShape.CIRCLE])(content, padding);
+  const inset = touchTargetInset(drawn.width, drawn.height);
   return (
     <PressableFrame
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      aria-label={accessibilityLabel}
+      aria-disabled={false}
       onPress={onPress}
-      hitSlop={hitSlop}
-      style={style}
+      hitSlop={remainingSlop(hitSlop, inset.horizontal, inset.vertical)}
+      style={touchTargetStyle(drawn.width, drawn.height, style)}
     >
       {drawing}
     </PressableFrame>

@@ -11,7 +11,7 @@ import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { type ListKey, t, type TextKey } from '../../foundation/i18n/i18n';
-import { touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
+import { remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import { Color } from '../theme/Color';
 import { findIconArt } from './findIconArt';
 import { IconArtwork } from './IconArtwork';
@@ -69,17 +69,6 @@ export function spokenIconName(name: string): string | undefined {
   return key === undefined ? undefined : t(key);
 }
 
-// The box is padded out to a finger's size, so the reach beyond the drawing is what `hitSlop` asks for: the
-// padding counts towards it, and only what is left of each inset stays a slop.
-function remainingSlop(slop: Insets, horizontal: number, vertical: number): Insets {
-  const less = (inset: number | undefined, room: number) => (inset === undefined ? undefined : Math.max(0, inset - room));
-  const remaining: Insets = {};
-  if (slop.top !== undefined) remaining.top = less(slop.top, vertical);
-  if (slop.bottom !== undefined) remaining.bottom = less(slop.bottom, vertical);
-  if (slop.left !== undefined) remaining.left = less(slop.left, horizontal);
-  if (slop.right !== undefined) remaining.right = less(slop.right, horizontal);
-  return remaining;
-}
 
 interface IconDrawingProps {
   name: string;

@@ -1,4 +1,4 @@
-import { type DimensionValue, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type Insets, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The smallest box a finger is asked to hit, in points, across and down. */
 export const MinTouchTarget = 44;
@@ -51,4 +51,18 @@ export function touchTargetStyle(width: number, height: number, style?: StylePro
     grown[`padding${side}`] = numeric ? padding + room : padding;
   }
   return grown;
+}
+
+/**
+ * What is left of a press's reach (`hitSlop`) beyond a drawing once its box has been padded out by `horizontal` and
+ * `vertical`: the padding counts towards the reach, so a press lands as far from the drawing as it did before.
+ */
+export function remainingSlop(slop: Insets, horizontal: number, vertical: number): Insets {
+  const less = (inset: number, room: number) => Math.max(0, inset - room);
+  const remaining: Insets = {};
+  if (slop.top !== undefined) remaining.top = less(slop.top, vertical);
+  if (slop.bottom !== undefined) remaining.bottom = less(slop.bottom, vertical);
+  if (slop.left !== undefined) remaining.left = less(slop.left, horizontal);
+  if (slop.right !== undefined) remaining.right = less(slop.right, horizontal);
+  return remaining;
 }

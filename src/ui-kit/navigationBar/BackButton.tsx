@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { Background } from '../background/Background';
 import { BackgroundShape } from '../background/BackgroundShape';
@@ -46,6 +47,7 @@ export function BackButton({ theme, style }: BackButtonProps) {
         opacity={CircleOpacity}
         padding={dimensions.backButton.padding}
         onPress={goBack}
+        accessibilityLabel={t('kit_back')}
       >
         <Icon name="chevron-left" size={dimensions.backButton.icon.size} color={look.chevron} />
       </Background>

@@ -2,6 +2,8 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { Dimensions, StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { BaseMobileWidth } from '../layout/MobileWidth';
 import { Color } from '../theme/Color';
@@ -66,11 +68,12 @@ describe('BackButton', () => {
     expect(screen.getByText(new RegExp(`^icon chevron-left \\d+ ${chevron}$`))).toBeOnTheScreen();
   });
 
-  it('goes back one screen when pressed', () => {
+  it('goes back one screen when its button, called "Back", is pressed', () => {
+    load(Locale.English);
     jest.mocked(navigationRef.isReady).mockReturnValue(true);
     jest.mocked(navigationRef.canGoBack).mockReturnValue(true);
     render(<BackButton />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.goBack).toHaveBeenCalledTimes(1);
   });
 
