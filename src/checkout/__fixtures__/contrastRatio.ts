@@ -1,6 +1,6 @@
 // The contrast of two colours as the accessibility guidelines measure it, for checks of the colours a component
-// pairs; "#rrggbb" and the names white and black.
-const Named: Readonly<Record<string, string>> = { white: '#ffffff', black: '#000000' };
+// pairs; "#rrggbb" and the names the palette uses (white, black, blue).
+const Named: Readonly<Record<string, string>> = { white: '#ffffff', black: '#000000', blue: '#0000ff' };
 
 function relativeLuminance(color: string): number {
   const hex = Named[color.toLowerCase()] ?? color;

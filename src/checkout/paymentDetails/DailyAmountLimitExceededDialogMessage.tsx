@@ -31,7 +31,6 @@ export function DailyAmountLimitExceededDialogMessage({ onPressFaqLink }: DailyA
       {before}
       <DailyAmountLimitExceededDialogMessage__Link
         accessibilityRole="link"
-        accessibilityState={{ disabled: false }}
         onPress={pressLink}
       >
         {link}
@@ -46,6 +45,7 @@ export function DailyAmountLimitExceededDialogMessage({ onPressFaqLink }: DailyA
 // Nested in the dialog's message, so it takes that text's face, size and alignment.
 const DailyAmountLimitExceededDialogMessage__Paragraph = styled.Text``;
 
+// The links' own blue: the brighter information blue reads at just under 4.5:1 on white.
 const DailyAmountLimitExceededDialogMessage__Link = styled.Text`
-  color: ${theme.palette.Semantic.Information};
+  color: ${theme.palette.Link};
 `;

@@ -45,7 +45,6 @@ export const AgreeWithPolicySection = observer(function AgreeWithPolicySection()
               <AgreeWithPolicySection__Link
                 key={index}
                 accessibilityRole="link"
-                accessibilityState={{ disabled: false }}
                 onPress={() => openRoute(piece.route)}
               >
                 {piece.link}
@@ -61,7 +60,8 @@ const AgreeWithPolicySection__Box = styled.View`
   padding: ${theme.spacing.xl}px;
 `;
 
+// The links' own blue: the brighter gift blue reads at just under 4.5:1 on white.
 const AgreeWithPolicySection__Link = styled.Text`
-  color: ${theme.palette.Gift.Blue};
+  color: ${theme.palette.Link};
   text-decoration-line: underline;
 `;

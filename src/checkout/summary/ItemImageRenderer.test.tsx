@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ItemImage, type ItemImageSnapshotIn } from '../../store/catalog/ItemImage';
@@ -15,6 +15,9 @@ jest.mock('../../ui-kit/image/Image', () => {
 });
 
 const CardPath = 'https://cdn.quendra.test/items/7101.png';
+
+// The picture is hidden from screen readers; the queries here look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 function template(background: { imageUrl?: string; colorHex?: string }, fontSize = 20) {
   return { background, label: { text: '$10', font: { colorHex: '1c1a21', size: fontSize } } };
@@ -41,6 +44,14 @@ describe('ItemImageRenderer', () => {
     renderImage({ path: CardPath }, 80, 80);
     expect(screen.getByText(`picture ${CardPath} 80x80 cover`)).toBeTruthy();
     expect(screen.queryByTestId('item-image-card')).toBeNull();
+  });
+
+  it.each([
+    ['plain', { path: CardPath }],
+    ['on a template', { path: CardPath, template: template({ colorHex: 'ffffff' }) }],
+  ])('keeps a %s picture from screen readers, since the item is named in words beside it', (_, image) => {
+    renderImage(image);
+    expect(isHiddenFromAccessibility(screen.getByText(new RegExp(`picture ${CardPath}`)))).toBe(true);
   });
 
   describe('an image with a template', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ImageStyle, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { type ImageStyle, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ItemImageInstance } from '../../store/catalog/ItemImage';
@@ -31,7 +31,8 @@ function clamp(value: number, { min, max }: { min: number; max: number }): numbe
 /**
  * An item's picture. A plain picture is drawn as it is; a picture with a template becomes a card: the template's
  * background (a picture or a colour), the item's picture on it as a card with rounded corners, and the template's
- * label near the bottom, all scaled to the box's laid-out width.
+ * label near the bottom, all scaled to the box's laid-out width. The picture is for the eye only, hidden from screen
+ * readers: where it is shown, the item's brand and name stand beside it in words.
  */
 export function ItemImageRenderer({ image, width, height, style }: ItemImageRendererProps) {
   const [measuredWidth, setMeasuredWidth] = useState(width);
@@ -39,7 +40,11 @@ export function ItemImageRenderer({ image, width, height, style }: ItemImageRend
 
   const { template } = image;
   if (!template) {
-    return <Image source={{ uri: image.path }} width={width} height={height} style={style as StyleProp<ImageStyle>} />;
+    return (
+      <View aria-hidden>
+        <Image source={{ uri: image.path }} width={width} height={height} style={style as StyleProp<ImageStyle>} />
+      </View>
+    );
   }
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -51,7 +56,7 @@ export function ItemImageRenderer({ image, width, height, style }: ItemImageRend
     label.font && measuredWidth > 0 ? Math.round((label.font.size * measuredWidth) / LabelDesignWidth) : LabelSizeWithoutWidth;
 
   return (
-    <ItemImageRenderer__Box testID="item-image-card" style={[{ width, height }, style]} onLayout={onLayout}>
+    <ItemImageRenderer__Box testID="item-image-card" aria-hidden style={[{ width, height }, style]} onLayout={onLayout}>
       {background.imageUrl ? (
         <ItemImageRenderer__Fill>
           <Image source={{ uri: background.imageUrl }} width={measuredWidth} height={height} scalable={false} />

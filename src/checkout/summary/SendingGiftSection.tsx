@@ -46,8 +46,7 @@ export const SendingGiftSection = observer(function SendingGiftSection() {
       {open && (
         <SendingGiftSection__Summary>
           <SendingGiftSection__Order>
-            {/* The item's words beside it say what the picture shows. */}
-            <SendingGiftSection__Picture aria-hidden>
+            <SendingGiftSection__Picture>
               <ItemImageRenderer image={item.images[0]} width={PictureSize} height={PictureSize} />
             </SendingGiftSection__Picture>
             <SendingGiftSection__ItemText>
@@ -91,7 +90,14 @@ export const SendingGiftSection = observer(function SendingGiftSection() {
   );
 });
 
-const headerRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
+// The heading is a finger-sized target; the negative margins keep the section as tall as its line made it.
+const headerRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: 44,
+  marginVertical: -11,
+};
 
 const SendingGiftSection__Box = styled.View`
   padding: ${theme.spacing.xxxl}px ${theme.spacing.xl}px;
