@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FlagIcon } from '../../ui-kit/flagIcon/FlagIcon';
 import { Toast } from '../../ui-kit/toast/Toast';
@@ -52,6 +54,34 @@ describe('ShippingAddressCard: what it shows', () => {
     await renderCard({ data: { ...NEW_YORK, countryCode } });
     expect(screen.UNSAFE_queryAllByType(FlagIcon)).toHaveLength(flags);
     expect(screen.getByText('Office')).toBeOnTheScreen();
+  });
+});
+
+// A host view that takes presses: what the press handling of Pressable and the touchables leaves on it.
+const takesPresses = (node: ReactTestInstance) => typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function';
+
+function pressablesInsidePressables(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(takesPresses).filter((node) => {
+    for (let parent = node.parent; parent; parent = parent.parent) if (takesPresses(parent)) return true;
+    return false;
+  });
+}
+
+describe('ShippingAddressCard: how it is built for touch and the reader', () => {
+  it.each([
+    ['selectable and editable', { selectable: true, editable: true }],
+    ['selectable only', { selectable: true }],
+    ['editable only', { editable: true }],
+  ])('holds no pressable inside another when %s', async (_label, props) => {
+    await renderCard(props);
+    expect(screen.UNSAFE_root.findAll(takesPresses).length).toBeGreaterThan(0);
+    expect(pressablesInsidePressables()).toEqual([]);
+  });
+
+  it.each(['Select', 'Edit', 'Delete'])('gives %s a touch box of at least 44 by 44 points', async (name) => {
+    await renderCard({ selectable: true, editable: true });
+    const { minHeight, minWidth } = StyleSheet.flatten(screen.getByRole('button', { name }).props.style as ViewStyle);
+    expect([Number(minHeight), Number(minWidth)].every((size) => size >= 44)).toBe(true);
   });
 });
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ShippingAddressInstance } from '../../store/shippingAddress/ShippingAddress';
 import { Badge } from '../../ui-kit/badge/Badge';
-import { Btn } from '../../ui-kit/button/Btn';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
 import { FlagIcon } from '../../ui-kit/flagIcon/FlagIcon';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
@@ -94,18 +94,13 @@ export const ShippingAddressCard = observer(function ShippingAddressCard({
     onDelete?.();
   };
 
+  const pressCard = selectable ? handleCardPress : undefined;
+
+  // The card's own press areas and its buttons stand side by side, never one inside another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !selectable }}
-      // The buttons inside stay reachable one by one for screen readers; Select does what a press on the card does.
-      accessible={false}
-      disabled={!selectable}
-      style={card}
-      onPress={handleCardPress}
-    >
+    <View style={card}>
       <ShippingAddressCard__Header>
-        <ShippingAddressCard__Title>
+        <CardPressArea style={titleArea} onPress={pressCard}>
           <Text size={theme.fontSize.sm} bold numberOfLines={1} style={shrinkable}>
             {data.addressAlias}
           </Text>
@@ -117,48 +112,78 @@ export const ShippingAddressCard = observer(function ShippingAddressCard({
               {t('default_address')}
             </Badge>
           )}
-        </ShippingAddressCard__Title>
+        </CardPressArea>
         {selectable && (
-          <Btn
-            style={selectButton}
-            onPress={handleCardPress}
-            renderContent={() => (
+          <TouchableOpacity accessibilityRole="button" style={selectTarget} onPress={handleCardPress}>
+            <ShippingAddressCard__SelectPill>
               <Text size={theme.fontSize.xs} semiBold color={theme.colors.textInverse}>
                 {t('select')}
               </Text>
-            )}
-          />
+            </ShippingAddressCard__SelectPill>
+          </TouchableOpacity>
         )}
       </ShippingAddressCard__Header>
-      <Text size={theme.fontSize.xs} color={theme.palette.Neutral.CR700}>
-        {recipientLineOf(data)}
-      </Text>
-      <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
-        {addressLineOf(data)}
-      </Text>
+      <CardPressArea style={[linesArea, !editable && linesAreaAtFoot]} onPress={pressCard}>
+        <Text size={theme.fontSize.xs} color={theme.palette.Neutral.CR700}>
+          {recipientLineOf(data)}
+        </Text>
+        <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
+          {addressLineOf(data)}
+        </Text>
+      </CardPressArea>
       {editable && (
         <ShippingAddressCard__Actions>
-          <TextBtn size={theme.fontSize.xs} color={DeleteColors.allowed} hitSlop={actionSlop} onPress={onEdit}>
+          <TextBtn size={theme.fontSize.xs} color={DeleteColors.allowed} hitSlop={noSlop} style={actionTarget} onPress={onEdit}>
             {t('edit')}
           </TextBtn>
           <ShippingAddressCard__Divider />
           <TextBtn
             size={theme.fontSize.xs}
             color={DeleteColors[data.representative ? 'refused' : 'allowed']}
-            hitSlop={actionSlop}
+            hitSlop={noSlop}
+            style={actionTarget}
             onPress={handlePressDelete}
           >
             {t('delete')}
           </TextBtn>
         </ShippingAddressCard__Actions>
       )}
-    </Pressable>
+    </View>
   );
 });
 
+/**
+ * A part of the card that selects it when pressed. Select does the same and is the control the reader and the
+ * keyboard reach, so the area is neither one of the reader's elements nor a keyboard stop; a card that cannot be
+ * selected draws a plain box.
+ */
+function CardPressArea({
+  style,
+  onPress,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  onPress: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  return (
+    <Pressable accessible={false} tabIndex={-1} style={style} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+const CardPadding = theme.spacing.xl;
+const HeaderGap = theme.spacing.xs;
+const MinTarget = 44;
+// Drawn heights of the small labels (13 points at their line height of 1.5) and of the Select pill around one.
+const SmallLabelHeight = theme.fontSize.xs * 1.5;
+const SelectPillHeight = SmallLabelHeight + 2 * theme.spacing.sm;
+
 const card: ViewStyle = {
   gap: theme.spacing.xs,
-  padding: theme.spacing.xl,
+  padding: CardPadding,
   borderWidth: 1,
   borderColor: theme.palette.Neutral.CR100,
   borderRadius: theme.radius.md,
@@ -167,34 +192,73 @@ const card: ViewStyle = {
 
 const shrinkable = { flexShrink: 1 };
 
-const selectButton: ViewStyle = {
-  borderRadius: theme.radius.round,
-  paddingVertical: theme.spacing.sm,
-  paddingHorizontal: theme.spacing.lg,
+// The press areas reach out over the card's padding and the gaps between its rows, so that a press anywhere on the
+// card away from its buttons still selects it.
+const titleArea: ViewStyle = {
+  flex: 1,
+  alignSelf: 'stretch',
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.spacing.sm,
+  marginTop: -CardPadding,
+  marginLeft: -CardPadding,
+  paddingTop: CardPadding,
+  paddingLeft: CardPadding,
 };
 
-// Edit and Delete stand close together: their touch areas must not overlap.
-const actionSlop = { left: theme.spacing.md, right: theme.spacing.md };
+const linesArea: ViewStyle = {
+  gap: theme.spacing.xs,
+  marginTop: -2 * HeaderGap,
+  marginHorizontal: -CardPadding,
+  paddingTop: 2 * HeaderGap,
+  paddingHorizontal: CardPadding,
+};
+
+const linesAreaAtFoot: ViewStyle = { marginBottom: -CardPadding, paddingBottom: CardPadding };
+
+// The touch boxes of Select, Edit and Delete are 44 points high around their drawings; negative margins keep the
+// card's rows where the drawings alone put them.
+const selectTarget: ViewStyle = {
+  minHeight: MinTarget,
+  minWidth: MinTarget,
+  justifyContent: 'center',
+  marginVertical: -(MinTarget - SelectPillHeight) / 2,
+};
+
+const ActionPadding = 10;
+const actionTarget: ViewStyle = {
+  minHeight: MinTarget,
+  minWidth: MinTarget,
+  justifyContent: 'center',
+  marginVertical: -(MinTarget - SmallLabelHeight) / 2,
+  paddingHorizontal: ActionPadding,
+  marginHorizontal: -ActionPadding,
+};
+
+// The boxes themselves are the touch areas; a slop would make Edit's and Delete's overlap.
+const noSlop = { top: 0, bottom: 0, left: 0, right: 0 };
 
 const ShippingAddressCard__Header = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   gap: ${theme.spacing.md}px;
-  margin-bottom: ${theme.spacing.xs}px;
+  margin-bottom: ${HeaderGap}px;
 `;
 
-const ShippingAddressCard__Title = styled.View`
-  flex: 1;
-  flex-direction: row;
+const ShippingAddressCard__SelectPill = styled.View`
   align-items: center;
-  gap: ${theme.spacing.sm}px;
+  justify-content: center;
+  border-radius: ${theme.radius.round}px;
+  padding: ${theme.spacing.sm}px ${theme.spacing.lg}px;
+  background-color: ${theme.colors.accent};
 `;
 
+// Wide enough apart that the 44-point boxes of Edit and Delete do not overlap.
 const ShippingAddressCard__Actions = styled.View`
   flex-direction: row;
   align-items: center;
-  gap: ${theme.spacing.md}px;
+  gap: ${theme.spacing.lg}px;
   margin-top: ${theme.spacing.md}px;
 `;
 
