@@ -95,8 +95,22 @@ describe('Btn', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).height).toBe(height);
   });
 
-  it('is dimmed while disabled', () => {
+  it('is dimmed while disabled, and says so to a screen reader', () => {
     render(<Btn disabled>Pay</Btn>);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.4);
+    const button = screen.getByRole('button', { name: 'Pay', disabled: true });
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.4);
+  });
+
+  it('of natural size is never lower than a finger, while a caller can still make it taller', () => {
+    const { rerender } = render(<Btn>Pay</Btn>);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).minHeight).toBe(44);
+    rerender(<Btn style={{ minHeight: 50 }}>Pay</Btn>);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).minHeight).toBe(50);
+  });
+
+  it('keeps its words as its name while the spinner stands in for them, and says it is busy', () => {
+    render(<Btn loading>Pay</Btn>);
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay', busy: true })).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { MinTouchTarget } from '../layout/touchTarget';
 import { Progress } from '../progress/Progress';
 import { Text } from '../text/Text';
 import { Color, isGiftColor } from '../theme/Color';
@@ -52,8 +53,9 @@ export interface BtnProps {
 
 type Size = 'natural' | 'large' | 'small';
 
+// A natural button is never lower than a finger, whatever room its content and the caller's padding leave.
 const SizeStyles: Record<Size, ViewStyle> = {
-  natural: {},
+  natural: { minHeight: MinTouchTarget },
   large: { height: 52, paddingVertical: 14, paddingHorizontal: theme.spacing.xxxl },
   small: { height: 48, paddingVertical: theme.spacing.lg, paddingHorizontal: theme.spacing.xxxl },
 };
@@ -102,7 +104,10 @@ export function Btn(props: BtnProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      // While the spinner stands in for the label, the label's words still name the button.
+      aria-label={loading && typeof children === 'string' ? children : undefined}
       disabled={disabled}
       onPress={handlePress}
       onLayout={onLayout}

@@ -46,9 +46,39 @@ describe('TextBtn', () => {
     expect(StyleSheet.flatten(screen.getByText('Label').props.style).fontSize).toBe(size);
   });
 
-  it('enlarges the touch area, each side replaceable on its own', () => {
-    render(<TextBtn hitSlop={{ top: 4 }}>Label</TextBtn>);
-    expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 4, right: 24, bottom: 14, left: 24 });
+  // What a press reaches beyond the label: the padding that makes the row 44 points high, and the slop beyond it.
+  function reachBeyondLabel() {
+    const button = screen.getByRole('button');
+    const box = StyleSheet.flatten(button.props.style);
+    const slop = button.props.hitSlop;
+    return {
+      top: box.paddingTop + slop.top,
+      right: box.paddingRight + slop.right,
+      bottom: box.paddingBottom + slop.bottom,
+      left: box.paddingLeft + slop.left,
+    };
+  }
+
+  it.each([
+    ['by 14 above and below and 24 at the sides', undefined, 16, { top: 14, right: 24, bottom: 14, left: 24 }],
+    ['each side replaceable on its own', { top: 18, left: 2 }, 16, { top: 18, right: 24, bottom: 14, left: 2 }],
+    ['never to less than the 44-point row', { top: 4 }, 16, { top: 10, right: 24, bottom: 14, left: 24 }],
+    ['around a smaller label by as much', { bottom: 0 }, 14, { top: 14, right: 24, bottom: 11.5, left: 24 }],
+  ])('enlarges the touch area %s', (_, hitSlop, size, expected) => {
+    render(
+      <TextBtn hitSlop={hitSlop} size={size}>
+        Label
+      </TextBtn>,
+    );
+    expect(reachBeyondLabel()).toEqual(expected);
+  });
+
+  it('is 44 points high around its label without moving what is around it', () => {
+    render(<TextBtn style={{ marginTop: 6 }}>Label</TextBtn>);
+    const box = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(24 + box.paddingTop + box.paddingBottom).toBe(44);
+    expect(box.marginTop).toBe(6 - box.paddingTop);
+    expect(box.marginBottom).toBe(-box.paddingBottom);
   });
 
   it('draws the things beside the label in order, the given content before the function', () => {

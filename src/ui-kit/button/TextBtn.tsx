@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MinTouchTarget, remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import { Progress } from '../progress/Progress';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -77,14 +78,19 @@ export function TextBtn(props: TextBtnProps) {
     onPress?.(event);
   };
 
+  // The label's line is 1.5 times its size; the row is padded out to a finger's height around it without moving,
+  // and the padding counts towards the press's reach.
+  const line = labelSize(props) * 1.5;
+  const inset = touchTargetInset(MinTouchTarget, line);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
-      hitSlop={{ ...DEFAULT_HIT_SLOP, ...hitSlop }}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      hitSlop={remainingSlop({ ...DEFAULT_HIT_SLOP, ...hitSlop }, inset.horizontal, inset.vertical)}
       onPress={handlePress}
       onLayout={onLayout}
-      style={[row, Rows[center ? 'center' : 'start'], block && fullWidth, style]}
+      style={touchTargetStyle(MinTouchTarget, line, [row, Rows[center ? 'center' : 'start'], block && fullWidth, style])}
     >
       {props.leftOfContent ?? props.renderLeftOfContent?.()}
       <Text size={labelSize(props)} color={color} bold={bold} semiBold={semiBold} underline={underline} center={center}>

@@ -30,8 +30,8 @@ function sideOf(style: ViewStyle, kind: 'margin' | 'padding', side: Side): Dimen
 /**
  * The style of a pressable holding a drawing smaller than a finger: padded out to 44 × 44 around the drawing and
  * pulled back by as much with negative margins, so the box grows while the drawing and everything around it stay
- * where they were. The caller's own margins and paddings are kept; one given as a share ("10%") is kept as it is,
- * and that side is then not pulled back.
+ * where they were. The caller's own margins and paddings are kept, and the sizes it fixes grow by the padding; a
+ * margin or padding given as a share ("10%") is kept as it is, and that side is then not padded.
  */
 export function touchTargetStyle(width: number, height: number, style?: StyleProp<ViewStyle>): ViewStyle {
   const given = StyleSheet.flatten(style) ?? {};
@@ -49,6 +49,18 @@ export function touchTargetStyle(width: number, height: number, style?: StylePro
     const numeric = typeof margin === 'number' && typeof padding === 'number';
     grown[`margin${side}`] = numeric ? margin - room : margin;
     grown[`padding${side}`] = numeric ? padding + room : padding;
+  }
+  // Sizes the caller fixed hold the padding too, so they grow by it and the drawing keeps its room.
+  for (const [key, room] of [
+    ['width', inset.horizontal],
+    ['minWidth', inset.horizontal],
+    ['maxWidth', inset.horizontal],
+    ['height', inset.vertical],
+    ['minHeight', inset.vertical],
+    ['maxHeight', inset.vertical],
+  ] as const) {
+    const length = given[key];
+    if (typeof length === 'number') grown[key] = length + 2 * room;
   }
   return grown;
 }
