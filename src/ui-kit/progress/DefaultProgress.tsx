@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 import type { ProgressKindProps } from './ProgressKind';
@@ -34,7 +35,7 @@ export function DefaultProgress({ color = Color.FrenchRose.CR900, style }: Progr
   const center = RING_SIZE / 2;
 
   return (
-    <Animated.View testID="progress-default" accessible accessibilityRole="progressbar" style={style}>
+    <Animated.View testID="progress-default" accessible accessibilityRole="progressbar" aria-label={t('kit_loading')} style={style}>
       <Svg width={RING_SIZE} height={RING_SIZE} style={fromTheTop}>
         <Circle
           cx={center}

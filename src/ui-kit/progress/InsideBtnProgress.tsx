@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Color } from '../theme/Color';
 import type { ProgressKindProps } from './ProgressKind';
 import { RING_CIRCUMFERENCE, RING_RADIUS, RING_SIZE, RING_STROKE } from './ringGeometry';
@@ -28,7 +29,7 @@ export function InsideBtnProgress({ color = Color.White, style }: ProgressKindPr
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
 
   return (
-    <Animated.View testID="progress-inside-btn" accessible accessibilityRole="progressbar" style={[turning, style]}>
+    <Animated.View testID="progress-inside-btn" accessible accessibilityRole="progressbar" aria-label={t('kit_loading')} style={[turning, style]}>
       <Svg width={RING_SIZE} height={RING_SIZE}>
         <Circle
           cx={RING_SIZE / 2}

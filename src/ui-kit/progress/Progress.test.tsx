@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { LottiePlayer } from './LottiePlayer';
@@ -22,9 +24,10 @@ describe('Progress', () => {
     ['default', 'progress-default'],
     [undefined, 'progress-default'],
     ['spinner', 'progress-default'],
-  ])('of type %s draws %s', (type, testID) => {
+  ])('of type %s draws %s, called "Loading"', (type, testID) => {
+    load(Locale.English);
     render(<Progress type={type} />);
-    expect(screen.getByRole('progressbar')).toBe(screen.getByTestId(testID));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(screen.getByTestId(testID));
   });
 
   describe('over a screen', () => {

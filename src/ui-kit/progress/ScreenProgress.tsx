@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { useStore } from '../../store/root/useStore';
 import { theme } from '../theme/theme';
 import { LottiePlayer } from './LottiePlayer';
@@ -15,7 +16,9 @@ export const ScreenProgress = observer(function ScreenProgress({ backgroundColor
   return (
     <Layer
       testID="progress-screen"
-      accessible accessibilityRole="progressbar"
+      accessible
+      accessibilityRole="progressbar"
+      aria-label={t('kit_loading')}
       style={{ bottom: ui.insets.bottom, backgroundColor: backgroundColor ?? theme.colors.transparent }}
     >
       <Badge>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { ProgressBar } from './ProgressBar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,6 +50,19 @@ describe('ProgressBar', () => {
   ])('fails for %s', (_, props, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<ProgressBar {...props} />)).toThrow(message);
+  });
+
+  it.each<[string, number, string | undefined, string, number]>([
+    ['named "Progress" when its owner gives no name', 0.25, undefined, 'Progress', 25],
+    ["named by its owner, rounding a share to whole per cent", 0.666, 'Upload', 'Upload', 67],
+  ])('tells a screen reader how far along it is, %s', (_, progress, label, name, now) => {
+    load(Locale.English);
+    render(<ProgressBar progress={progress} accessibilityLabel={label} />);
+    expect(screen.getByRole('progressbar', { name }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': now,
+    });
   });
 
   it.each([0, 1])('takes the bound %d', (progress) => {

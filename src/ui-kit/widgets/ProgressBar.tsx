@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Color } from '../theme/Color';
 
 export interface ProgressBarProps {
@@ -13,6 +14,8 @@ export interface ProgressBarProps {
   remainingProgressColor?: string;
   /** The remaining part's opacity, from 0 to 1. Default 0.4. */
   remainingProgressOpacity?: number;
+  /** What a screen reader calls the bar; "Progress" when none. */
+  accessibilityLabel?: string;
   /** Applied over the bar. */
   style?: StyleProp<ViewStyle>;
 }
@@ -30,6 +33,7 @@ function ProgressBarComponent({
   progressColor = Color.FrenchRose.CR900,
   remainingProgressColor = Color.Neutral.CR100,
   remainingProgressOpacity = 0.4,
+  accessibilityLabel,
   style,
 }: ProgressBarProps) {
   const [width, setWidth] = useState(0);
@@ -51,7 +55,10 @@ function ProgressBarComponent({
     <Track
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      aria-label={accessibilityLabel ?? t('kit_progress')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
       style={style}
       onLayout={onLayout}
     >
