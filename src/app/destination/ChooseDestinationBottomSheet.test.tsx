@@ -83,7 +83,7 @@ describe('ChooseDestinationBottomSheet', () => {
   it('opens home alone with the parameters of the route it stands over, then closes', async () => {
     await renderOverGift();
 
-    fireEvent.press(screen.getByRole('button', { name: /Canada/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /Canada/ }));
 
     expect(mockEvents).toEqual(['dismiss over /']);
     expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([

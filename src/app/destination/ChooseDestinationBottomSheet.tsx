@@ -42,7 +42,7 @@ export const ChooseDestinationBottomSheet = observer(function ChooseDestinationB
   };
 
   return (
-    <BottomSheet removeBezel={false} {...sheetProps} ref={sheet}>
+    <BottomSheet removeBezel={false} accessibilityLabel={t('send_gifts_to')} {...sheetProps} ref={sheet}>
       <ChooseDestinationBottomSheet__Content $maxHeight={ui.dimensions.window.height * TallestShareOfWindow}>
         <ChooseDestinationBottomSheet__Title size={theme.fontSize.xxl} bold>
           {t('send_gifts_to')}

@@ -95,7 +95,7 @@ describe('ChooseDestinationScreen', () => {
     expect(screen.getByText(t('where_do_you_blah'))).toBeOnTheScreen();
     expect(topHeader().hidden).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: /Canada/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /Canada/ }));
     await settle();
 
     expect(logSelectFirstCountry).toHaveBeenCalledWith('CA');
@@ -120,7 +120,7 @@ describe('ChooseDestinationScreen', () => {
     act(() => navigationRef.navigate(DestinationsRoute));
     await settle();
 
-    fireEvent.press(screen.getByRole('button', { name: /South Korea/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /South Korea/ }));
     await settle();
 
     expect(logSelectFirstCountry).toHaveBeenCalledWith('KR');

@@ -33,8 +33,9 @@ export function DestinationCountry({ destination, isChosen, onPressDestination }
   const { code } = destination;
   return (
     <DestinationCountry__Row
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChosen, disabled: false }}
+      // One destination of several, the current one checked; a press takes it at once.
+      accessibilityRole="radio"
+      aria-checked={isChosen}
       style={RowLooks[isChosen ? 'chosen' : 'plain']}
       onPress={() => onPressDestination(code)}
     >

@@ -35,7 +35,7 @@ async function renderList(store: RootInstance, onChosenDestination = jest.fn()) 
 }
 
 function row(name: string) {
-  return screen.getByRole('button', { name: new RegExp(name) });
+  return screen.getByRole('radio', { name: new RegExp(name) });
 }
 
 const CountryNames = ['South Korea', 'United States', 'Canada', 'Philippines', 'Japan'];
@@ -52,8 +52,8 @@ describe('DestinationCountryList', () => {
     await renderList(createDestinationStore({ baseDestination: 'CA' }));
 
     expect(rowNames()).toEqual(['South Korea', 'United States', 'Canada', 'Philippines']);
-    expect(row('Canada')).toBeSelected();
-    expect(row('South Korea')).not.toBeSelected();
+    expect(row('Canada')).toBeChecked();
+    expect(row('South Korea')).not.toBeChecked();
     expect(within(row('Philippines')).getByText('Beta')).toBeOnTheScreen();
     expect(within(row('Canada')).queryByText('Beta')).toBeNull();
   });
@@ -78,8 +78,8 @@ describe('DestinationCountryList', () => {
 
     fireEvent.press(row('United States'));
 
-    expect(row('United States')).toBeSelected();
-    expect(row('South Korea')).not.toBeSelected();
+    expect(row('United States')).toBeChecked();
+    expect(row('South Korea')).not.toBeChecked();
     expect(onChosenDestination).toHaveBeenCalledWith('US');
     expect(page.postMessage).toHaveBeenCalledWith(JSON.stringify({ type: 'CHANGE_DESTINATION', meta: { destinationCode: 'US' } }));
   });
@@ -97,7 +97,7 @@ describe('DestinationCountryList', () => {
 
     expect(onChosenDestination).toHaveBeenCalledWith('CA');
     expect(store.destination?.code).toBe('CA');
-    expect(row('Canada')).toBeSelected();
+    expect(row('Canada')).toBeChecked();
     // The replaced entry is read no more.
     expect(warn).not.toHaveBeenCalled();
   });

@@ -40,9 +40,9 @@ export const DestinationCountryList = observer(function DestinationCountryList({
     />
   ));
   return scrollable ? (
-    <DestinationCountryList__Scroll>{rows}</DestinationCountryList__Scroll>
+    <DestinationCountryList__Scroll role="radiogroup">{rows}</DestinationCountryList__Scroll>
   ) : (
-    <DestinationCountryList__Column>{rows}</DestinationCountryList__Column>
+    <DestinationCountryList__Column role="radiogroup">{rows}</DestinationCountryList__Column>
   );
 });
 

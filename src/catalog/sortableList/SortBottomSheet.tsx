@@ -41,7 +41,7 @@ export const SortBottomSheet = observer(function SortBottomSheet({
   };
 
   return (
-    <BottomSheet showCloseBtn {...sheetProps} onDismiss={onDismiss}>
+    <BottomSheet showCloseBtn accessibilityLabel={t('sort_by')} {...sheetProps} onDismiss={onDismiss}>
       <SortBottomSheet__Title size={16} bold center>
         {t('sort_by')}
       </SortBottomSheet__Title>
