@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -88,8 +88,14 @@ export function OnboardingPictureStrip({ width, moving }: OnboardingPictureStrip
   );
 }
 
+// The strip is a moving wall of sample gifts that says nothing the slide's title does not: screen readers pass
+// over each picture.
 function Picture({ source }: { source: number }) {
-  return <Image source={source} width={PictureSize} height={PictureSize} scalable={false} contentFit="cover" />;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image source={source} width={PictureSize} height={PictureSize} scalable={false} contentFit="cover" />
+    </View>
+  );
 }
 
 const RowBoxWidth = 1164;

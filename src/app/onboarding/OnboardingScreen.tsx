@@ -12,6 +12,7 @@ import { TextBtn } from '../../ui-kit/button/TextBtn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { CarouselPagination } from '../../ui-kit/pagination/CarouselPagination';
 import { SafeAreaView } from '../../ui-kit/safeArea/SafeAreaView';
+import { MinTouchTarget, touchTargetStyle } from '../../ui-kit/layout/touchTarget';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastTypes } from '../../ui-kit/toast/ToastTypes';
@@ -85,7 +86,10 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   );
 });
 
-const notNowRoom: ViewStyle = { padding: theme.spacing.md };
+// 8 of space around the label, as drawn; the box is padded out to a finger's height and pulled back by as much,
+// so the header keeps its height. The label's line is 21 high at size 14.
+const NotNowHeight = theme.fontSize.sm * 1.5 + 2 * theme.spacing.md;
+const notNowRoom: ViewStyle = touchTargetStyle(MinTouchTarget, NotNowHeight, { padding: theme.spacing.md });
 
 const nextBtnLook: ViewStyle = { height: 48, borderRadius: 6 };
 

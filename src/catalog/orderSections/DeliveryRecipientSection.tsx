@@ -17,6 +17,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { Hr } from '../../ui-kit/text/Hr';
 import { Text } from '../../ui-kit/text/Text';
+import { MinTouchTarget, remainingSlop, touchTargetInset, touchTargetStyle } from '../../ui-kit/layout/touchTarget';
 import { theme } from '../../ui-kit/theme/theme';
 import { withOpacity } from '../../ui-kit/theme/withOpacity';
 import { Toast } from '../../ui-kit/toast/Toast';
@@ -42,6 +43,11 @@ export const ResendCoolDownMs = ToastDuration.LONG + 800;
 const MessageButtonGround = withOpacity(theme.palette.Black, 0.5);
 
 const ChangeLinkSlop = { top: 14, bottom: 14, left: 24, right: 24 };
+// The link's line of 13-point words is 19.5 high; its box is padded out to a finger's height without moving it,
+// and the padding counts towards the reach the slop gives.
+const ChangeLinkLineHeight = theme.fontSize.xs * 1.5;
+const ChangeLinkBox = touchTargetStyle(MinTouchTarget, ChangeLinkLineHeight);
+const ChangeLinkReach = remainingSlop(ChangeLinkSlop, 0, touchTargetInset(MinTouchTarget, ChangeLinkLineHeight).vertical);
 
 const GradientColours = [
   theme.palette.FrenchRose.CR50,
@@ -209,7 +215,8 @@ export const DeliveryRecipientSection = observer(function DeliveryRecipientSecti
             underline
             semiBold
             size={theme.fontSize.xs}
-            hitSlop={ChangeLinkSlop}
+            hitSlop={ChangeLinkReach}
+            style={ChangeLinkBox}
             rightOfContent={<Icon name="chevron-right-small" size={16} />}
             onPress={() =>
               navigationRef.navigate('/account/orders/:orderId/change-recipient-info', {
