@@ -9,6 +9,7 @@ import type { GalleryPage } from '../../src/ui-kit/gallery/GalleryPage';
 import { Text } from '../../src/ui-kit/text/Text';
 import { theme } from '../../src/ui-kit/theme/theme';
 import { markReady } from './galleryMarkers';
+import { GalleryStage } from './GalleryWindow';
 import { PageBoundary } from './PageBoundary';
 import { PhoneFrame, PhoneMetrics } from './PhoneFrame';
 
@@ -36,9 +37,11 @@ export function GalleryFrame({ page }: GalleryFrameProps) {
                 {page.title}
               </Text>
             </Heading>
-            <PageBoundary title={page.title}>
-              <Page />
-            </PageBoundary>
+            <GalleryStage>
+              <PageBoundary title={page.title}>
+                <Page />
+              </PageBoundary>
+            </GalleryStage>
           </Frame>
         </KeyboardProvider>
       </SafeAreaProvider>
