@@ -400,12 +400,16 @@ const Input__Placeholder = styled.Text`
   color: ${Color.Neutral.CR600};
 `;
 
+// The text line is 23 points high; the field's own touch box reaches 21 points up over the room of the floated
+// label to be 44 high, and the negative margin keeps the line where it was.
 const Input__TextInput = styled(TextInput)`
   font-family: ${Face.W400};
   font-weight: 600;
   font-size: 16px;
   line-height: 23px;
-  padding-top: 0;
+  min-height: 44px;
+  padding-top: 21px;
+  margin-top: -21px;
   padding-bottom: 0;
   text-align-vertical: bottom;
   color: ${Color.Neutral.CR900};

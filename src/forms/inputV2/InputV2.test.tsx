@@ -3,8 +3,11 @@ import { createRef, useState } from 'react';
 import { StyleSheet, Text as NativeText, type TextInput, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { load } from '../../foundation/i18n/i18n';
 import { Color } from '../../ui-kit/theme/Color';
 import { InputV2, type InputV2Props } from './InputV2';
+
+beforeAll(() => load('en'));
 
 const field = () => screen.getByTestId('field');
 
@@ -105,7 +108,7 @@ describe('InputV2', () => {
       render(<Owned ref={ref} value="Main St" onChangeSpy={onChangeSpy} />);
       const focus = jest.spyOn(ref.current as TextInput, 'focus');
       fireEvent(field(), 'focus');
-      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Clear text' }));
       expect(onChangeSpy).toHaveBeenCalledWith('');
       expect(focus).toHaveBeenCalled();
       expect(field().props.value).toBe('');
@@ -120,6 +123,18 @@ describe('InputV2', () => {
       render(<Owned {...props} />);
       if (focused) fireEvent(field(), 'focus');
       expect(screen.queryByRole('button')).toBeNull();
+    });
+  });
+
+  describe('spoken name', () => {
+    it.each<[string, Partial<InputV2Props>, string | undefined]>([
+      ['the placeholder, also once the field is filled', { placeholder: 'City', value: 'Seoul' }, 'City'],
+      ['a name the caller gives', { placeholder: 'City', accessibilityLabel: 'Recipient city' }, 'Recipient city'],
+      ['none for a field without a placeholder', { value: 'Seoul' }, undefined],
+    ])('is %s', (_, props, name) => {
+      render(<InputV2 testID="field" {...props} />);
+      const { accessibilityLabel, 'aria-label': ariaLabel } = field().props as Record<string, unknown>;
+      expect(accessibilityLabel ?? ariaLabel).toBe(name);
     });
   });
 

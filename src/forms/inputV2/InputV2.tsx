@@ -2,6 +2,7 @@ import { memo, type ReactNode, type Ref, useCallback, useRef, useState } from 'r
 import { type BlurEvent, type FocusEvent, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
@@ -122,6 +123,8 @@ function InputV2Component(props: InputV2Props) {
         {renderLeft?.()}
         <InputV2__TextInput
           placeholderTextColor={Color.Neutral.CR500}
+          // Without a name of its own the field is called by its placeholder, which stays readable once it is filled.
+          aria-label={passedOn.accessibilityLabel || passedOn['aria-labelledby'] ? undefined : passedOn.placeholder}
           {...passedOn}
           ref={setRefs}
           value={value}
@@ -133,14 +136,10 @@ function InputV2Component(props: InputV2Props) {
           onChangeText={handleChangeText}
         />
         {showClear && (
-          <InputV2__ClearButton
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            accessibilityState={{ disabled: false }}
-            hitSlop={8}
-            onPress={clear}
-          >
-            <Icon name="times" size={12} color={Color.White} />
+          <InputV2__ClearButton role="button" aria-label={t('clear_text')} onPress={clear}>
+            <InputV2__ClearCircle>
+              <Icon name="times" size={12} color={Color.White} />
+            </InputV2__ClearCircle>
           </InputV2__ClearButton>
         )}
       </InputV2__Box>
@@ -153,7 +152,7 @@ function renderLineUnder(error: InputError | undefined, typingHint: string | und
   if (error?.message) {
     return (
       <InputV2__Under>
-        <Text size={12} color={Color.Semantic.Negative}>
+        <Text size={12} color={Color.Semantic.NegativeText} aria-live="polite">
           {error.message}
         </Text>
       </InputV2__Under>
@@ -189,18 +188,27 @@ const InputV2__Box = styled.View`
   border-radius: 2px;
 `;
 
+// 44 high like the box, over its hairline border, so that the touch box is the box's full height.
 const InputV2__TextInput = styled(TextInput)`
   flex: 1;
-  height: 100%;
+  height: 44px;
   padding: 0;
   font-family: ${Face.W400};
   color: ${Color.Neutral.CR900};
 `;
 
+// A 44-point touch box around the 16-point circle; the margins keep the circle 8 points after the text.
 const InputV2__ClearButton = styled(Pressable)`
+  width: 44px;
+  height: 44px;
+  margin: -14px -14px -14px -6px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const InputV2__ClearCircle = styled.View`
   width: 16px;
   height: 16px;
-  margin-left: 8px;
   border-radius: 8px;
   align-items: center;
   justify-content: center;

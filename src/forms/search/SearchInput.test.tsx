@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { load } from '../../foundation/i18n/i18n';
 import { SearchInput } from './SearchInput';
+
+beforeAll(() => load('en'));
 
 function renderSearch(value?: string) {
   const calls: string[] = [];
@@ -19,7 +22,7 @@ function renderSearch(value?: string) {
   return { calls, box: screen.getByPlaceholderText('Search brands') };
 }
 
-const clearButton = () => screen.queryByRole('button');
+const clearButton = () => screen.queryByRole('button', { name: 'Clear text' });
 
 describe('SearchInput', () => {
   it('reports typing and shows the clear button only while there is text', () => {
@@ -30,6 +33,11 @@ describe('SearchInput', () => {
     expect(calls).toEqual(['change "cof"']);
     expect(box.props.value).toBe('cof');
     expect(clearButton()).toBeTruthy();
+  });
+
+  it('is a search box named by its placeholder', () => {
+    renderSearch();
+    expect(screen.getByRole('searchbox', { name: 'Search brands' })).toBeOnTheScreen();
   });
 
   it('searches with the text trimmed', () => {
@@ -51,7 +59,7 @@ describe('SearchInput', () => {
 
   it('empties the box, reports the empty text and then the clearing', () => {
     const { calls, box } = renderSearch('tea');
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear text' }));
     expect(calls).toEqual(['change ""', 'clear']);
     expect(box.props.value).toBe('');
     expect(clearButton()).toBeNull();

@@ -73,7 +73,8 @@ export function SearchInput({
     >
       <Icon name="search" size={20} color={theme.colors.text} />
       <TextInput
-        accessibilityRole="search"
+        role="searchbox"
+        aria-label={placeholder}
         value={text}
         placeholder={placeholder}
         placeholderTextColor={Color.Neutral.CR700}
