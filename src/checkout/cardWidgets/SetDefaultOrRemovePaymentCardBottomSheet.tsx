@@ -26,7 +26,13 @@ export function SetDefaultOrRemovePaymentCardBottomSheet({
 }: SetDefaultOrRemovePaymentCardBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet height={216} disableOutsidePress={loading} {...sheetProps} onDismiss={onDismiss}>
+    <BottomSheet
+      height={216}
+      disableOutsidePress={loading}
+      accessibilityLabel={t('card_actions')}
+      {...sheetProps}
+      onDismiss={onDismiss}
+    >
       <SetDefaultOrRemovePaymentCardBottomSheet__Buttons>
         <TextBtn
           size={theme.fontSize.md}

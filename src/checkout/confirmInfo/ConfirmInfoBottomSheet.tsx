@@ -42,7 +42,7 @@ export function ConfirmInfoBottomSheet({ ref }: ConfirmInfoBottomSheetProps) {
   };
 
   return (
-    <BottomSheet ref={sheet}>
+    <BottomSheet ref={sheet} accessibilityLabel={t('are_you_sure_you_want_blah')}>
       <ConfirmInfo__Body>
         <Text size={theme.fontSize.xl} bold center color={theme.colors.text}>
           {t('are_you_sure_you_want_blah')}

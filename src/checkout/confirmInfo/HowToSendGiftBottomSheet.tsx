@@ -86,7 +86,14 @@ export const HowToSendGiftBottomSheet = observer(function HowToSendGiftBottomShe
   );
 
   return (
-    <BottomSheet {...sheetProps} ref={sheet} visible={visible} height="90%" onDismiss={onDismiss}>
+    <BottomSheet
+      accessibilityLabel={t('how_to_send')}
+      {...sheetProps}
+      ref={sheet}
+      visible={visible}
+      height="90%"
+      onDismiss={onDismiss}
+    >
       <HowToSendGift__Body>
         <Carousel
           ref={carousel}

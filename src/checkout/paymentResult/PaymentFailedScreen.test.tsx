@@ -91,9 +91,11 @@ describe('PaymentFailedScreen', () => {
     fireEvent.press(tryAgain());
     await pass(3_999);
     expect(executions()).toHaveLength(0);
-    // Busy: the label gives way to a spinner and a second press is impossible.
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(screen.getAllByRole('button')[0]).toBeDisabled();
+    // Busy: the label gives way to a spinner, the button keeps its name and says it is busy, and a second press is
+    // impossible.
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(tryAgain()).toBeBusy();
+    expect(tryAgain()).toBeDisabled();
     await pass(1);
     expect(executions()).toHaveLength(1);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route, params: { orderId: 5001 } }] });

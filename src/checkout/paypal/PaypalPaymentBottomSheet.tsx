@@ -8,6 +8,7 @@ import { WebView } from '../../foundation/platform/webView';
 import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { useStore } from '../../store/root/useStore';
 import { BottomSheet } from '../../ui-kit/bottomSheet/BottomSheet';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { getPaypalPageUrl } from './getPaypalPageUrl';
@@ -40,6 +41,7 @@ export const PaypalPaymentBottomSheet = observer(function PaypalPaymentBottomShe
   setShowPaypalPaymentBottomSheet,
   setPaypalWebViewLoading,
 }: PaypalPaymentBottomSheetProps) {
+  const { t } = useTranslation();
   const { user, locale } = useStore();
   const { reportToSentry } = useErrorHandler();
   const pageUrl = getPaypalPageUrl(getEnv('HOST'), user?.payment?.id);
@@ -58,7 +60,7 @@ export const PaypalPaymentBottomSheet = observer(function PaypalPaymentBottomShe
   };
 
   return (
-    <BottomSheet visible={visible} height="95%" showCloseBtn onDismiss={handleDismiss}>
+    <BottomSheet visible={visible} height="95%" showCloseBtn accessibilityLabel={t('PAYPAL')} onDismiss={handleDismiss}>
       <PaypalPaymentBottomSheet__Page>
         {pageUrl !== undefined && (
           <WebView

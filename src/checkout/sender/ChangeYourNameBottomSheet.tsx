@@ -49,7 +49,7 @@ export const ChangeYourNameBottomSheet = observer(function ChangeYourNameBottomS
   };
 
   return (
-    <BottomSheet ref={sheet} height="90%" showCloseBtn>
+    <BottomSheet ref={sheet} height="90%" showCloseBtn accessibilityLabel={t('change_your_name')}>
       <Form<NameValues>
         ref={form}
         options={{ mode: reValidateMode ?? 'onSubmit', reValidateMode: reValidateMode ?? 'onSubmit', criteriaMode: 'all' }}

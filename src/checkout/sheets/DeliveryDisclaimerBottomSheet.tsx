@@ -37,18 +37,20 @@ export function DeliveryDisclaimerBottomSheet({ onChooseConfirm, itemProvider, .
   const titleKey = TitleKeys[checkInternationalDeliveryType(itemProvider) ? 'international' : 'domestic'];
   const disclaimerKey = getDeliveryDisclaimerBottomsheetI18nKey(itemProvider);
   const points = pointsOf(disclaimerKey === undefined ? undefined : t(disclaimerKey as TextKey));
+  const heading = t(titleKey);
+  const title = typeof heading === 'string' ? heading.slice(PictographLength) : undefined;
 
   return (
-    <BottomSheet height="75%" {...sheetProps} disablePanDownToClose>
+    <BottomSheet height="75%" accessibilityLabel={title} {...sheetProps} disablePanDownToClose>
       <DeliveryDisclaimerBottomSheet__Body>
         <Text size={theme.fontSize.xxl} bold color={theme.colors.text}>
-          {t(titleKey).slice(PictographLength)}
+          {title}
         </Text>
         <BottomSheetFlatList
           data={points}
           keyExtractor={(point: string, index: number) => `${index}-${point}`}
           renderItem={({ item }: { item: string }) => (
-            <BulletText size={theme.fontSize.lg} color={theme.colors.text} style={pointText}>
+            <BulletText size={theme.fontSize.lg} color={theme.colors.text} style={pointText} containerStyle={pointLine}>
               {item}
             </BulletText>
           )}
@@ -64,8 +66,9 @@ export function DeliveryDisclaimerBottomSheet({ onChooseConfirm, itemProvider, .
   );
 }
 
-// The sentence wraps under itself, beside the dot.
+// The sentence wraps under itself, beside the dot, which stays by its first line.
 const pointText = { flexShrink: 1 };
+const pointLine = { alignItems: 'flex-start' } as const;
 
 const list = { flex: 1 };
 

@@ -61,7 +61,13 @@ export const UnavailableItemBottomSheet = observer(function UnavailableItemBotto
   };
 
   return (
-    <BottomSheet {...sheetProps} disableOutsidePress disableBackPress onDismiss={leave}>
+    <BottomSheet
+      accessibilityLabel={t('sorry_sold_out')}
+      {...sheetProps}
+      disableOutsidePress
+      disableBackPress
+      onDismiss={leave}
+    >
       <UnavailableItemBottomSheet__Content>
         <Icon name="coloured-warning" size={56} />
         <Text size={theme.fontSize.xxl} bold center color={theme.colors.text} style={titlePlace}>

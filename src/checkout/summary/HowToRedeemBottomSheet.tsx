@@ -33,7 +33,7 @@ const InstructionStyles: MixedStyleRecord = {
 export function HowToRedeemBottomSheet({ visible, onDismiss, children }: HowToRedeemBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet visible={visible} removeBezel={false} onDismiss={onDismiss}>
+    <BottomSheet visible={visible} removeBezel={false} accessibilityLabel={t('how_to_redeem')} onDismiss={onDismiss}>
       <HowToRedeemBottomSheet__Title>
         <Text size={theme.fontSize.lg} bold center color={theme.colors.text}>
           {t('how_to_redeem')}
