@@ -172,7 +172,7 @@ describe('ChooseGiphyBottomSheet', () => {
 
     const chosen = (list().props.data as { url: string }[])[1].url;
 
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Choose this GIF' })[1]);
 
     expect(onChooseGiphy).toHaveBeenCalledWith(chosen, searchTerm);
     expect(plainSheets.last?.visible).toBe(false);
@@ -180,8 +180,8 @@ describe('ChooseGiphyBottomSheet', () => {
 
   it('draws GIFs only for the cells in view', async () => {
     await renderSheet();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'Choose this GIF' })).toHaveLength(0);
     seeAll();
-    expect(screen.getAllByRole('imagebutton').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Choose this GIF' }).length).toBeGreaterThan(0);
   });
 });

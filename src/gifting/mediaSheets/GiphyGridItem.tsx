@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Image } from '../../ui-kit/image/Image';
 import { theme } from '../../ui-kit/theme/theme';
 import { GiphyCellGap, GiphyCellHeight, GiphyCellWidth, GiphyRowGap } from './giphyCellSize';
@@ -16,10 +17,14 @@ export interface GiphyGridItemProps {
 }
 
 function GiphyGridItemComponent({ url, viewable, onPress }: GiphyGridItemProps) {
+  const { t } = useTranslation();
   if (!viewable) return <GiphyGridItem__Empty style={cell} />;
+  // The service gives a GIF no words, so the cell is named by what its press does; the moving picture is only seen.
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityState={{ disabled: false }} onPress={() => onPress(url)} style={[cell, black]}>
-      <Image source={{ uri: url }} width={GiphyCellWidth} height={GiphyCellHeight} scalable={false} contentFit="contain" />
+    <Pressable role="button" aria-label={t('gifting_choose_gif')} onPress={() => onPress(url)} style={[cell, black]}>
+      <View aria-hidden>
+        <Image source={{ uri: url }} width={GiphyCellWidth} height={GiphyCellHeight} scalable={false} contentFit="contain" />
+      </View>
     </Pressable>
   );
 }

@@ -60,10 +60,11 @@ function inApp(children: ReactNode) {
 }
 
 const spinner = () => screen.queryByRole('progressbar');
-const picture = () => screen.getByTestId('picture');
+// The reader sees the picture only as the named cover around it.
+const picture = () => screen.getByTestId('picture', { includeHiddenElements: true });
 
 function layOutBox(width: number, height: number) {
-  fireEvent(screen.getByTestId('picture').parent!.parent!, 'layout', {
+  fireEvent(screen.getByRole('img', { name: 'Message cover' }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }

@@ -9,9 +9,11 @@ import { mediaFetcher } from '../../foundation/http/fetchers';
 import { MediaType } from '../../store/address/MediaType';
 import { useStore } from '../../store/root/useStore';
 import { Image } from '../../ui-kit/image/Image';
+import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { mediaUrlPath, readMediaUrlAnswer } from './mediaUrlAnswer';
+import { NamedPicture } from './NamedPicture';
 import { VideoPlayer } from './VideoPlayer';
 
 export interface MediaViewerProps {
@@ -28,6 +30,7 @@ const MediaUrlDedupingMs = 480_000;
  */
 export const MediaViewer = observer(function MediaViewer({ mediaId }: MediaViewerProps) {
   const { user } = useStore();
+  const { t } = useTranslation();
   const media = user?.payment?.paymentItem?.delivery.media;
   const { redirectToErrorScreen } = useErrorHandler();
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -71,15 +74,17 @@ export const MediaViewer = observer(function MediaViewer({ mediaId }: MediaViewe
         />
       )}
       {media.uri !== undefined && media.type !== undefined && media.type !== MediaType.Video && (
-        <Image
-          source={{ uri: media.uri }}
-          contentFit="cover"
-          width={size.width}
-          height={size.height}
-          scalable={false}
-          onLoadStart={() => setMediaLoading(true)}
-          onLoadEnd={() => setMediaLoading(false)}
-        />
+        <NamedPicture name={t('gifting_message_cover')}>
+          <Image
+            source={{ uri: media.uri }}
+            contentFit="cover"
+            width={size.width}
+            height={size.height}
+            scalable={false}
+            onLoadStart={() => setMediaLoading(true)}
+            onLoadEnd={() => setMediaLoading(false)}
+          />
+        </NamedPicture>
       )}
       {showSpinner && (
         <MediaViewer__Cover>

@@ -37,8 +37,8 @@ function renderPlayer() {
 }
 
 const report = (change: Parameters<typeof fakeVideo.report>[0]) => act(() => fakeVideo.report(change));
-const playButton = () => screen.queryByRole('button', { name: 'play' });
-const pauseButton = () => screen.queryByRole('button', { name: 'pause' });
+const playButton = () => screen.queryByRole('button', { name: 'Play video' });
+const pauseButton = () => screen.queryByRole('button', { name: 'Pause video' });
 
 describe('VideoPlayer', () => {
   it('makes a player for the source that does not start by itself and shows no button before it is ready', () => {

@@ -20,7 +20,13 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const PlaybackIcons: Record<'playing' | 'paused', string> = { playing: 'pause', paused: 'play' };
+type Playback = 'playing' | 'paused';
+
+const PlaybackIcons: Record<Playback, string> = { playing: 'pause', paused: 'play' };
+const PlaybackNames: Record<Playback, 'gifting_pause_video' | 'gifting_play_video'> = {
+  playing: 'gifting_pause_video',
+  paused: 'gifting_play_video',
+};
 
 /** A looping video that waits for its own play button; a failure is told in a dialog and reported. */
 export function VideoPlayer({ source, onLoadStart, onLoaded, style }: VideoPlayerProps) {
@@ -64,8 +70,7 @@ export function VideoPlayer({ source, onLoadStart, onLoaded, style }: VideoPlaye
         <VideoPlayer__Overlay pointerEvents="box-none">
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={PlaybackIcons[playing ? 'playing' : 'paused']}
-            accessibilityState={{ selected: playing }}
+            aria-label={t(PlaybackNames[playing ? 'playing' : 'paused'])}
             onPress={togglePlayback}
             style={playButton}
           >

@@ -18,6 +18,7 @@ import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { mediaUrlPath, readMediaUrlAnswer } from '../mediaViewer/mediaUrlAnswer';
+import { NamedPicture } from '../mediaViewer/NamedPicture';
 import { VideoPlayer } from '../mediaViewer/VideoPlayer';
 import { CardDecorations } from './CardDecorations';
 
@@ -76,7 +77,15 @@ export const ReadMessageBottomSheet = observer(function ReadMessageBottomSheet({
   }, [media, cachedUri, cachedType]);
 
   return (
-    <BottomSheet ref={sheet} visible={visible} height="90%" showCloseBtn disablePanDownToClose onDismiss={onDismiss}>
+    <BottomSheet
+      ref={sheet}
+      visible={visible}
+      height="90%"
+      showCloseBtn
+      disablePanDownToClose
+      accessibilityLabel={t('a_surprise_from', { senderName })}
+      onDismiss={onDismiss}
+    >
       <ScrollView contentContainerStyle={scrollBody}>
         <LinearGradient colors={CardColors} start={LeftEdge} end={RightEdge} style={card}>
           <Text size={theme.fontSize.lg} bold center>
@@ -120,6 +129,7 @@ interface CoverProps {
 
 // A photo or GIF as a picture, a video playing on its own; a black box with a spinner covers it while it loads.
 function Cover({ uri, type, loading, onLoadStart, onLoadEnd }: CoverProps) {
+  const { t } = useTranslation();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -128,14 +138,16 @@ function Cover({ uri, type, loading, onLoadStart, onLoadEnd }: CoverProps) {
       {type === MediaType.Video ? (
         <VideoPlayer source={{ uri }} onLoadStart={onLoadStart} onLoaded={onLoadEnd} style={fill} />
       ) : (
-        <Image
-          source={{ uri }}
-          width={size.width}
-          height={size.height}
-          scalable={false}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-        />
+        <NamedPicture name={t('gifting_message_cover')}>
+          <Image
+            source={{ uri }}
+            width={size.width}
+            height={size.height}
+            scalable={false}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+          />
+        </NamedPicture>
       )}
       {loading && (
         <ReadMessageBottomSheet__Placeholder>
