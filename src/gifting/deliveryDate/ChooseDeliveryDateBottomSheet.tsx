@@ -54,6 +54,7 @@ export const ChooseDeliveryDateBottomSheet = observer(function ChooseDeliveryDat
       height="90%"
       showCloseBtn
       disablePanDownToClose
+      accessibilityLabel={t('choose_a_delivery_blah')}
       {...sheetSettings}
       onDismiss={onDismiss}
     >

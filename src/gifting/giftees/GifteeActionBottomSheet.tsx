@@ -12,6 +12,8 @@ export type GifteeActionBottomSheetProps = {
   editBtnText?: string;
   removeBtnText?: string;
   cancelBtnText?: string;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   onPressEdit: () => void;
   onPressRemove: () => void;
   onDismiss: () => void;
@@ -26,6 +28,7 @@ export function GifteeActionBottomSheet({
   editBtnText,
   removeBtnText,
   cancelBtnText,
+  accessibilityLabel,
   onPressEdit,
   onPressRemove,
   onDismiss,
@@ -46,7 +49,7 @@ export function GifteeActionBottomSheet({
   };
 
   return (
-    <BottomSheet visible={visible} height={SheetHeight} onDismiss={handleDismiss}>
+    <BottomSheet visible={visible} height={SheetHeight} accessibilityLabel={accessibilityLabel} onDismiss={handleDismiss}>
       <GifteeActionBottomSheet__Actions>
         <TextBtn
           center

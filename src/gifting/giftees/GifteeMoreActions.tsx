@@ -84,6 +84,7 @@ export const GifteeMoreActions = observer(function GifteeMoreActions({ ref, onDa
         visible={sheetVisible}
         editBtnText={t('update_giftee')}
         removeBtnText={t('delete_giftee')}
+        accessibilityLabel={giftee?.name}
         onPressEdit={handlePressEdit}
         onPressRemove={() => setDialogVisible(true)}
         onDismiss={() => setSheetVisible(false)}

@@ -199,6 +199,12 @@ describe('GifteesScreen row actions', () => {
     expect(moreActions('Joon Han')).toBeTruthy();
   });
 
+  it("names the actions sheet after the row's giftee", async () => {
+    await renderBook({ [AllGiftees]: page(['seoul', 'hwaseong']) });
+    openActions('Joon Han');
+    expect(screen.getByLabelText('Joon Han')).toHaveProp('role', 'dialog');
+  });
+
   it('cancel closes the sheet without an action', async () => {
     await renderBook({ [AllGiftees]: page(['seoul', 'hwaseong']) });
     openActions('Mina Seo');

@@ -76,7 +76,14 @@ export function ChooseGiphyBottomSheet({ visible = false, onDismiss, onChooseGip
   }, []);
 
   return (
-    <BottomSheet visible={shown} height="90%" showCloseBtn disableContentPanning onDismiss={onDismiss}>
+    <BottomSheet
+      visible={shown}
+      height="90%"
+      showCloseBtn
+      disableContentPanning
+      accessibilityLabel={t('animated_gifs')}
+      onDismiss={onDismiss}
+    >
       <ChooseGiphyBottomSheet__Search>
         <SearchInput
           placeholder={t('search_gifs')}

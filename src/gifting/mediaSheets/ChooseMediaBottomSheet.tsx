@@ -75,7 +75,7 @@ export function ChooseMediaBottomSheet({ visible, onDismiss, onChooseMedia, onPr
   };
 
   return (
-    <BottomSheet ref={sheet} visible={visible} onDismiss={handleDismissed}>
+    <BottomSheet ref={sheet} visible={visible} accessibilityLabel={t('add_gif_photo_blah')} onDismiss={handleDismissed}>
       <ChooseMediaBottomSheet__Choices>
         {Choices.map(({ kind, label }) => (
           <IconBtn

@@ -163,7 +163,14 @@ export const ChooseOrderOptionBottomSheet = observer(function ChooseOrderOptionB
   };
 
   return (
-    <BottomSheet ref={sheet} height="90%" disablePanDownToClose {...sheetProps} onDismiss={onDismiss}>
+    <BottomSheet
+      ref={sheet}
+      height="90%"
+      disablePanDownToClose
+      accessibilityLabel={t('gifting_order_options')}
+      {...sheetProps}
+      onDismiss={onDismiss}
+    >
       <KeyboardAwareScrollView enabled contentContainerStyle={fill}>
         <Carousel
           ref={carousel}
