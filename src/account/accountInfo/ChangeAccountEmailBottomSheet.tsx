@@ -60,7 +60,7 @@ export const ChangeAccountEmailBottomSheet = observer(function ChangeAccountEmai
   };
 
   return (
-    <BottomSheet {...sheetProps} ref={sheet} height="90%" showCloseBtn>
+    <BottomSheet {...sheetProps} ref={sheet} height="90%" showCloseBtn accessibilityLabel={t('change_your_email')}>
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <EmailSheet__Body>
           <Form<EmailValues> ref={form} onSubmit={submit}>

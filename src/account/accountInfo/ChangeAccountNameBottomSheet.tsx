@@ -56,7 +56,7 @@ export const ChangeAccountNameBottomSheet = observer(function ChangeAccountNameB
   };
 
   return (
-    <BottomSheet {...sheetProps} ref={sheet} height="90%" showCloseBtn>
+    <BottomSheet {...sheetProps} ref={sheet} height="90%" showCloseBtn accessibilityLabel={t('change_your_name')}>
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <NameSheet__Body>
           <Form<NameValues> ref={form} onSubmit={submit}>

@@ -32,7 +32,7 @@ export function AccountNoticeDialog({ visible, title, message, onPressConfirmBtn
         <Text size={18} bold center color={theme.colors.text}>
           {title}
         </Text>
-        <AccountNotice__Message size={13} center color={theme.palette.Neutral.CR500}>
+        <AccountNotice__Message size={13} center color={theme.colors.textDim}>
           {message}
         </AccountNotice__Message>
         <Btn large semiBold onPress={onPressConfirmBtn}>

@@ -174,3 +174,19 @@ describe('EnablePushNotificationBottomSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what a screen reader calls the account sheets', () => {
+  it.each([
+    ['the removal, by its default choice', <RemoveOrCancelBottomSheet key="r" visible onPressRemove={jest.fn()} onDismiss={jest.fn()} />, 'Delete'],
+    [
+      'the removal, by the owner’s choice',
+      <RemoveOrCancelBottomSheet key="g" visible removeBtnText="Remove giftee" onPressRemove={jest.fn()} onDismiss={jest.fn()} />,
+      'Remove giftee',
+    ],
+    ['the push question, by its title', <EnablePushNotificationBottomSheet key="p" visible onDismiss={jest.fn()} />, 'Turn notification on'],
+  ])('%s', async (_case, sheet, name) => {
+    await renderUnderStore(sheet, createBridgeStore());
+    settleSheets();
+    expect(screen.getByTestId('bottom-sheet-content').props).toMatchObject({ role: 'dialog', 'aria-label': name });
+  });
+});

@@ -62,7 +62,12 @@ export const EnablePushNotificationBottomSheet = observer(function EnablePushNot
   };
 
   return (
-    <BottomSheet {...sheetProps} removeBezel={removeBezel} onDismiss={onDismiss}>
+    <BottomSheet
+      {...sheetProps}
+      removeBezel={removeBezel}
+      accessibilityLabel={t('turn_notification_on')}
+      onDismiss={onDismiss}
+    >
       <PushSheet__Body>
         <Icon name="turn-on-alarm" size={92} />
         <PushSheet__Title size={20} bold center>

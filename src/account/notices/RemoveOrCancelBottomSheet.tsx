@@ -56,7 +56,13 @@ export function RemoveOrCancelBottomSheet({
   };
 
   return (
-    <BottomSheet ref={ref} visible={shown} height={SheetHeight} onDismiss={handleClosed}>
+    <BottomSheet
+      ref={ref}
+      visible={shown}
+      height={SheetHeight}
+      accessibilityLabel={removeBtnText ?? t('delete')}
+      onDismiss={handleClosed}
+    >
       <RemoveOrCancel__Column>
         <TextBtn
           block

@@ -62,7 +62,14 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
   };
 
   return (
-    <BottomSheet {...sheetProps} ref={sheet} height="90%" showCloseBtn onDismiss={handleClosed}>
+    <BottomSheet
+      {...sheetProps}
+      ref={sheet}
+      height="90%"
+      showCloseBtn
+      accessibilityLabel={t('reset_password')}
+      onDismiss={handleClosed}
+    >
       <Form<ResetValues> onSubmit={submit}>
         <ResetSheet__Body>
           <Text size={20} bold center>

@@ -26,7 +26,7 @@ export function SentResetPasswordBottomSheet({ ref }: SentResetPasswordBottomShe
   };
 
   return (
-    <BottomSheet ref={ref} height="90%" showCloseBtn>
+    <BottomSheet ref={ref} height="90%" showCloseBtn accessibilityLabel={t('please_check_your_email_blah')}>
       <SentSheet__Body>
         <SentSheet__Top>
           <Icon name="password-reset-email" width={97} height={101} />
