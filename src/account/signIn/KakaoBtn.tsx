@@ -17,6 +17,7 @@ import { IconBtn } from '../../ui-kit/actionButton/IconBtn';
 import { AlreadyInUseEmailToast } from '../../ui-kit/alreadyInUseEmailToast/AlreadyInUseEmailToast';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { IconType } from '../../ui-kit/icon/Icon';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { SpeechBubble } from '../../ui-kit/speechBubble/SpeechBubble';
 import { TooltipDuration } from '../../ui-kit/speechBubble/TooltipDuration';
 import { useButtonWithSpeechBubble } from '../../ui-kit/speechBubble/useButtonWithSpeechBubble';
@@ -167,7 +168,9 @@ export const KakaoBtn = observer(function KakaoBtn({ recentLogin = false, disabl
   );
 });
 
-const frame: ViewStyle = { borderRadius: 6, maxHeight: 40, paddingVertical: theme.spacing.md };
+// White on the white screen, so its box can be as tall as a finger's 44 points while what shows (the mark and the
+// words) keeps its size and place.
+const frame: ViewStyle = { borderRadius: 6, minHeight: MinTouchTarget, paddingVertical: theme.spacing.md };
 const labelGap = { marginLeft: 10 };
 const bubble: ViewStyle = {
   borderRadius: theme.radius.xs,
