@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
@@ -46,7 +46,9 @@ function RewardPage() {
       <GettingReferredCompletedScreen__Offer size={30} bold center color={theme.colors.textInverse}>
         {t('send_your_first_blah')}
       </GettingReferredCompletedScreen__Offer>
-      <Icon name="reward-coupon" size={211} />
+      <View accessible={false} aria-hidden>
+        <Icon name="reward-coupon" size={211} />
+      </View>
     </GettingReferredCompletedScreen__Reward>
   );
 }
@@ -61,7 +63,9 @@ function ConfirmationPage() {
       <GettingReferredCompletedScreen__Entered size={theme.fontSize.lg} center>
         {t('youve_entered_the_blah')}
       </GettingReferredCompletedScreen__Entered>
-      <Image source={noRewardPicture} width={246} contentFit="contain" />
+      <View accessible={false} aria-hidden>
+        <Image source={noRewardPicture} width={246} contentFit="contain" />
+      </View>
     </GettingReferredCompletedScreen__Confirmation>
   );
 }

@@ -79,11 +79,15 @@ describe('ReferralScreen own code', () => {
     expect(screen.getByText('QN42AB')).toBeTruthy();
   });
 
-  it('keeps the invite button disabled, and shares nothing, until the code is known', async () => {
+  it('keeps the invite button and the code box disabled, sharing and copying nothing, until the code is known', async () => {
     await renderReferral(answers(undefined, { '/v1/referral/code': 'pending' }));
     expect(inviteButton()).toBeDisabled();
     fireEvent.press(inviteButton());
     expect(shareMessageAsync).not.toHaveBeenCalled();
+    const codeBox = screen.getByRole('button', { name: /^Copy referral code/ });
+    expect(codeBox).toBeDisabled();
+    fireEvent.press(codeBox);
+    expect(copyTextAsync).not.toHaveBeenCalled();
   });
 
   it('shares the invitation link to the web front end', async () => {
@@ -106,7 +110,7 @@ describe('ReferralScreen own code', () => {
 
   it('copies the code and says so only once it is copied', async () => {
     await renderReferral();
-    fireEvent.press(screen.getByRole('button', { name: 'Your referral code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy referral code QN42AB' }));
     expect(logReferralEvent).toHaveBeenCalledWith('Copy invitation code');
     expect(copyTextAsync).toHaveBeenCalledWith('QN42AB');
     await pass();
@@ -116,7 +120,7 @@ describe('ReferralScreen own code', () => {
   it('does not claim a copy that failed', async () => {
     jest.mocked(copyTextAsync).mockRejectedValueOnce(new Error('clipboard busy'));
     await renderReferral();
-    fireEvent.press(screen.getByRole('button', { name: 'Your referral code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy referral code QN42AB' }));
     await pass();
     expect(Toast.show).not.toHaveBeenCalled();
   });

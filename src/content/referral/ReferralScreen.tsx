@@ -126,9 +126,9 @@ export const ReferralScreen = observer(function ReferralScreen({ navigation }: R
             {t('your_referral_code')}
           </Text>
           <ReferralScreen__CodeBox
-            accessibilityRole="button"
-            accessibilityState={{ disabled: referralCode === '' }}
-            accessibilityLabel={t('your_referral_code')}
+            role="button"
+            aria-disabled={referralCode === ''}
+            aria-label={t('copy_referral_code', { referralCode })}
             disabled={referralCode === ''}
             onPress={onPressCopy}
           >
