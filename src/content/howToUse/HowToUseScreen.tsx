@@ -20,7 +20,7 @@ const DestinationsWithReceiveTabs: readonly string[] = [DestinationCode.KR, Dest
 
 const ReceiveTabColors: Record<'selected' | 'other', string> = {
   selected: theme.palette.Neutral.CR900,
-  other: theme.palette.Neutral.CR400,
+  other: theme.palette.Neutral.CR600,
 };
 
 /** "/how-to-use": how to send a gift, step by step, and how one is received, for the user's destination. */
