@@ -90,6 +90,14 @@ describe('DeliveryDisclaimerBottomSheet', () => {
     expect(title.children[0]).toBe(' Delivery Notice');
   });
 
+  it.each([
+    [ItemProvider.DeliveredKorea, 'International Delivery Notice'],
+    [ItemProvider.Wooltary, 'Delivery Notice'],
+  ])('for %s is a dialog a screen reader calls "%s"', (itemProvider, name) => {
+    openSheet(itemProvider);
+    expect(screen.getByLabelText(name, { exact: true }).props.role).toBe('dialog');
+  });
+
   it('reports the confirm button and leaves the closing to the caller', () => {
     openSheet(ItemProvider.Wooltary);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -41,7 +41,7 @@ export function DeliveryDisclaimerBottomSheet({ onChooseConfirm, itemProvider, .
   const title = typeof heading === 'string' ? heading.slice(PictographLength) : undefined;
 
   return (
-    <BottomSheet height="75%" accessibilityLabel={title} {...sheetProps} disablePanDownToClose>
+    <BottomSheet height="75%" accessibilityLabel={title?.trim()} {...sheetProps} disablePanDownToClose>
       <DeliveryDisclaimerBottomSheet__Body>
         <Text size={theme.fontSize.xxl} bold color={theme.colors.text}>
           {title}

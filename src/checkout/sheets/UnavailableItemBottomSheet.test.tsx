@@ -76,6 +76,7 @@ afterEach(() => jest.useRealTimers());
 describe('UnavailableItemBottomSheet', () => {
   it('tells the user the gift sold out', () => {
     openSheet(['/', Checkout]);
+    expect(screen.getByLabelText("Sorry, it's sold out!").props.role).toBe('dialog');
     expect(screen.getByText("Sorry, it's sold out!")).toBeTruthy();
     expect(screen.getByText(t('got_loads_of_blah'))).toBeTruthy();
     expect(screen.getByRole('button', { name: t('browse_other_gift') })).toBeTruthy();
