@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { LinearGradient } from '../../foundation/platform/linearGradient';
@@ -15,6 +15,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { withOpacity } from '../../ui-kit/theme/withOpacity';
 import { ProgressBar } from '../../ui-kit/widgets/ProgressBar';
+import { NamedPicture } from '../mediaViewer/NamedPicture';
 import { VideoPlayer } from '../mediaViewer/VideoPlayer';
 import type { WorkingCover } from './WorkingCover';
 
@@ -31,6 +32,11 @@ const PanelColors = [theme.palette.FrenchRose.CR600, theme.palette.Amethyst.CR40
 const LeftEdge = { x: 0, y: 0 };
 const RightEdge = { x: 1, y: 0 };
 const AddBtnHeight = 154;
+const RemoveIconSize = 20;
+// The remove mark (icon and its padding) is smaller than a finger: its press reaches this far around it.
+const RemoveTouchRoom = (44 - RemoveIconSize - theme.spacing.lg) / 2;
+// Deep enough that the white mark reads on the brightest photo.
+const RemoveMarkOpacity = 0.7;
 
 /** The message card's cover: its preview with a remove button, the compression under way, or the add button. */
 export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCancelCompression }: CoverAreaProps) {
@@ -41,9 +47,8 @@ export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCan
         <CoverPreview cover={cover} />
         {/* The drawn rectangle has no label of its own, so the press and its name sit on a frame around it. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('delete')}
-          accessibilityState={{ disabled: false }}
+          role="button"
+          aria-label={t('delete')}
           onPress={onRemove}
           style={removeBtn}
         >
@@ -52,9 +57,9 @@ export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCan
             padding={theme.spacing.lg}
             borderRadius={theme.radius.lg}
             color={theme.palette.Neutral.CR900}
-            opacity={0.5}
+            opacity={RemoveMarkOpacity}
           >
-            <Icon name="remove" size={20} color={theme.colors.textInverse} />
+            <Icon name="remove" size={RemoveIconSize} color={theme.colors.textInverse} />
           </Background>
         </Pressable>
       </CoverArea__Preview>
@@ -67,15 +72,12 @@ export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCan
           {t('compressing')}
         </Text>
         <ProgressBar progress={progress} progressColor={theme.colors.textInverse} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: false }}
-          onPress={onCancelCompression}
-          style={cancelPill}
-        >
-          <Text size={theme.fontSize.sm} semiBold color={theme.colors.textInverse}>
-            {t('cancel')}
-          </Text>
+        <Pressable role="button" onPress={onCancelCompression} style={cancelTarget}>
+          <View style={cancelPill}>
+            <Text size={theme.fontSize.sm} semiBold color={theme.colors.textInverse}>
+              {t('cancel')}
+            </Text>
+          </View>
         </Pressable>
       </LinearGradient>
     );
@@ -98,6 +100,7 @@ export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCan
 
 // A photo or GIF as a picture, a video playing on its own, in a 4 : 3 box across the screen.
 function CoverPreview({ cover }: { cover: WorkingCover }) {
+  const { t } = useTranslation();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -106,7 +109,9 @@ function CoverPreview({ cover }: { cover: WorkingCover }) {
       {cover.type === MediaType.Video ? (
         <VideoPlayer source={{ uri: cover.uri }} style={fill} />
       ) : (
-        <Image source={{ uri: cover.uri }} width={size.width} height={size.height} scalable={false} contentFit="cover" />
+        <NamedPicture name={t('gifting_message_cover')}>
+          <Image source={{ uri: cover.uri }} width={size.width} height={size.height} scalable={false} contentFit="cover" />
+        </NamedPicture>
       )}
     </CoverArea__Box>
   );
@@ -123,6 +128,9 @@ const panel: ViewStyle = {
   justifyContent: 'center',
 };
 
+// The pill is drawn as before; its press is a full finger tall.
+const cancelTarget: ViewStyle = { minHeight: 44, justifyContent: 'center' };
+
 const cancelPill: ViewStyle = {
   paddingVertical: theme.spacing.sm,
   paddingHorizontal: theme.spacing.xl,
@@ -130,7 +138,12 @@ const cancelPill: ViewStyle = {
   backgroundColor: withOpacity(theme.palette.White, 0.2),
 };
 
-const removeBtn: ViewStyle = { position: 'absolute', left: theme.spacing.lg, bottom: theme.spacing.lg };
+const removeBtn: ViewStyle = {
+  position: 'absolute',
+  left: theme.spacing.lg - RemoveTouchRoom,
+  bottom: theme.spacing.lg - RemoveTouchRoom,
+  padding: RemoveTouchRoom,
+};
 
 const addBtn: ViewStyle = { height: AddBtnHeight, justifyContent: 'center' };
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { logClickCustomizeMessageEvent } from '../../foundation/analytics/facade';
@@ -32,7 +32,11 @@ const RightEdge = { x: 1, y: 0 };
 const MessagePicture = { width: 75, height: 60 };
 
 const ActionIconSize = 20;
-const ActionHitSlop: Insets = { top: 15, right: 15, bottom: 15, left: 15 };
+// An action's drawing (its icon and padding) is smaller than a finger: its press reaches this far around it, and
+// pulls back as far so the drawings stay where they were.
+const ActionTouchRoom = (44 - ActionIconSize - theme.spacing.lg) / 2;
+// Deep enough that the white words read on the panel's light colours.
+const ActionShadeOpacity = 0.7;
 
 interface ActionProps {
   accessibilityLabel?: string;
@@ -45,17 +49,16 @@ function Action({ accessibilityLabel, onPress, children }: ActionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={ActionHitSlop}
+      aria-label={accessibilityLabel}
       onPress={onPress}
+      style={actionTarget}
     >
       <Background
         shape={BackgroundShape.RECTANGLE}
         padding={theme.spacing.lg}
         borderRadius={theme.radius.lg}
         color={theme.palette.Neutral.CR900}
-        opacity={0.5}
+        opacity={ActionShadeOpacity}
       >
         {children}
       </Background>
@@ -117,13 +120,16 @@ export const MessageCustomizationView = observer(function MessageCustomizationVi
           </MessageCustomizationView__Content>
         ) : (
           <MessageCustomizationView__Invitation>
-            <Image
-              source={messagePicture}
-              width={MessagePicture.width}
-              height={MessagePicture.height}
-              scalable={false}
-              contentFit="contain"
-            />
+            {/* The envelope only decorates the invitation; its button says what it is for. */}
+            <View aria-hidden>
+              <Image
+                source={messagePicture}
+                width={MessagePicture.width}
+                height={MessagePicture.height}
+                scalable={false}
+                contentFit="contain"
+              />
+            </View>
             <MessageCustomizationView__InvitationBtn>
               <GradientBtn onPress={edit}>{t('customize_your_message')}</GradientBtn>
             </MessageCustomizationView__InvitationBtn>
@@ -142,6 +148,8 @@ export const MessageCustomizationView = observer(function MessageCustomizationVi
     </>
   );
 });
+
+const actionTarget: ViewStyle = { margin: -ActionTouchRoom, padding: ActionTouchRoom };
 
 const panel: ViewStyle = {
   borderRadius: theme.radius.lg,
