@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { getCountries } from '../../foundation/countries/getCountries';
@@ -61,13 +61,9 @@ function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search country'), text);
 }
 
-// The round clear button of the search box: the one button that carries neither text nor label.
+// The round clear button of the search box, found by its spoken name.
 function clearButton() {
-  const unnamed = screen
-    .getAllByRole('button')
-    .filter((button) => !button.props.accessibilityLabel && within(button).queryAllByText(/./).length === 0);
-  expect(unnamed).toHaveLength(1);
-  return unnamed[0];
+  return screen.getByRole('button', { name: 'Clear text' });
 }
 
 const shown = (code: string) => screen.queryByText(option(code).text) !== null;

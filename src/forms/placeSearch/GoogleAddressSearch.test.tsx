@@ -73,7 +73,7 @@ async function wait(ms: number) {
 }
 
 async function type(text: string, thenWaitMs = 0) {
-  fireEvent.changeText(screen.getByRole('search'), text);
+  fireEvent.changeText(screen.getByRole('searchbox'), text);
   await wait(thenWaitMs);
 }
 

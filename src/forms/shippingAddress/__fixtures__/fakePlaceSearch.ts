@@ -44,7 +44,7 @@ export function createFakePlaceService() {
 
 /** Types into the search box of a place search on the screen, waits for the suggestions and picks Broadway. */
 export async function searchAndPickBroadway() {
-  fireEvent.changeText(screen.getByRole('search'), '664 E Broad');
+  fireEvent.changeText(screen.getByRole('searchbox'), '664 E Broad');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1_000);
   });
