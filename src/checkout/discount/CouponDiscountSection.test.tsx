@@ -112,7 +112,7 @@ describe('CouponDiscountSection', () => {
   it('opens the coupon list, but not while the payment is under way', async () => {
     answerCoupons(couponPage([couponRecord('fiveOff')]));
     await renderCoupon();
-    const field = () => screen.getByRole('button', { name: 'Total 1 available' });
+    const field = () => screen.getByRole('button', { name: 'Coupon, Total 1 available' });
     act(() => payment().setState(PaymentState.Ready));
     expect(field()).toBeDisabled();
     fireEvent.press(field());

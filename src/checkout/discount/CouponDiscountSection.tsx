@@ -33,6 +33,9 @@ export const CouponDiscountSection = observer(function CouponDiscountSection() {
   const { coupon } = payment;
   const disabled = payment.progressing;
 
+  // The chosen coupon with its discount, else how many could be chosen; the field's heading comes first in its name.
+  const shown = coupon ? `${coupon.name} - ${payment.discountedPrice.coupon.format()}` : String(t('available', { couponCount }));
+
   const handlePress = () => {
     if (payment.progressing) return;
     void logClickConfirmCouponEvent(payment);
@@ -46,21 +49,16 @@ export const CouponDiscountSection = observer(function CouponDiscountSection() {
       </Text>
       <CouponDiscountSection__Anchor>
         <CouponDiscountSection__Field
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          role="button"
+          aria-label={`${t('apply_coupon')}, ${shown}`}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={handlePress}
           onLayout={handleButtonLayout}
         >
-          {coupon ? (
-            <Text size={theme.fontSize.sm} semiBold numberOfLines={1}>
-              {`${coupon.name} - ${payment.discountedPrice.coupon.format()}`}
-            </Text>
-          ) : (
-            <Text size={theme.fontSize.sm} color={theme.colors.textDim} numberOfLines={1}>
-              {t('available', { couponCount })}
-            </Text>
-          )}
+          <Text size={theme.fontSize.sm} semiBold={Boolean(coupon)} color={coupon ? undefined : theme.colors.textDim} numberOfLines={1}>
+            {shown}
+          </Text>
           <Icon name="chevron-down-thin" size={16} />
         </CouponDiscountSection__Field>
         {couponCount > 0 && !coupon && (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Alert, Keyboard, Pressable } from 'react-native';
+import { Alert, Keyboard, Pressable, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Locale } from '../../foundation/locale/Locale';
@@ -14,7 +14,7 @@ import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
-import { Text } from '../../ui-kit/text/Text';
+import { DEFAULT_LINE_HEIGHT_SCALE, Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { AboutHeartBottomSheet } from './AboutHeartBottomSheet';
 import { isCoveredRemainder } from './applyHeartQuote';
@@ -152,13 +152,7 @@ export const HeartDiscountSection = observer(function HeartDiscountSection({
           {addThousandSeparator(pointBalance)}
           {locale === Locale.Korean ? ` ${t('hearts')}` : ''}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('about_points')}
-          accessibilityState={{ disabled: false }}
-          hitSlop={infoHitSlop}
-          onPress={() => setShowAboutHeart(true)}
-        >
+        <Pressable role="button" aria-label={t('about_points')} onPress={() => setShowAboutHeart(true)} style={infoTarget}>
           <Icon name="information" size={14} color={theme.colors.textDim} />
         </Pressable>
       </HeartDiscountSection__BalanceRow>
@@ -178,10 +172,21 @@ export const HeartDiscountSection = observer(function HeartDiscountSection({
   );
 });
 
-// The balance is drawn in the accent's brighter step.
-const HeartPink = theme.palette.FrenchRose.CR600;
+// The balance is drawn in the accent itself: its brighter steps read at little more than 3:1 on white.
+const HeartPink = theme.palette.FrenchRose.CR900;
 
-const infoHitSlop = { top: 8, right: 8, bottom: 8, left: 8 };
+// The small info icon sits in a finger-sized box; the negative margins keep the icon and the row where they were.
+const InfoIcon = 14;
+const InfoTarget = 44;
+const BalanceLine = theme.fontSize.xs * DEFAULT_LINE_HEIGHT_SCALE;
+const infoTarget: ViewStyle = {
+  width: InfoTarget,
+  height: InfoTarget,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginVertical: -(InfoTarget - BalanceLine) / 2,
+  marginHorizontal: -(InfoTarget - InfoIcon) / 2,
+};
 
 const maxButtonStyle = {
   height: 44,
