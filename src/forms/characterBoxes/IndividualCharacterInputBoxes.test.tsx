@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
+import { load } from '../../foundation/i18n/i18n';
 import { Color } from '../../ui-kit/theme/Color';
 import { theme } from '../../ui-kit/theme/theme';
 import {
@@ -37,6 +38,8 @@ function renderBoxes(props: Partial<IndividualCharacterInputBoxesProps> = {}) {
   return { onChangeText, focused, boxes, enter, leave, type, backspace, shown, outlines };
 }
 
+beforeAll(() => load('en'));
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -46,6 +49,13 @@ describe('IndividualCharacterInputBoxes', () => {
     expect(renderBoxes().shown()).toEqual(['', '', '', '']);
     screen.unmount();
     expect(renderBoxes({ value: '12' }).shown()).toEqual(['1', '2', '', '']);
+  });
+
+  it('names each box by its place in the code, and types into the box found by that name', () => {
+    const { onChangeText } = renderBoxes({ length: 3 });
+    expect(screen.getAllByLabelText(/^Character \d of 3$/)).toHaveLength(3);
+    fireEvent.changeText(screen.getByLabelText('Character 2 of 3'), '7');
+    expect(onChangeText).toHaveBeenLastCalledWith('7');
   });
 
   it('moves the focus forward while typing and reports each character', () => {

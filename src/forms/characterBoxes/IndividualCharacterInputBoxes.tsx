@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Color } from '../../ui-kit/theme/Color';
 import { Face } from '../../ui-kit/theme/Face';
 import { theme } from '../../ui-kit/theme/theme';
@@ -88,6 +89,8 @@ export function IndividualCharacterInputBoxes({
           ref={(box) => {
             boxes.current[index] = box;
           }}
+          // Each box says which of the code's characters it holds.
+          aria-label={t('character_of_code', { position: index + 1, total: length })}
           value={character}
           maxLength={1}
           editable={!disabled}
@@ -115,9 +118,11 @@ const BoxBorderColors: Record<BoxLook, string> = {
   resting: theme.colors.transparent,
 };
 
-// Room for one character and its padding; a text field has no narrower width of its own on every platform.
+// Room for one character and its padding; a text field has no narrower width of its own on every platform. At
+// least 44 high, as every touch box.
 const box: TextStyle = {
   width: 44,
+  minHeight: 44,
   padding: 10,
   margin: 5,
   borderWidth: 1,
