@@ -50,7 +50,15 @@ export function AppReviewDialog({ visible = false, onDismiss, width = 317, heigh
   };
 
   return (
-    <Dialog visible={visible} overlayable width={width} height={height} style={card} onDismiss={close}>
+    <Dialog
+      visible={visible}
+      overlayable
+      width={width}
+      height={height}
+      style={card}
+      accessibilityLabel={t('enjoy_quendra')}
+      onDismiss={close}
+    >
       <Question>
         <Icon name="app-main-symbol" size={SymbolSize} />
         <Text size={theme.fontSize.xl} bold center style={titlePlace}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
@@ -73,9 +73,18 @@ function Owner(props: ConfirmDialogProps) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = (name: string) => screen.getByRole('button', { name });
 // The dimming layer is drawn before the card, so it is the first pressable.
-const dimmingLayer = () => screen.getAllByRole('button')[0];
+const dimmingLayer = () => screen.getByTestId('dialog-backdrop');
+// The dialog's own buttons, without the dimming layer that closes it.
+const dialogButtons = () => screen.getAllByRole('button').filter((element) => element !== dimmingLayer());
 
 describe('ConfirmDialog', () => {
+  it('is called by its title, and its dimming layer is a button called "Close"', () => {
+    load(Locale.English);
+    render(inStore(<Owner {...question} />));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Delete this card?');
+    expect(dimmingLayer()).toBe(button('Close'));
+  });
+
   it('shows the title, the message and both buttons, without an icon when no type is given', () => {
     render(inStore(<Owner {...question} />));
     expect(screen.getByText('Delete this card?')).toBeTruthy();
@@ -208,7 +217,8 @@ describe('ErrorDialog', () => {
   it('shows the message with a single "OK" and no icon when the error has no type', () => {
     render(inStore(<ErrorOwner first={{ message: 'The card was declined.' }} />));
     expect(screen.getByText('The card was declined.')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /./ })).toEqual([button('OK')]);
+    expect(dialogButtons()).toHaveLength(1);
+    expect(dialogButtons()[0]).toBe(button('OK'));
     expect(screen.queryByText(/^icon /)).toBeNull();
   });
 

@@ -105,6 +105,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       height={height}
       style={card}
       fullscreen={needsFullscreenDialog(windowAtLoad.fontScale)}
+      accessibilityLabel={title}
       {...dialogProps}
       visible={shown}
     >

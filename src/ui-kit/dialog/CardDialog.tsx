@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Modal, Pressable, ScrollView, StyleSheet, View,
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { t } from '../../foundation/i18n/i18n';
 import { BaseTimingConfig } from '../animation/BaseTimingConfig';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
@@ -20,7 +21,7 @@ const Hidden = { dim: 0, card: 0, offset: -20 } as const;
 /** The card form of `Dialog`: fades and slides into place over an optional dimming layer. */
 export function CardDialog(props: DialogProps) {
   const { visible = false, width, height, scrollable = false, overlayable = false } = props;
-  const { disableOutsidePress = false, disableBackPress = false, style, onDismiss, children } = props;
+  const { disableOutsidePress = false, disableBackPress = false, accessibilityLabel, style, onDismiss, children } = props;
 
   const [onScreen, setOnScreen] = useState(visible);
   // The `visible` last followed: turning it on puts the dialog on screen in the same drawing.
@@ -105,11 +106,16 @@ export function CardDialog(props: DialogProps) {
       statusBarTranslucent
       hardwareAccelerated
       onRequestClose={pressBack}
+      aria-label={accessibilityLabel}
     >
       {overlayable && (
+        // A dimming layer that closes the dialog is a button called "Close"; one that ignores presses still takes
+        // them, so nothing behind is reached, but is nothing to a screen reader.
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: disableOutsidePress }}
+          testID="dialog-backdrop"
+          {...(disableOutsidePress
+            ? { accessible: false, importantForAccessibility: 'no' as const }
+            : { role: 'button' as const, 'aria-label': t('close') })}
           style={StyleSheet.absoluteFill}
           onPress={pressOutside}
         >

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { Root, type RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { Dialog, type DialogLength, type DialogProps } from './Dialog';
@@ -22,6 +24,7 @@ let store: RootInstance;
 const onDismiss = jest.fn();
 
 beforeEach(() => {
+  load(Locale.English);
   jest.useFakeTimers();
   store = Root.create({});
 });
@@ -106,9 +109,9 @@ describe('Dialog', () => {
       expect(screen.getByText('Hello')).toBeTruthy();
     });
 
-    it('closes on a press of the dimming layer and calls onDismiss once, when it has faded', () => {
+    it('closes on a press of the dimming layer, a button called "Close", and calls onDismiss once, when it has faded', () => {
       render(inStore(<Owner width="80%" overlayable />));
-      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(onDismiss).not.toHaveBeenCalled();
 
       wait(Fade);
@@ -116,12 +119,21 @@ describe('Dialog', () => {
       expect(screen.queryByText('Hello')).toBeNull();
     });
 
-    it('with disableOutsidePress stays open when the dimming layer is pressed', () => {
+    it('with disableOutsidePress stays open when the dimming layer is pressed, and offers it as no button', () => {
       render(inStore(<Owner width="80%" overlayable disableOutsidePress />));
-      fireEvent.press(screen.getByRole('button'));
+      expect(screen.queryByRole('button')).toBeNull();
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
       wait(Fade);
       expect(onDismiss).not.toHaveBeenCalled();
       expect(screen.getByText('Hello')).toBeTruthy();
+    });
+
+    it.each<[string, Partial<DialogProps>]>([
+      ['the card', { width: '80%' }],
+      ['the full-screen panel', { fullscreen: true }],
+    ])('%s is called by its owner’s name', (_, props) => {
+      render(inStore(<Owner {...props} accessibilityLabel="Leave the page?" />));
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Leave the page?');
     });
 
     it('without a dimming layer offers nothing to press around the card', () => {

@@ -20,6 +20,8 @@ export interface DialogProps {
   disableOutsidePress?: boolean;
   /** The system back key is ignored. */
   disableBackPress?: boolean;
+  /** What a screen reader calls the dialog: its title, as a rule. */
+  accessibilityLabel?: string;
   /** Laid over the card's own look; the full-screen panel ignores it. */
   style?: StyleProp<ViewStyle>;
   /**

@@ -8,13 +8,20 @@ import { windowAtLoad } from './windowAtLoad';
 
 /** The full-screen form of `Dialog`: a white panel over the whole window that the platform slides in and out. */
 export function FullscreenDialog(props: DialogProps) {
-  const { visible = false, scrollable = false, disableBackPress = false, onDismiss, children } = props;
+  const { visible = false, scrollable = false, disableBackPress = false, accessibilityLabel, onDismiss, children } = props;
   useModalShowingFlag(visible);
   const pressBack = () => {
     if (!disableBackPress) onDismiss?.();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" hardwareAccelerated onRequestClose={pressBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      hardwareAccelerated
+      onRequestClose={pressBack}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.panel}>
         <SafeAreaView style={styles.fill}>
           {scrollable ? <ScrollView>{children}</ScrollView> : children}

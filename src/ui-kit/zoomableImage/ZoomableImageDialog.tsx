@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
+import { t } from '../../foundation/i18n/i18n';
 import { useStore } from '../../store/root/useStore';
 import { Dialog } from '../dialog/Dialog';
 import { Icon } from '../icon/Icon';
@@ -69,7 +70,7 @@ export const ZoomableImageDialog = observer(function ZoomableImageDialog(props: 
   const headerTop: ViewStyle = { paddingTop: theme.spacing.xxl + (isPlatform('ios') ? ui.insets.top : 0) };
 
   return (
-    <Dialog fullscreen visible={shown} onDismiss={pressBack}>
+    <Dialog fullscreen visible={shown} accessibilityLabel={t('kit_enlarged_picture')} onDismiss={pressBack}>
       <Header style={headerTop}>
         <Icon name="times" containerStyle={closePlace} onPress={() => setShown(false)} />
       </Header>
