@@ -92,6 +92,19 @@ describe('Image fitting', () => {
   });
 });
 
+describe('Image to a screen reader', () => {
+  it.each<[string, string | undefined, boolean, string]>([
+    ['without a name is decoration, an empty text on the web', undefined, false, ''],
+    ['with a name is read by it', 'A bouquet of tulips', true, 'A bouquet of tulips'],
+  ])('%s', (_, accessibilityLabel, accessible, spoken) => {
+    render(<Image source={remote} accessibilityLabel={accessibilityLabel} />);
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props).toMatchObject({
+      accessible,
+      accessibilityLabel: spoken,
+    });
+  });
+});
+
 describe('Image fade-in', () => {
   it('is invisible until the first size report, then fades in and never fades again', () => {
     render(<Image source={remote} width={100} />);

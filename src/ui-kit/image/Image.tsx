@@ -26,6 +26,8 @@ export interface ImageProps {
   scalable?: boolean;
   /** How the picture fills its box. Default "cover". */
   contentFit?: ImageContentFit;
+  /** What a screen reader says for the picture; without it the picture is decoration and left out. */
+  accessibilityLabel?: string;
   /** Applied after the computed size, to the fading wrapper and to the picture alike; its sizes win. */
   style?: StyleProp<ImageStyle>;
   onLoadStart?: () => void;
@@ -49,6 +51,7 @@ function ImageComponent({
   height,
   scalable = true,
   contentFit = 'cover',
+  accessibilityLabel,
   style,
   onLoadStart,
   onLoadEnd,
@@ -106,6 +109,9 @@ function ImageComponent({
       <ImageView
         source={source}
         contentFit={contentFit}
+        // An empty text tells the browser the picture is decoration; the phone's reader skips it as not accessible.
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={[size, style]}
         onLoadStart={onLoadStart}
         onLoad={onLoad}

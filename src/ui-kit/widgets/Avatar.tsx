@@ -49,6 +49,9 @@ export const Avatar = observer(function Avatar({ width = DefaultSide, height = D
       style={[{ width, height }, styles.round, style as StyleProp<ImageStyle>]}
       onError={() => setFailedPicture(picture)}
       accessibilityIgnoresInvertColors
+      // The person's own picture beside their name: decoration to a screen reader (an empty text on the web).
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 });

@@ -21,6 +21,9 @@ function ImageBackgroundComponent({ source, contentFit = 'cover', style, childre
         source={source}
         contentFit={contentFit}
         style={[StyleSheet.absoluteFill, style as StyleProp<ImageStyle>]}
+        // A picture behind content is decoration; the empty text tells the browser so.
+        accessible={false}
+        accessibilityLabel=""
       />
       {children}
     </View>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { ZoomableImagePreview } from './ZoomableImagePreview';
 
 jest.mock('../image/Image', () => {
@@ -22,6 +24,16 @@ describe('ZoomableImagePreview', () => {
     render(<ZoomableImagePreview source={card} width={160} height={120} onPress={onPress} />);
     fireEvent.press(target());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is an image button called by what it does, and says when it does nothing', () => {
+    load(Locale.English);
+    const onPress = jest.fn();
+    const { rerender } = render(<ZoomableImagePreview source={card} width={160} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge picture' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<ZoomableImagePreview source={card} width={160} />);
+    expect(screen.getByRole('imagebutton', { name: 'Enlarge picture', disabled: true })).toBeTruthy();
   });
 
   it('hands the picture its props', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Background } from '../background/Background';
 import { BackgroundShape } from '../background/BackgroundShape';
 import { Icon } from '../icon/Icon';
@@ -15,9 +16,13 @@ export interface ZoomableImagePreviewProps extends ImageProps {
 
 function ZoomableImagePreviewComponent({ onPress, ...imageProps }: ZoomableImagePreviewProps) {
   return (
+    // An image button on the phone; the browser knows no such role, so there it is a button. Either way it is called
+    // by what a press does.
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityState={{ disabled: !onPress }}
+      role="button"
+      aria-label={t('kit_zoom_picture')}
+      aria-disabled={!onPress}
       onPress={onPress}
       style={fitted}
     >

@@ -11,6 +11,7 @@ export const spokenNamesKitTexts = {
     kit_progress: 'Progress',
     kit_pay_with_alipay: 'Pay with Alipay',
     kit_zoom_picture: 'Enlarge picture',
+    kit_enlarged_picture: 'Enlarged picture',
   },
   ko: {
     kit_back: '뒤로 가기',
@@ -21,6 +22,7 @@ export const spokenNamesKitTexts = {
     kit_progress: '진행률',
     kit_pay_with_alipay: 'Alipay로 결제',
     kit_zoom_picture: '사진 크게 보기',
+    kit_enlarged_picture: '크게 본 사진',
   },
   ja: {
     kit_back: '戻る',
@@ -31,5 +33,6 @@ export const spokenNamesKitTexts = {
     kit_progress: '進捗',
     kit_pay_with_alipay: 'Alipayで支払う',
     kit_zoom_picture: '写真を拡大',
+    kit_enlarged_picture: '拡大した写真',
   },
 } as const satisfies TextGroup;
