@@ -58,7 +58,7 @@ export const CategoryItemsScreen = observer(function CategoryItemsScreen() {
   return (
     <CategoryItemsScreen__Area style={{ paddingTop: ui.insets.top }}>
       <CategoryItemsScreen__TopBlock>
-        <Animated.View style={sliding}>
+        <Animated.View style={[TopBlockEdge, sliding]}>
           <Animated.Text
             testID="category-title"
             numberOfLines={1}
@@ -96,6 +96,10 @@ const TitleStyle = {
 
 const GridBlockStyle = { flex: 1 } as const;
 
+// The block's bottom edge is drawn on what slides inside it, so the line stays under the tabs wherever the title
+// stands instead of crossing them at the block's unmoved bottom.
+const TopBlockEdge = { borderBottomWidth: 0.5, borderBottomColor: theme.palette.Neutral.CR200 } as const;
+
 
 const CategoryItemsScreen__Area = styled.View`
   flex: 1;
@@ -104,8 +108,6 @@ const CategoryItemsScreen__Area = styled.View`
 
 const CategoryItemsScreen__TopBlock = styled.View`
   background-color: ${theme.colors.background};
-  border-bottom-width: 0.5px;
-  border-bottom-color: ${theme.palette.Neutral.CR200};
 `;
 
 const CategoryItemsScreen__TitleBar = styled.View`
