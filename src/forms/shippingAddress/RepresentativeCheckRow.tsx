@@ -43,8 +43,9 @@ export function RepresentativeCheckRow({ name, locked }: RepresentativeCheckRowP
 
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: locked }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={locked}
       disabled={locked}
       style={[rowStyle, { opacity: row.opacity }]}
       onPress={() => onChange(!checked)}
@@ -59,7 +60,17 @@ export function RepresentativeCheckRow({ name, locked }: RepresentativeCheckRowP
   );
 }
 
-const rowStyle: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md };
+// The row is the check box's touch box, 44 points high around the 18-point box and its line of words; the negative
+// margins keep the row where that line alone puts it.
+const MinTarget = 44;
+const LineHeight = theme.fontSize.sm * 1.5;
+const rowStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.spacing.md,
+  minHeight: MinTarget,
+  marginVertical: -(MinTarget - LineHeight) / 2,
+};
 
 const RepresentativeCheckRow__Box = styled.View`
   width: 18px;
