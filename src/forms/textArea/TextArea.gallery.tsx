@@ -24,7 +24,13 @@ function TextAreaGalleryPage() {
           <TextArea name="focused" placeholder="Write a message for your gift" style={lowBox} />
         </GalleryExample>
         <GalleryExample caption="Filled, a Korean letter counting 2">
-          <TextArea name="full" defaultValue={'생일 축하해요'.repeat(5)} countPerLetter={{ cjk: 2 }} style={lowBox} />
+          <TextArea
+            name="full"
+            placeholder="Write a message for your gift"
+            defaultValue={'생일 축하해요'.repeat(5)}
+            countPerLetter={{ cjk: 2 }}
+            style={lowBox}
+          />
         </GalleryExample>
         <GalleryExample caption="Required and empty">
           <TextArea name="required" required placeholder="A message is needed" style={lowBox} />

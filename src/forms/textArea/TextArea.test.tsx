@@ -147,6 +147,16 @@ describe('TextArea', () => {
     expect(box().props).toMatchObject(expected);
   });
 
+  it('is named by its placeholder, which stays its name once text is typed, unless the caller names it', async () => {
+    const view = renderTextArea();
+    await type('Happy birthday');
+    expect(screen.getByLabelText('Write a message').props.value).toBe('Happy birthday');
+    view.unmount();
+    renderTextArea({ accessibilityLabel: 'Gift message' });
+    expect(screen.getByLabelText('Gift message')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Write a message')).toBeNull();
+  });
+
   it("tells the caller of focus and blur and still marks the box focused, and the form touched", async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

@@ -94,6 +94,8 @@ export function TextAreaBox({
         placeholderTextColor={Color.Neutral.CR500}
         selectionColor={Color.FrenchRose.CR900}
         textAlignVertical="top"
+        // Without a name of its own the box is called by its placeholder, which stays readable once it is filled.
+        aria-label={inputProps.accessibilityLabel || inputProps['aria-labelledby'] ? undefined : placeholder}
         {...inputProps}
         ref={ref}
         multiline
