@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { load } from '../../src/foundation/i18n/i18n';
+import { Locale } from '../../src/foundation/locale/Locale';
 import type { GalleryPage } from '../../src/ui-kit/gallery/GalleryPage';
 import { Gallery } from './Gallery';
 import { markFailed, markIndex, markReady } from './galleryMarkers';
@@ -23,9 +25,15 @@ jest.mock('./galleryPages', () => {
       throw new Error('theme.colors.missing is undefined');
     },
   };
+  // Pages that draw a shared word, in the language each names (none: English).
+  const { t } = require('../../src/foundation/i18n/i18n');
+  const Cancel = () => <NativeText>{t('cancel')}</NativeText>;
+  const english: GalleryPage = { id: 'words-en', title: 'Words', Page: Cancel };
+  const korean: GalleryPage = { id: 'words-ko', title: 'Words', Page: Cancel, locale: 'ko' as GalleryPage['locale'] };
+  const japanese: GalleryPage = { id: 'words-ja', title: 'Words', Page: Cancel, locale: 'ja' as GalleryPage['locale'] };
   return {
     galleryPages: {
-      pages: [broken, button],
+      pages: [broken, button, english, korean, japanese],
       problems: [{ file: 'src/ui-kit/toast/Toast.gallery.tsx', reason: 'has no title' }],
     },
   };
@@ -75,12 +83,24 @@ describe('Gallery', () => {
     expect(screen.queryByText('Continue')).toBeNull();
   });
 
+  // Every page file is imported into one bundle: a language one of them loads as it is imported must not hold for the
+  // page drawn.
+  it.each([
+    ['English when the page names none', 'words-en', Locale.Japanese, 'Cancel'],
+    ['the Korean the page names', 'words-ko', Locale.English, '취소'],
+    ['the Japanese the page names', 'words-ja', Locale.Korean, 'キャンセル'],
+  ])('draws a page in %s, whatever language was loaded before', async (_case, pageId, loadedBefore, word) => {
+    load(loadedBefore);
+    render(<Gallery pageId={pageId} />);
+    expect(await screen.findByText(word)).toBeOnTheScreen();
+  });
+
   it('lists the pages and the files that cannot be shown without an id, and hands both to the script', async () => {
     render(<Gallery pageId={null} />);
     expect(await screen.findByText('Buttons: ?page=button', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('src/ui-kit/toast/Toast.gallery.tsx has no title', { exact: false })).toBeOnTheScreen();
     expect(markIndex).toHaveBeenCalledWith(
-      ['broken', 'button'],
+      ['broken', 'button', 'words-en', 'words-ko', 'words-ja'],
       [{ file: 'src/ui-kit/toast/Toast.gallery.tsx', reason: 'has no title' }],
       { button: ['ButtonScreen'] },
     );

@@ -4,6 +4,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { load } from '../../src/foundation/i18n/i18n';
+import { Locale } from '../../src/foundation/locale/Locale';
 import { GalleryCaptionTestId } from '../../src/ui-kit/gallery/galleryCaptionTestId';
 import type { GalleryPage } from '../../src/ui-kit/gallery/GalleryPage';
 import { Text } from '../../src/ui-kit/text/Text';
@@ -22,9 +24,15 @@ interface GalleryFrameProps {
  * anything that reads gestures, safe-area insets or the keyboard draw as they do on a phone.
  */
 export function GalleryFrame({ page }: GalleryFrameProps) {
+  const locale = page.locale ?? Locale.English;
+  // Before the page draws (loading is cheap and the same each time): every page file is imported into the one
+  // bundle, and a language one of them loads as it is imported would otherwise hold for all.
+  load(locale);
   useEffect(() => {
+    // The document's language is the page's, for the accessibility check and the browser's choice of faces.
+    if (typeof document !== 'undefined') document.documentElement.lang = locale;
     void markReady();
-  }, []);
+  }, [locale]);
   const { Page } = page;
   return (
     <GestureHandlerRootView>

@@ -31,6 +31,8 @@ describe('collectPages', () => {
     ['no Page', { default: { id: 'x', title: 'T' } }, 'has no Page component'],
     ['screens that are one name', { default: { id: 'x', title: 'T', Page, screens: 'Home' } }, NotScreens],
     ['screens with an empty name', { default: { id: 'x', title: 'T', Page, screens: ['Home', ''] } }, NotScreens],
+    ['a locale the app has no texts in', { default: { id: 'x', title: 'T', Page, locale: 'fr' } }, 'has the locale "fr", which is none of en, ko, ja'],
+    ['a locale in capitals', { default: { id: 'x', title: 'T', Page, locale: 'KO' } }, 'has the locale "KO", which is none of en, ko, ja'],
   ])('reports a file with %s and shows the others', (_case, exported, reason) => {
     const { pages, problems } = collectPages([
       file('src/a/Bad.gallery.tsx', exported),

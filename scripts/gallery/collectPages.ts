@@ -1,3 +1,4 @@
+import { Locale } from '../../src/foundation/locale/Locale';
 import type { GalleryPage } from '../../src/ui-kit/gallery/GalleryPage';
 import { isPageId } from './isPageId';
 import { messageOf } from './messageOf';
@@ -23,12 +24,15 @@ export interface CollectedPages {
 function readPage(exported: unknown): GalleryPage | string {
   const page = (exported as { default?: unknown } | null)?.default;
   if (typeof page !== 'object' || page === null) return 'has no default export of a page';
-  const { id, title, Page, screens } = page as Record<string, unknown>;
+  const { id, title, Page, screens, locale } = page as Record<string, unknown>;
   if (!isPageId(id)) return `has the id ${JSON.stringify(id)}, which is not lower-case letters, digits and dashes`;
   if (typeof title !== 'string' || title === '') return 'has no title';
   if (typeof Page !== 'function' && (typeof Page !== 'object' || Page === null)) return 'has no Page component';
   if (screens !== undefined && (!Array.isArray(screens) || !screens.every((name) => typeof name === 'string' && name !== ''))) {
     return 'has screens that are not a list of screen names';
+  }
+  if (locale !== undefined && !(Object.values(Locale) as unknown[]).includes(locale)) {
+    return `has the locale ${JSON.stringify(locale)}, which is none of ${Object.values(Locale).join(', ')}`;
   }
   return page as GalleryPage;
 }

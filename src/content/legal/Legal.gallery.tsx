@@ -15,7 +15,6 @@ import { TermsOfUseScreen } from './TermsOfUseScreen';
 load(Locale.English);
 
 const store = createGalleryStore();
-const koreanStore = createGalleryStore('KR', Locale.Korean);
 
 function LegalGalleryPage() {
   return (
@@ -31,11 +30,6 @@ function LegalGalleryPage() {
           <PrivacyPolicyScreen />
         </ContentGalleryStage>
         <ContentGalleryStage label="About, in English (no store review in the browser)" height={260}>
-          <AboutQuendraScreen />
-        </ContentGalleryStage>
-      </RootContext.Provider>
-      <RootContext.Provider value={koreanStore}>
-        <ContentGalleryStage label="About, in Korean, with the blog" height={300}>
           <AboutQuendraScreen />
         </ContentGalleryStage>
       </RootContext.Provider>

@@ -15,7 +15,6 @@ import type { FormWithGiftee } from '../recipientForm/useFormWithGiftee';
 import { CakeLetteringSection } from './CakeLetteringSection';
 import { MessageSection } from './MessageSection';
 import { RecipientFields } from './RecipientFields';
-import { RecipientStepTitle } from './RecipientStepTitle';
 
 load(Locale.English);
 
@@ -58,9 +57,6 @@ const lineOf = (store: RootInstance) => store.user!.payment!.paymentItem!;
 function RecipientStepGalleryPage() {
   return (
     <RecipientStepGallery__Page>
-      <Sample label="Header title in Korean" store={createRecipientStore({ locale: 'ko' })}>
-        <RecipientStepTitle locale={Locale.Korean} destinationCode="US" destinationName="미국" />
-      </Sample>
       <Sample label="A parcel delivered by hand: name, number and address" store={parcel}>
         <RecipientFields
           line={lineOf(parcel)}
