@@ -54,7 +54,9 @@ async function renderOne(key: CouponCardKey, options: Parameters<typeof createCo
   return { store, coupon: coupons[0] };
 }
 
-const card = () => screen.getByRole('button');
+const card = () => screen.getByRole('radio');
+// Whether the one card is greyed: a choice a screen reader hears as unavailable.
+const greyedCard = () => screen.queryByRole('radio', { disabled: true }) !== null;
 
 describe('CouponItem content', () => {
   it.each([
@@ -102,7 +104,7 @@ describe('CouponItem availability', () => {
     ['a giftee coupon for a gift without a giftee', 'forGiftee7', true],
   ] as const)('%s: greyed %s', async (_, key, greyed) => {
     const { coupon } = await renderOne(key);
-    expect(card().props.accessibilityState.disabled).toBe(greyed);
+    expect(greyedCard()).toBe(greyed);
     fireEvent.press(card());
     expect(onSelect).toHaveBeenCalledTimes(greyed ? 0 : 1);
     if (!greyed) expect(onSelect).toHaveBeenCalledWith(coupon);
@@ -113,7 +115,7 @@ describe('CouponItem availability', () => {
     ['its own giftee', 'linkToGiftee7', false],
   ] as const)('a giftee coupon for %s: greyed %s', async (_, delivery, greyed) => {
     await renderOne('forGiftee7', { delivery });
-    expect(card().props.accessibilityState.disabled).toBe(greyed);
+    expect(greyedCard()).toBe(greyed);
   });
 
   it.each([
@@ -127,15 +129,15 @@ describe('CouponItem availability', () => {
     expect(availabilityRequests().map(({ url }) => new URL(url, 'https://x.invalid').pathname)).toEqual([
       '/v2/coupons/207/items/3101/available',
     ]);
-    expect(card().props.accessibilityState.disabled).toBe(greyed);
+    expect(greyedCard()).toBe(greyed);
   });
 
-  it('without a pending payment looks available, asks nothing and ignores a press', async () => {
+  it('without a pending payment looks available, asks nothing, is no choice and ignores a press', async () => {
     await renderOne('withExclusions', { account: true });
     expect(screen.getByText('$1 OFF')).toBeTruthy();
     expect(availabilityRequests()).toHaveLength(0);
-    expect(card()).toBeDisabled();
-    fireEvent.press(card());
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByText('$1 OFF'));
     expect(onSelect).not.toHaveBeenCalled();
   });
 });
@@ -179,11 +181,10 @@ describe('CouponItemList', () => {
       </RootContext.Provider>,
     );
     await settle();
-    const [first, second] = screen.getAllByRole('button');
-    expect(second.props.accessibilityState.selected).toBe(false);
-    fireEvent.press(second);
-    expect(screen.getAllByRole('button')[1].props.accessibilityState.selected).toBe(true);
-    expect(first.props.accessibilityState.selected).toBe(false);
+    const checked = () => screen.getAllByRole('radio').map((card) => screen.queryAllByRole('radio', { checked: true }).includes(card));
+    expect(checked()).toEqual([false, false]);
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    expect(checked()).toEqual([false, true]);
     expect(store.user!.payment!.coupon).toBeUndefined();
   });
 });

@@ -31,7 +31,9 @@ export const CouponItem = observer(function CouponItem({ style, data, selected, 
   const timerRef = useRef<CountdownTimerHandle>(null);
 
   const greyed = data.isExpiredOrUsed || !isAvailable;
-  const pressable = !greyed && Boolean(user?.payment) && onSelect !== undefined;
+  // A choice only where a payment is pending and the owner takes the choice; a greyed one is a choice not open now.
+  const choosing = Boolean(user?.payment) && onSelect !== undefined;
+  const pressable = !greyed && choosing;
   const tone = greyed ? Tones.greyed : Tones.normal;
   const countdownFormat = data.isExpiredOrUsed ? undefined : getCouponCountdownTimerFormat(data.expiredAt_diff);
 
@@ -50,8 +52,9 @@ export const CouponItem = observer(function CouponItem({ style, data, selected, 
     <CouponItem__Card
       style={style}
       $selected={selected}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !pressable, selected }}
+      role={choosing ? 'radio' : undefined}
+      aria-checked={choosing ? selected : undefined}
+      aria-disabled={choosing ? !pressable : undefined}
       disabled={!pressable}
       onPress={() => onSelect?.(data)}
     >

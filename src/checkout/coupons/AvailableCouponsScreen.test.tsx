@@ -128,7 +128,9 @@ describe('AvailableCouponsScreen', () => {
       { [FirstPage]: page(couponCardRecord('flatFive')) },
       { coupons: ['fiveOff'], payment: { coupon: 101, price: { amount: 14.99, currencyCode: 'USD' as never }, discountedPrice: { coupon: { amount: 5, currencyCode: 'USD' as never } } } },
     );
-    fireEvent.press(screen.getByRole('button', { name: "Don't use coupon" }));
+    expect(screen.getByRole('radio', { name: "Don't use coupon" })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: "Don't use coupon" }));
+    expect(screen.getByRole('radio', { name: "Don't use coupon" })).toBeChecked();
     await apply();
     expect(payment().coupon).toBeUndefined();
     expect(payment().discountedPrice.coupon.amount).toBe(0);
@@ -143,6 +145,8 @@ describe('AvailableCouponsScreen', () => {
     );
     expect(store.user!.findCoupon(101)?.name).toBe('Summer 5 off');
     expect(screen.getByText('Summer 5 off')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /Summer 5 off/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: "Don't use coupon" })).not.toBeChecked();
   });
 
   it('keeps only the first eight usable coupons on the first page', async () => {

@@ -125,6 +125,7 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
           value={code}
           onChangeText={setCode}
           placeholder={t('enter_coupon_code')}
+          aria-label={t('enter_coupon_code')}
           placeholderTextColor={theme.colors.textDim}
           autoCapitalize="characters"
           returnKeyType="done"
@@ -136,8 +137,8 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
       </AvailableCouponsScreen__AddRow>
       <AvailableCouponsScreen__NoCoupon
         $chosen={chosenId === 0}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosenId === 0 }}
+        role="radio"
+        aria-checked={chosenId === 0}
         onPress={() => setChosenId(0)}
       >
         <Text size={theme.fontSize.sm} semiBold>

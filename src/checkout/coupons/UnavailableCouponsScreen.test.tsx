@@ -61,7 +61,8 @@ describe('UnavailableCouponsScreen', () => {
     await renderUnavailable(page(...records));
     expect(screen.getByText(count)).toBeTruthy();
     expect(screen.getByText('Expired or used coupons will be automatically\ndeleted after 60 days.')).toBeTruthy();
-    expect(screen.getAllByRole('button').every((card) => card.props.accessibilityState.disabled)).toBe(true);
+    // Shown, not offered: no card is a choice.
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it('says so when there is none', async () => {
