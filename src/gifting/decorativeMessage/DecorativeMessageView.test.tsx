@@ -78,6 +78,12 @@ describe('DecorativeMessageView', () => {
     expect(screen.getAllByText(counter)).toHaveLength(shown.length);
   });
 
+  it('names each ribbon field by the words above it', () => {
+    renderInForm(<Owner data={[Ribbon, NoMessage]} />);
+    expect(screen.getByLabelText('Left Ribbon')).toBe(screen.getByPlaceholderText(LeftField));
+    expect(screen.getByLabelText('Right Ribbon')).toBe(screen.getByPlaceholderText(RightField));
+  });
+
   it('marks the chosen tile and reports a new choice by its kind', () => {
     renderInForm(<Owner data={[Card, Ribbon, NoMessage]} />);
     expect(screen.getByRole('radio', { name: 'Physical Card' })).toBeChecked();

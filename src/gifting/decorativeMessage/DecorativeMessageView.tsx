@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import { useId } from 'react';
+import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { TextArea } from '../../forms/textArea/TextArea';
@@ -93,27 +94,35 @@ interface MessageFieldsProps
 // The fields of the chosen kind: none for no message, the two tails of a ribbon, and the card's text otherwise.
 function MessageFields({ type, maxLength, onChangeMessageContent, onChangeLeftMessage, onChangeRightMessage }: MessageFieldsProps) {
   const { t } = useTranslation();
+  // Each ribbon field is named by the words above it; the page may hold more than one option view.
+  const labelId = `ribbon-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   if (type === 'NO_MESSAGE') return null;
   if (type === 'RIBBON') {
     return (
       <DecorativeMessageView__Fields>
-        <Text size={theme.fontSize.sm} bold>
-          {t('left_ribbon')}
-        </Text>
+        <View nativeID={`${labelId}-left`}>
+          <Text size={theme.fontSize.sm} bold>
+            {t('left_ribbon')}
+          </Text>
+        </View>
         <TextArea
           key="left"
           name="left"
+          aria-labelledby={`${labelId}-left`}
           maxLength={maxLength}
           placeholder={t('write_message_on_blah_left')}
           onChangeText={onChangeLeftMessage}
           style={{ height: RibbonFieldHeight }}
         />
-        <Text size={theme.fontSize.sm} bold>
-          {t('right_ribbon')}
-        </Text>
+        <View nativeID={`${labelId}-right`}>
+          <Text size={theme.fontSize.sm} bold>
+            {t('right_ribbon')}
+          </Text>
+        </View>
         <TextArea
           key="right"
           name="right"
+          aria-labelledby={`${labelId}-right`}
           maxLength={maxLength}
           placeholder={t('write_message_on_blah_right')}
           onChangeText={onChangeRightMessage}
@@ -138,9 +147,9 @@ function MessageFields({ type, maxLength, onChangeMessageContent, onChangeLeftMe
 
 const tiles = { flexDirection: 'row', flexWrap: 'wrap', marginTop: theme.spacing.lg } as const;
 
-// The link's line is shorter than a finger: its press spans 44 points, pulled into the room around it.
-const PreviewLinkLine = 18;
-const PreviewLinkRoom = (44 - PreviewLinkLine) / 2;
+// The link's line is shorter than a finger: its press spans 44 points, taking the room around it (the tiles' bottom
+// margin above, its own margin below) and no more, so it never lies over a tile or the field.
+const PreviewLinkRoom = theme.spacing.lg;
 
 const previewLink = {
   flexDirection: 'row',
@@ -148,7 +157,6 @@ const previewLink = {
   gap: theme.spacing.xs,
   minHeight: 44,
   marginTop: -PreviewLinkRoom,
-  marginBottom: theme.spacing.lg - PreviewLinkRoom,
 } as const;
 
 const DecorativeMessageView__Box = styled.View`
