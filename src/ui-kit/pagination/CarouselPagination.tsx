@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type AccessibilityActionEvent, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
+import { MinTouchTarget, touchTargetStyle } from '../layout/touchTarget';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 
@@ -69,12 +71,13 @@ export function CarouselPagination({
     inactive: { color: inactiveDotColor, opacity: inactiveDotOpacity, scale: inactiveDotScale },
   };
 
+  const count = Math.max(0, dotsLength);
   const press = (index: number) => {
     setActiveDotIndex?.(index);
     carouselRef?.current?.scrollTo({ index, animated: true });
   };
 
-  const dots = Array.from({ length: Math.max(0, dotsLength) }, (_, index) => {
+  const dots = Array.from({ length: count }, (_, index) => {
     const active = index === activeDotIndex;
     const look = looks[active ? 'active' : 'inactive'];
     const dot = (
@@ -94,11 +97,14 @@ export function CarouselPagination({
         </View>
       );
     }
+    // A finger taps a dot; a screen reader meets the whole row as one control instead (below), since dots 16
+    // points apart cannot each be a target of their own.
     return (
       <TouchableOpacity
         key={index}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active, disabled: false }}
+        testID="carousel-dot-press"
+        accessible={false}
+        focusable={false}
         onPress={() => press(index)}
         style={[holder, dotContainerStyle]}
       >
@@ -107,8 +113,53 @@ export function CarouselPagination({
     );
   });
 
-  return <Row style={containerStyle}>{dots}</Row>;
+  if (!tappableDots) return <Row style={containerStyle}>{dots}</Row>;
+
+  // The row of tappable dots is one adjustable control: a screen reader says which slide of how many is shown and
+  // moves one slide on a swipe up or down; in the browser the arrow keys do the same.
+  const shown = activeDotIndex >= 0 && activeDotIndex < count ? activeDotIndex : undefined;
+  const step = (by: 1 | -1) => {
+    const next = (shown ?? (by > 0 ? -1 : count)) + by;
+    if (next >= 0 && next < count) press(next);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') step(1);
+    if (nativeEvent.actionName === 'decrement') step(-1);
+  };
+  const keys: object = {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      const by = ArrowSteps[event.key ?? ''];
+      if (by === undefined) return;
+      event.preventDefault?.();
+      step(by);
+    },
+  };
+  return (
+    <Row
+      testID="carousel-pagination"
+      accessible
+      focusable
+      role="slider"
+      aria-label={t('kit_slides')}
+      aria-valuemin={1}
+      aria-valuemax={Math.max(1, count)}
+      aria-valuenow={shown === undefined ? undefined : shown + 1}
+      aria-valuetext={shown === undefined ? undefined : t('kit_slide_of', { index: shown + 1, total: count })}
+      accessibilityActions={SlideActions}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keys}
+      style={touchTargetStyle(MinTouchTarget, DotSize, containerStyle)}
+    >
+      {dots}
+    </Row>
+  );
 }
+
+const DotSize = 8;
+
+const SlideActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+const ArrowSteps: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 const holder: ViewStyle = { marginHorizontal: theme.spacing.xs };
 
@@ -119,7 +170,7 @@ const Row = styled.View`
 `;
 
 const Dot = styled.View`
-  width: 8px;
-  height: 8px;
-  border-radius: 4px;
+  width: ${DotSize}px;
+  height: ${DotSize}px;
+  border-radius: ${DotSize / 2}px;
 `;

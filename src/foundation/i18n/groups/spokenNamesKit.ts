@@ -5,6 +5,7 @@ export const spokenNamesKitTexts = {
   en: {
     kit_back: 'Back',
     kit_more_actions: 'More actions',
+    kit_slides: 'Slides',
     kit_slide_of: 'Slide {{index}} of {{total}}',
     kit_picture_of: 'Picture {{index}} of {{total}}',
     kit_loading: 'Loading',
@@ -16,6 +17,7 @@ export const spokenNamesKitTexts = {
   ko: {
     kit_back: '뒤로 가기',
     kit_more_actions: '더보기',
+    kit_slides: '슬라이드',
     kit_slide_of: '{{total}}개 중 {{index}}번째 슬라이드',
     kit_picture_of: '{{total}}장 중 {{index}}번째 사진',
     kit_loading: '불러오는 중',
@@ -27,6 +29,7 @@ export const spokenNamesKitTexts = {
   ja: {
     kit_back: '戻る',
     kit_more_actions: 'その他の操作',
+    kit_slides: 'スライド',
     kit_slide_of: '{{total}}枚中{{index}}枚目のスライド',
     kit_picture_of: '{{total}}枚中{{index}}枚目の写真',
     kit_loading: '読み込み中',
