@@ -13,7 +13,7 @@ import { messageOf } from '../gallery/messageOf';
 import { e2eReportFile, galleryReportFile, readKnown, readReport, writeKnown } from './a11yFiles';
 import { allowedContrast } from './allowedContrast';
 import type { A11yReport } from './findings';
-import { judgeReport, nextKnown, screensWithoutPage, type Problem, type Section } from './judge';
+import { judgeReport, judgeScreens, nextKnown, screensWithoutPage, type Problem, type Section } from './judge';
 import { summaryLines } from './summary';
 
 const repoRoot = path.resolve(__dirname, '../..');
@@ -48,11 +48,15 @@ function problemLines(problem: Problem): string[] {
   }
 }
 
-function screenProblems(gallery: A11yReport): string[] {
+function screenProblems(withoutPage: readonly string[], known: readonly string[], gallery: A11yReport): string[] {
+  const { unknown, drawnNow } = judgeScreens(withoutPage, known);
+  const lines = [
+    ...unknown.map((name) => `✗ ${name}: no journey reaches it and no gallery page draws it (a page's screens field)`),
+    ...drawnNow.map(
+      (name) => `✗ ${name} has a gallery page now: take it off screensWithoutPage in scripts/a11y/knownFaults.json`,
+    ),
+  ];
   const screensOfPages = gallery.screens ?? {};
-  const lines = screensWithoutPage(Object.keys(UnreachableScreens), screensOfPages).map(
-    (name) => `✗ ${name}: no journey reaches it and no gallery page draws it (a page's screens field)`,
-  );
   const registered = new Set(readAppScreens().registered);
   for (const [page, names] of Object.entries(screensOfPages)) {
     for (const name of names.filter((screen) => !registered.has(screen))) {
@@ -76,18 +80,22 @@ async function main(): Promise<number> {
   else console.log('a11y: no e2e/a11y.json yet (npm run e2e writes it); only the gallery is judged');
 
   let failed = !galleryDrawn;
+  const known = readKnown();
   // Screens drawn only by the gallery must each have a page; a partial run knows every page's screens all the same.
-  const screens = screenProblems(gallery);
+  const withoutPage = screensWithoutPage(Object.keys(UnreachableScreens), gallery.screens ?? {});
+  const screens = screenProblems(withoutPage, writing ? withoutPage : known.screensWithoutPage, gallery);
   for (const line of screens) console.log(line);
   failed ||= screens.length > 0;
 
-  const known = readKnown();
   if (writing) {
-    const next = { ...known };
+    const next = { ...known, screensWithoutPage: withoutPage };
     for (const [section, report] of reports) next[section] = nextKnown(known[section], report, allowedContrast);
     await writeKnown(next);
     const entries = (section: Section) => Object.keys(next[section]).length;
-    console.log(`a11y: wrote scripts/a11y/knownFaults.json (${entries('gallery')} pages, ${entries('e2e')} screens)`);
+    console.log(
+      `a11y: wrote scripts/a11y/knownFaults.json (${entries('gallery')} pages, ${entries('e2e')} screens, ` +
+        `${withoutPage.length} screens without a page)`,
+    );
     return failed ? 1 : 0;
   }
 

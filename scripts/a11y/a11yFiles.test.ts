@@ -2,7 +2,11 @@ import { parseKnown, parseReport } from './a11yFiles';
 
 describe('parseKnown', () => {
   it('reads both sections, and a missing section as empty', () => {
-    expect(parseKnown('{"gallery": {"button": {"label": 2}}}')).toEqual({ gallery: { button: { label: 2 } }, e2e: {} });
+    expect(parseKnown('{"gallery": {"button": {"label": 2}}}')).toEqual({
+      gallery: { button: { label: 2 } },
+      e2e: {},
+      screensWithoutPage: [],
+    });
   });
 
   it.each([
@@ -12,6 +16,7 @@ describe('parseKnown', () => {
     ['a count that is not whole', '{"e2e": {"LoginScreen": {"label": 1.5}}}', 'must be'],
     ['a count given as text', '{"gallery": {"button": {"label": "2"}}}', 'must be'],
     ['rules given as a list', '{"gallery": {"button": ["label"]}}', 'must be'],
+    ['screens without page given as a record', '{"screensWithoutPage": {"LoginScreen": 1}}', 'must be'],
   ])('refuses %s', (_case, json, message) => {
     expect(() => parseKnown(json)).toThrow(message);
   });

@@ -89,16 +89,28 @@ export function parseKnown(json: string): KnownFaults {
   } catch {
     throw new Error('scripts/a11y/knownFaults.json is not JSON.');
   }
-  if (!isRecord(value) || !isCounts(value.gallery ?? {}) || !isCounts(value.e2e ?? {})) {
+  const screens = value && isRecord(value) ? (value.screensWithoutPage ?? []) : [];
+  if (
+    !isRecord(value) ||
+    !isCounts(value.gallery ?? {}) ||
+    !isCounts(value.e2e ?? {}) ||
+    !Array.isArray(screens) ||
+    !screens.every((name) => typeof name === 'string')
+  ) {
     throw new Error(
-      'scripts/a11y/knownFaults.json must be {"gallery": {<page id>: {<rule>: <count>}}, "e2e": {<screen>: {<rule>: <count>}}}.',
+      'scripts/a11y/knownFaults.json must be {"gallery": {<page id>: {<rule>: <count>}}, "e2e": {<screen>: {<rule>: ' +
+        '<count>}}, "screensWithoutPage": [<screen>]}.',
     );
   }
-  return { gallery: (value.gallery ?? {}) as KnownCounts, e2e: (value.e2e ?? {}) as KnownCounts };
+  return {
+    gallery: (value.gallery ?? {}) as KnownCounts,
+    e2e: (value.e2e ?? {}) as KnownCounts,
+    screensWithoutPage: screens as string[],
+  };
 }
 
 export function readKnown(): KnownFaults {
-  if (!existsSync(knownFaultsFile)) return { gallery: {}, e2e: {} };
+  if (!existsSync(knownFaultsFile)) return { gallery: {}, e2e: {}, screensWithoutPage: [] };
   return parseKnown(readFileSync(knownFaultsFile, 'utf8'));
 }
 

@@ -1,5 +1,12 @@
 import type { A11yReport, ContrastFinding, Finding, TargetFindings } from './findings';
-import { judgeReport, nextKnown, screensWithoutPage, type AllowedContrast, type KnownCounts } from './judge';
+import {
+  judgeReport,
+  judgeScreens,
+  nextKnown,
+  screensWithoutPage,
+  type AllowedContrast,
+  type KnownCounts,
+} from './judge';
 
 function fault(rule: string, selector = `#${rule}`): Finding {
   return { rule, selector, html: '<div role="button">', message: 'Element does not have inner text' };
@@ -115,5 +122,18 @@ describe('screensWithoutPage', () => {
       'AccountScreen',
       'SearchScreen',
     ]);
+  });
+});
+
+describe('judgeScreens', () => {
+  it.each([
+    ['every screen without page is known', ['LoginScreen'], ['LoginScreen'], { unknown: [], drawnNow: [] }],
+    ['a screen without page that is not known fails', ['LoginScreen', 'SearchScreen'], ['LoginScreen'], {
+      unknown: ['SearchScreen'],
+      drawnNow: [],
+    }],
+    ['a known screen that has a page now must leave the list', [], ['LoginScreen'], { unknown: [], drawnNow: ['LoginScreen'] }],
+  ])('%s', (_case, withoutPage, known, expected) => {
+    expect(judgeScreens(withoutPage, known)).toEqual(expected);
   });
 });

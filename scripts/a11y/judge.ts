@@ -15,9 +15,11 @@ export type KnownCounts = Record<string, Record<string, number>>;
 export interface KnownFaults {
   gallery: KnownCounts;
   e2e: KnownCounts;
+  /** Screens no journey reaches that have no gallery page yet. */
+  screensWithoutPage: string[];
 }
 
-export type Section = keyof KnownFaults;
+export type Section = 'gallery' | 'e2e';
 
 export type Problem =
   | { kind: 'beyond'; section: Section; target: string; rule: string; known: number; found: number; findings: Finding[] }
@@ -101,6 +103,20 @@ export function nextKnown(
 export function screensWithoutPage(unreachable: readonly string[], screensOfPages: Record<string, string[]>): string[] {
   const drawn = new Set(Object.values(screensOfPages).flat());
   return unreachable.filter((name) => !drawn.has(name));
+}
+
+/**
+ * The unreachable screens without a page that the known list does not carry (new faults), and the ones it carries
+ * that have a page now (to be taken off the list).
+ */
+export function judgeScreens(
+  withoutPage: readonly string[],
+  known: readonly string[],
+): { unknown: string[]; drawnNow: string[] } {
+  return {
+    unknown: withoutPage.filter((name) => !known.includes(name)),
+    drawnNow: known.filter((name) => !withoutPage.includes(name)),
+  };
 }
 
 /** What the contrast failures of a report come to: all, and those no allowed pair accounts for. */
