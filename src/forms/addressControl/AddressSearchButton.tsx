@@ -29,7 +29,7 @@ export function AddressSearchButton({ label, hasError, onPress }: AddressSearchB
       style={[box, Borders[hasError ? 'error' : 'plain']]}
     >
       <Icon name="search" size={20} color={theme.palette.Neutral.CR500} />
-      <Text size={theme.fontSize.sm} color={theme.palette.Neutral.CR500} style={labelGap}>
+      <Text size={theme.fontSize.sm} color={theme.colors.textDim} style={labelGap}>
         {label}
       </Text>
     </Pressable>

@@ -181,7 +181,7 @@ describe('Input', () => {
       renderInput({ label: 'Name', error: { type: 'required', message: '' } });
       layOut();
       wait(600);
-      expect(labelLook('Name').color).toBe(Color.Semantic.Negative);
+      expect(labelLook('Name').color).toBe(Color.Semantic.NegativeText);
       expect(lineWidth(2)).toBe(WIDTH);
     });
 

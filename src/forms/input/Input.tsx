@@ -209,7 +209,8 @@ export function Input(props: InputProps) {
       fontSize: interpolate(progress, [0, 1], [15, 12]),
       top: interpolate(progress, [0, 1], [37, 0]),
       left: interpolate(progress, [0, 1], [8 + prefixWidth.get(), 0]),
-      color: hasError ? Color.Semantic.Negative : interpolateColor(progress, [0, 1], [Color.Neutral.CR600, Color.Neutral.CR900]),
+      // Words in error take the deeper red that reads on white; the error line keeps the plain one.
+      color: hasError ? Color.Semantic.NegativeText : interpolateColor(progress, [0, 1], [Color.Neutral.CR600, Color.Neutral.CR900]),
       transform: [{ translateX: hasError ? labelTranslateX.get() : 0 }],
     };
   }, [hasError]);
@@ -325,7 +326,7 @@ function renderLineUnder({
     if (renderErrorSlot) return renderErrorSlot(error);
     if (!error.message) return null;
     return (
-      <Text size={12} color={Color.Semantic.Negative} aria-live="polite">
+      <Text size={12} color={Color.Semantic.NegativeText} aria-live="polite">
         {error.message}
       </Text>
     );

@@ -76,7 +76,7 @@ function InputV2Component(props: InputV2Props) {
     clearable = true,
     renderLeft,
     typingHint,
-    typingHintColor = Color.Neutral.CR400,
+    typingHintColor = Color.Neutral.CR600,
     onlyNumber = false,
     editable = true,
     ref,

@@ -9,6 +9,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
 import { Input, type InputProps } from '../input/Input';
+import { lineHeightOf, touchBoxAround } from '../input/touchBox';
 import type { InputError } from '../input/InputError';
 import { PASSWORD_MAX_LENGTH, type PasswordRuleName, selectPasswordRules } from './passwordRules';
 import { PasswordRulesHint } from './PasswordRulesHint';
@@ -95,10 +96,16 @@ export const PasswordInput = observer(function PasswordInput({
     if (shown.type === 'login') {
       return (
         <PasswordInput__Login>
-          <Text size={12} color={Color.Semantic.Negative}>
+          <Text size={12} color={Color.Semantic.NegativeText} aria-live="polite">
             {shown.message}
           </Text>
-          <TextBtn size={12} color={Color.Semantic.Information} underline onPress={onPressResetPassword}>
+          <TextBtn
+            size={12}
+            color={Color.Semantic.Information}
+            underline
+            style={touchBoxAround(lineHeightOf(12))}
+            onPress={onPressResetPassword}
+          >
             {t('reset_your_password')}
           </TextBtn>
         </PasswordInput__Login>
@@ -106,7 +113,7 @@ export const PasswordInput = observer(function PasswordInput({
     }
     if (shown.type === 'matchWith') {
       return (
-        <Text size={12} color={Color.Semantic.Negative}>
+        <Text size={12} color={Color.Semantic.NegativeText} aria-live="polite">
           {t('passwords_do_not_blah')}
         </Text>
       );
@@ -147,7 +154,12 @@ export const PasswordInput = observer(function PasswordInput({
       />
       {showToggle && (
         <PasswordInput__Toggle>
-          <TextBtn size={13} underline onPress={() => setPasswordShown((shown) => !shown)}>
+          <TextBtn
+            size={13}
+            underline
+            style={touchBoxAround(lineHeightOf(13))}
+            onPress={() => setPasswordShown((shown) => !shown)}
+          >
             {t(passwordShown ? 'hide_password' : 'show_password')}
           </TextBtn>
         </PasswordInput__Toggle>

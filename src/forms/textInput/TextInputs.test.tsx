@@ -84,7 +84,7 @@ describe('NameInput', () => {
     await type(text);
     expect(await validate(form)).toBe(false);
     expect(form().getFieldState('name').error?.type).toBe(type_);
-    expect((getAnimatedStyle(screen.getByText('Name')) as TextStyle).color).toBe(Color.Semantic.Negative);
+    expect((getAnimatedStyle(screen.getByText('Name')) as TextStyle).color).toBe(Color.Semantic.NegativeText);
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
 
