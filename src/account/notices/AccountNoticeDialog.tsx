@@ -27,7 +27,7 @@ interface AccountNoticeProps extends AccountNoticeDialogProps {
 export function AccountNoticeDialog({ visible, title, message, onPressConfirmBtn, onPressContactSupportBtn }: AccountNoticeProps) {
   const { t } = useTranslation();
   return (
-    <Dialog visible={visible} width="85%" overlayable disableOutsidePress disableBackPress>
+    <Dialog visible={visible} width="85%" overlayable disableOutsidePress disableBackPress accessibilityLabel={title}>
       <AccountNotice__Body>
         <Text size={18} bold center color={theme.colors.text}>
           {title}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
 import { AuthApi } from '../../foundation/http/AuthApi';
 import { createFakeServer } from '../../foundation/http/fakeServer';
@@ -47,7 +47,7 @@ describe('the account notice dialogs', () => {
   it.each([
     ['deleted', NotifyDeletedAccountDialog, 'your_account_is_scheduled_to_blah', 'per_your_request_blah'],
     ['blocked', NotifyBlockedAccountDialog, 'we_took_security_blah', 'please_contact_quendra_blah'],
-  ] as const)('the %s-account dialog tells its notice and hands both buttons to the owner', async (_case, Dialog, title, message) => {
+  ] as const)('the %s-account dialog is named by its title, tells its notice and hands both buttons to the owner', async (_case, Dialog, title, message) => {
     const onPressConfirmBtn = jest.fn();
     const onPressContactSupportBtn = jest.fn();
     await renderUnderStore(
@@ -56,6 +56,7 @@ describe('the account notice dialogs', () => {
     );
     expect(screen.getByText(t(title))).toBeTruthy();
     expect(screen.getByText(t(message))).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(t(title));
     pressButton('OK');
     pressButton('Contact support');
     expect(onPressConfirmBtn).toHaveBeenCalledTimes(1);
