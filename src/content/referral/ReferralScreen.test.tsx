@@ -125,10 +125,11 @@ describe('ReferralScreen own code', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('shows the guide picture for the screen density', async () => {
+  it('shows the guide picture for the screen density, named for a screen reader', async () => {
     await renderReferral();
     const pictures = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined);
     expect(pictures[0].props.source.uri).toBe('https://cdn.quendra.test/guide@3x.png');
+    expect(screen.getByLabelText('How inviting friends works')).toBeTruthy();
   });
 
   it.each([

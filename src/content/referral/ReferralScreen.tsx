@@ -116,6 +116,7 @@ export const ReferralScreen = observer(function ReferralScreen({ navigation }: R
           <Image
             source={{ uri: guideUrl }}
             width={screenWidth}
+            accessibilityLabel={t('referral_guide_picture')}
             contentFit="contain"
             onLoadStart={onGuideLoadStart}
             onLoadEnd={onGuideLoadEnd}
