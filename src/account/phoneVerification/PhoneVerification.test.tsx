@@ -179,9 +179,9 @@ describe('the code screen', () => {
     await renderSignInFlow(store, codeStep());
     await type('verificationCode', '1234');
     await press('Submit', 200);
-    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
     await settle(800);
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
   });
 
   it('a verified new account leaves home with the referral-code entry on top, logged once', async () => {
