@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 import { pressedChoice } from './pressedChoice';
-import { Radio } from './Radio';
+import { RadioMark } from './Radio';
 
 export interface BoxRadioProps {
   checked?: boolean;
@@ -33,14 +33,15 @@ export function BoxRadio({ checked = false, value, onChange, disabled = false, s
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={choose}
       style={[box, { backgroundColor: Backgrounds[checked ? 'checked' : 'unchecked'] }, style]}
     >
       <Content>{children}</Content>
-      {/* The box is the radio for assistive technology; the dot only draws it and takes presses on itself. */}
-      {!disabled && <Radio checked={checked} value={value} onChange={() => choose()} accessible={false} />}
+      {/* The box is the one radio, its content its name; the dot is only drawn, so a press on it is the box's. */}
+      {!disabled && <RadioMark checked={checked} />}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BoxRadio } from './BoxRadio';
 import { Radio } from './Radio';
@@ -15,6 +15,15 @@ const PRESS_CASES: [string, unknown, boolean, unknown][] = [
 ];
 
 describe('Radio', () => {
+  it('is 44 points square around its 20-point dot without moving it, and keeps its reach', () => {
+    render(<Radio style={{ marginRight: 8 }} />);
+    const radio = screen.getByRole('radio');
+    const box = StyleSheet.flatten(radio.props.style);
+    expect(20 + box.paddingLeft + box.paddingRight).toBe(44);
+    expect(box.marginRight).toBe(8 - box.paddingRight);
+    expect(box.paddingTop + radio.props.hitSlop.top).toBe(12);
+  });
+
   it.each([true, false])('is a radio whose checked state is %s', (checked) => {
     render(<Radio checked={checked} />);
     expect(screen.getByRole('radio', { checked })).toBeTruthy();
@@ -65,8 +74,24 @@ describe('BoxRadio', () => {
         <Text>Express delivery</Text>
       </BoxRadio>,
     );
-    fireEvent.press(screen.UNSAFE_getByType(Radio));
+    fireEvent.press(screen.getByTestId('radio-dot'));
     expect(onChange).toHaveBeenCalledWith('express');
+  });
+
+  it('is one radio with nothing pressable of its own inside', () => {
+    render(
+      <BoxRadio value="express" checked onChange={jest.fn()}>
+        <Text>Express delivery</Text>
+      </BoxRadio>,
+    );
+    const box = screen.getByRole('radio');
+    expect(within(box).getAllByRole('radio')).toHaveLength(1);
+    // Whatever takes presses answers the responder system; inside the box nothing does.
+    const pressables = box.findAll(
+      (node) => typeof node.type === 'string' && node !== box && node.props.onResponderRelease !== undefined,
+    );
+    expect(pressables.map((node) => `${String(node.type)} ${String(node.props.testID)}`)).toEqual([]);
+    expect(screen.getByRole('radio', { checked: true })).toBe(box);
   });
 
   it('when disabled shows its content without a dot and ignores presses', () => {
@@ -79,7 +104,7 @@ describe('BoxRadio', () => {
     fireEvent.press(screen.getByText('Standard delivery'));
 
     expect(screen.getByRole('radio', { disabled: true })).toHaveTextContent('Standard delivery');
-    expect(screen.UNSAFE_queryByType(Radio)).toBeNull();
+    expect(screen.queryByTestId('radio-dot')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,14 @@
-import { type Insets, type StyleProp, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  type Insets,
+  type StyleProp,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import { Color } from '../theme/Color';
 import { pressedChoice } from './pressedChoice';
 
@@ -23,18 +31,36 @@ const Fills: Record<Mark, string> = {
 
 const DEFAULT_HIT_SLOP: Insets = { top: 12, right: 12, bottom: 12, left: 12 };
 
-/** The kit's radio dot: a filled circle with a white centre, accent when checked, grey when not. */
+/** The look of the radio dot alone, for a box that is the radio itself and draws the dot inside. */
+export function RadioMark({ checked, style }: { checked: boolean; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="radio-dot" style={[circle, { backgroundColor: Fills[checked ? 'checked' : 'unchecked'] }, style]}>
+      <Dot />
+    </View>
+  );
+}
+
+// The pressable is padded out to a finger's size around the 20-point dot without moving it; the padding counts
+// towards the reach of `hitSlop`.
+const Inset = touchTargetInset(20, 20);
+
+/**
+ * The kit's radio dot: a filled circle with a white centre, accent when checked, grey when not. Its owner names it
+ * (`accessibilityLabel`, or `aria-labelledby` with the id of the words beside it).
+ */
 export function Radio({ checked = false, value, onChange, hitSlop = DEFAULT_HIT_SLOP, style, ...pressable }: RadioProps) {
+  const disabled = pressable.disabled ?? false;
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: pressable.disabled ?? false }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       {...pressable}
-      hitSlop={hitSlop}
+      hitSlop={remainingSlop(hitSlop, Inset.horizontal, Inset.vertical)}
       onPress={() => onChange?.(pressedChoice(value, checked))}
-      style={[circle, { backgroundColor: Fills[checked ? 'checked' : 'unchecked'] }, style]}
+      style={touchTargetStyle(SIZE, SIZE, style)}
     >
-      <Dot />
+      <RadioMark checked={checked} />
     </TouchableOpacity>
   );
 }
