@@ -1,0 +1,24 @@
+import { Locale } from '../../foundation/locale/Locale';
+import { Root } from '../../store/root/Root';
+import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
+import { CheckoutGalleryFrame } from '../__fixtures__/CheckoutGalleryFrame';
+import { OtherPaymentOptionsScreen } from './OtherPaymentOptionsScreen';
+
+function OtherPaymentOptionsGalleryPage() {
+  return (
+    <CheckoutGalleryFrame
+      label="Other ways of paying"
+      store={Root.create({ locale: Locale.English })}
+      screen={OtherPaymentOptionsScreen}
+      height={320}
+    />
+  );
+}
+
+const page: GalleryPage = {
+  id: 'other-payment-options',
+  title: 'Other payment options',
+  Page: OtherPaymentOptionsGalleryPage,
+  screens: ['OtherPaymentOptionsScreen'],
+};
+export default page;
