@@ -23,6 +23,12 @@ describe('Switch', () => {
     expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
   });
 
+  it.each([true, false])('is one switch called by its owner’s name, on: %s', (value) => {
+    render(<Switch value={value} accessibilityLabel="Delivery updates" />);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByRole('switch', { name: 'Delivery updates', checked: value })).toBeTruthy();
+  });
+
   it('keeps the house colours whatever the caller asks', () => {
     render(<Switch value thumbColor={Color.Neutral.CR900} trackColor={{ true: Color.Neutral.CR900 }} />);
     const drawn = screen.getByRole('switch');

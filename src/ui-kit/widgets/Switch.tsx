@@ -21,9 +21,9 @@ function SwitchComponent({ value = false, onSwitch = doNothing, ...switchProps }
   // The owner's `value`, not what the switch reports, decides the new state, so the switch never drifts from it.
   const onValueChange = () => onSwitch(!value);
   return (
+    // The toolkit's switch is a switch to a screen reader already, with its state (in the browser its own checkbox
+    // carries both); marking the frame as well would make it two switches, one inside the other. Its owner names it.
     <NativeSwitch
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: switchProps.disabled ?? false }}
       {...switchProps}
       value={value}
       onValueChange={onValueChange}
