@@ -53,6 +53,16 @@ describe('PaymentMethodSection', () => {
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([CardLabel()]);
   });
 
+  it('draws the dot inside each row without a press target of its own, so that the row is the one control', async () => {
+    await renderSection('gifticonUs', {});
+    const rows = screen.getAllByRole('radio');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      const inner = row.findAll((node) => node !== row && typeof node.type === 'string' && (node.props.onClick ?? node.props.onResponderRelease) !== undefined);
+      expect(inner).toEqual([]);
+    }
+  });
+
   it('marks, reports and remembers a pressed method', async () => {
     const onChange = await renderSection('gifticonUs', {});
     fireEvent.press(screen.getByRole('radio', { name: t('PAYPAL') }));

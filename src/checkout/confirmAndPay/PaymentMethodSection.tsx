@@ -8,7 +8,7 @@ import { PaymentMethod } from '../../store/card/PaymentMethod';
 import { useStore } from '../../store/root/useStore';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import { Radio } from '../../ui-kit/radio/Radio';
+import { RadioMark } from '../../ui-kit/radio/Radio';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 
@@ -99,8 +99,8 @@ export const PaymentMethodSection = observer(function PaymentMethodSection({
             onPress={() => handleChangePaymentMethod(method)}
             style={{ opacity: RowOpacity[disabled ? 'disabled' : 'enabled'], borderTopWidth: index === 0 ? 0 : 1 }}
           >
-            {/* Only the drawing of the choice: the row is the control, so the dot takes no press and no focus. */}
-            <Radio checked={checked} disabled accessible={false} aria-hidden />
+            {/* Only the drawing of the choice: the row is the radio, with nothing pressable inside. */}
+            <RadioMark checked={checked} />
             {MethodIcons[method].map((name) => (
               <Icon key={name} name={name} size={38} />
             ))}
