@@ -1,17 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { ReminderItem } from './ReminderItem';
 
 const birthday = { id: 31, name: "Mom's birthday", date: 'May 8' };
 
 describe('ReminderItem', () => {
-  it("shows the reminder and tells its id when the more-actions button is pressed", () => {
+  it("shows the reminder and tells its id when the button called More actions is pressed", () => {
+    load(Locale.English);
     const onPressMoreAction = jest.fn();
     render(<ReminderItem reminder={birthday} onPressMoreAction={onPressMoreAction} />);
     expect(screen.getByText("Mom's birthday")).toBeTruthy();
     expect(screen.getByText('May 8')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    const button = screen.getByRole('button', { name: 'More actions' });
+    fireEvent.press(button);
     expect(onPressMoreAction).toHaveBeenCalledWith(31);
+    const box = StyleSheet.flatten(button.props.style);
+    expect(24 + box.paddingTop + box.paddingBottom).toBe(44);
   });
 
   it('keeps what it showed, and the callback it had, while the id stays the same', () => {

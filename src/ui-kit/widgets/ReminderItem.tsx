@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '../../foundation/i18n/i18n';
 import { Icon } from '../icon/Icon';
+import { touchTargetStyle } from '../layout/touchTarget';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
@@ -33,13 +35,15 @@ function ReminderItemComponent({ reminder, onPressMoreAction, style }: ReminderI
           {reminder.date}
         </Text>
       </Details>
-      <MoreAction
+      <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: !onPressMoreAction }}
+        aria-label={t('kit_more_actions')}
+        aria-disabled={!onPressMoreAction}
         onPress={() => onPressMoreAction?.(reminder.id)}
+        style={moreAction}
       >
-        <Icon name="ellipsis-vertical" size={24} />
-      </MoreAction>
+        <Icon name="ellipsis-vertical" size={MoreIconSize} />
+      </TouchableOpacity>
     </Row>
   );
 }
@@ -66,6 +70,8 @@ const Details = styled.View`
   margin-left: 24px;
 `;
 
-const MoreAction = styled(TouchableOpacity)`
-  padding: 0 16px;
-`;
+const MoreIconSize = 24;
+
+// 16 points of room at each side of the icon, and as much above and below as makes a finger's height without
+// moving the row.
+const moreAction = touchTargetStyle(MoreIconSize + 32, MoreIconSize, { paddingHorizontal: 16 });
