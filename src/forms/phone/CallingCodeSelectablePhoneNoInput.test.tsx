@@ -116,7 +116,7 @@ describe('CallingCodeSelectablePhoneNoInput', () => {
     openCountries();
     expect(screen.getByText('Country code')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search country'), '대한');
-    fireEvent.press(screen.getByRole('button', { name: '🇰🇷 South Korea' }));
+    fireEvent.press(screen.getByRole('radio', { name: '🇰🇷 South Korea' }));
     layOutAndSettle();
 
     expect(onChooseCountry).toHaveBeenCalledWith(country('KR'), '0101234567');
@@ -137,7 +137,7 @@ describe('CallingCodeSelectablePhoneNoInput', () => {
     const { values } = renderPhone();
     openCountries();
     fireEvent.changeText(screen.getByPlaceholderText('Search country'), 'united states');
-    fireEvent.press(screen.getByRole('button', { name: '🇺🇸 United States' }));
+    fireEvent.press(screen.getByRole('radio', { name: '🇺🇸 United States' }));
     layOutAndSettle();
     expect(values().callingCode).toMatchObject({ value: 'US' });
 

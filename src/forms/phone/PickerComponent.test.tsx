@@ -94,7 +94,7 @@ describe('the country sheet', () => {
   it('picks the country tapped in the search results and closes', () => {
     openSheet();
     search('japan');
-    fireEvent.press(screen.getByRole('button', { name: option('JP').text }));
+    fireEvent.press(screen.getByRole('radio', { name: option('JP').text }));
     expect(onPick).toHaveBeenCalledWith(option('JP'));
     layOutAndSettle();
     expect(onDismiss).toHaveBeenCalledTimes(1);

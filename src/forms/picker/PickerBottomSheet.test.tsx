@@ -47,8 +47,9 @@ function SheetOwner({ theme, value, options = sizes, onPick }: {
   );
 }
 
-const row = (text: string) => screen.getByRole('button', { name: text });
-const isChecked = (text: string) => row(text).props.accessibilityState.selected === true;
+// Each option is a radio; its checked state is the mark the sheet shows.
+const row = (text: string) => screen.getByRole('radio', { name: text });
+const isChecked = (text: string) => row(text).props.accessibilityState.checked === true;
 const isOpen = () => screen.queryByText('Size') !== null;
 
 describe('PickerBottomSheet', () => {

@@ -57,9 +57,10 @@ function PickerOptionRow({
 }: PickerOptionProps) {
   const look = OptionLooks[optionTheme];
   return (
+    // One choice of several: a radio that says whether it is the chosen one, on the web too.
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => onPress(option)}
       style={[rowBase, look.row, selected && look.selectedRow, style]}
     >

@@ -69,7 +69,7 @@ describe('SelectWithPickerBottomSheet', () => {
 
     openSheet();
     expect(sheetOpen()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Parent' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Parent' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     layOutAndSettle();
 
@@ -82,7 +82,7 @@ describe('SelectWithPickerBottomSheet', () => {
   it('stores the option at one tap in a sheet that picks immediately', () => {
     const { stored } = renderSelect({ pickerTheme: PickerTheme.PICK_IMMEDIATELY });
     openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Sibling' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sibling' }));
     layOutAndSettle();
     expect(stored()).toEqual(relations[2]);
     expect(sheetOpen()).toBe(false);
@@ -91,7 +91,7 @@ describe('SelectWithPickerBottomSheet', () => {
   it('leaves the field as it was when the sheet is closed without a pick', () => {
     const { stored, onPick } = renderSelect({ value: relations[0] });
     openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Parent' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Parent' }));
     tapBackdrop();
     expect(sheetOpen()).toBe(false);
     expect(stored()).toEqual(relations[0]);
@@ -114,7 +114,7 @@ describe('SelectWithPickerBottomSheet', () => {
   it('sets the field back to its value when the options change', () => {
     const { stored, rerenderWith } = renderSelect({ value: relations[0], pickerTheme: PickerTheme.PICK_IMMEDIATELY });
     openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Sibling' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sibling' }));
     layOutAndSettle();
     expect(stored()).toEqual(relations[2]);
 

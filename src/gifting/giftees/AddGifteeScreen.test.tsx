@@ -80,7 +80,7 @@ async function pickCountry(name: RegExp) {
   settleSheets();
   fireEvent.changeText(screen.getByPlaceholderText('Search country'), name.source);
   settleSheets();
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('radio', { name }).at(-1)!);
   settleSheets();
   await pass();
 }
