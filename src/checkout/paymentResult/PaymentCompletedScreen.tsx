@@ -109,7 +109,8 @@ export const PaymentCompletedScreen = observer(function PaymentCompletedScreen({
           {subtitle}
         </Text>
         {imageUrl ? (
-          <PaymentCompletedScreen__Picture>
+          // The item's picture for the eye; the words around it say what was sent.
+          <PaymentCompletedScreen__Picture aria-hidden>
             <Image source={{ uri: imageUrl }} width={160} height={160} scalable={false} />
             <CardSparkles />
           </PaymentCompletedScreen__Picture>
