@@ -63,6 +63,8 @@ export const DeliveryPhoneNoSectionForSelfGifting = observer(function DeliveryPh
       <Form<PhoneNoValues> ref={form} options={{ mode: 'onChange', criteriaMode: 'all', defaultValues: { phoneNo: startingPhoneNo } }}>
         <PhoneNoInputV2
           name="phoneNo"
+          // The heading above the field is its name.
+          accessibilityLabel={t('phone_number')}
           placeholder={t('please_enter_phone_blah')}
           defaultValue={startingPhoneNo}
           countryCode={destinationCode}

@@ -82,7 +82,8 @@ describe('DeliveryEmailSectionForSelfGifting', () => {
 });
 
 describe('DeliveryPhoneNoSectionForSelfGifting', () => {
-  const field = () => screen.getByTestId('self-gift-phone-no');
+  // Found by the heading above it, which is its spoken name.
+  const field = () => screen.getByLabelText(t('phone_number'));
 
   it('for Korea stores 010 and the typed digits in the delivery and passes with 8 more digits', async () => {
     const { validate, delivered, handle } = renderSection(DeliveryPhoneNoSectionForSelfGifting, { item: 'flowerKr' });
