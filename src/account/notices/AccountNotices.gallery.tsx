@@ -10,7 +10,6 @@ import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { theme } from '../../ui-kit/theme/theme';
 import { EnablePushNotificationBottomSheet } from './EnablePushNotificationBottomSheet';
-import { NotifyDeletedAccountDialog } from './NotifyDeletedAccountDialog';
 import { RemoveOrCancelBottomSheet } from './RemoveOrCancelBottomSheet';
 
 load(Locale.English);
@@ -23,7 +22,8 @@ const galleryStore = {
 
 const nothing = () => undefined;
 
-// One host shows one sheet at a time, so each sheet stands over a screen of its own.
+// One host shows one sheet at a time, so each sheet stands over a screen of its own. The notice dialogs, which the
+// gallery draws over the top of a page, have a page of their own.
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <AccountNoticesGallery__Item>
@@ -44,12 +44,11 @@ function AccountNoticesGalleryPage() {
       <Stage label="Push notifications">
         <EnablePushNotificationBottomSheet visible onDismiss={nothing} />
       </Stage>
-      <NotifyDeletedAccountDialog visible onPressConfirmBtn={nothing} onPressContactSupportBtn={nothing} />
     </RootContext.Provider>
   );
 }
 
-const page: GalleryPage = { id: 'account-notices', title: 'Account notice dialogs and sheets', Page: AccountNoticesGalleryPage };
+const page: GalleryPage = { id: 'account-notices', title: 'Account sheets', Page: AccountNoticesGalleryPage };
 export default page;
 
 const AccountNoticesGallery__Item = styled.View`
