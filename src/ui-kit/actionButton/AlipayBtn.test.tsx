@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { logAddPaymentInfoEvent } from '../../foundation/analytics/facade';
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import { replaceCurrentRoute } from '../../foundation/platform/screenNavigation';
 import type { AlipayConfirmationResult } from '../../foundation/platform/stripePayment';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { Color } from '../theme/Color';
 import { AlipayBtn } from './AlipayBtn';
 
 jest.mock('../../foundation/analytics/facade', () => ({ logAddPaymentInfoEvent: jest.fn() }));
@@ -157,6 +161,18 @@ describe('AlipayBtn', () => {
     await pay();
     expect(mockRedirectToErrorScreen).toHaveBeenCalledWith(new Error('Request failed'));
     expect(busy).toEqual([true, false]);
+  });
+
+  it('is a button called Pay with Alipay whose mark is drawn white, so it shows on the blue', () => {
+    load(Locale.English);
+    renderAlipay();
+    const button = screen.getByRole('button', { name: 'Pay with Alipay' });
+    const paints = within(button)
+      .UNSAFE_getAllByType(Path)
+      .flatMap((path) => [path.props.fill, path.props.stroke])
+      .filter((paint) => paint !== 'none' && paint !== undefined);
+    expect(paints.length).toBeGreaterThan(0);
+    expect(new Set(paints)).toEqual(new Set([Color.White]));
   });
 
   it('shows its spinner in place of the logo while the SDK confirms, and says so', () => {

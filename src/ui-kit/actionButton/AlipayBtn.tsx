@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logAddPaymentInfoEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { t } from '../../foundation/i18n/i18n';
 import { replaceCurrentRoute } from '../../foundation/platform/screenNavigation';
 import {
   isPaymentConfirmationCancelCode,
@@ -84,7 +85,9 @@ export const AlipayBtn = observer(function AlipayBtn({ onLoadingChange, onSucces
       color={AlipayButtonColor}
       loading={busy}
       onPress={() => void pay()}
-      renderContent={busy ? undefined : () => <Icon name="alipay-logo-text" width={76} />}
+      // The mark's own blue would vanish on the blue button, so it is drawn white there; the words name the button.
+      renderContent={busy ? undefined : () => <Icon name="alipay-logo-text" width={76} tint={Color.White} />}
+      accessibilityLabel={t('kit_pay_with_alipay')}
       {...btnProps}
     />
   );

@@ -43,6 +43,8 @@ export interface BtnProps {
   params?: object;
   /** Replaces the whole content, label and spinner. */
   renderContent?: () => ReactNode;
+  /** What a screen reader calls the button when its content has no words of its own (a logo, an icon). */
+  accessibilityLabel?: string;
   onPress?: (event: GestureResponderEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Applied after the built-in look. */
@@ -88,6 +90,7 @@ export function Btn(props: BtnProps) {
     to,
     params,
     renderContent,
+    accessibilityLabel,
     onPress,
     onLayout,
     style,
@@ -107,7 +110,7 @@ export function Btn(props: BtnProps) {
       aria-disabled={disabled}
       aria-busy={loading}
       // While the spinner stands in for the label, the label's words still name the button.
-      aria-label={loading && typeof children === 'string' ? children : undefined}
+      aria-label={accessibilityLabel ?? (loading && typeof children === 'string' ? children : undefined)}
       disabled={disabled}
       onPress={handlePress}
       onLayout={onLayout}

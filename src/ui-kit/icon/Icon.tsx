@@ -28,6 +28,8 @@ export interface IconProps {
   type?: IconType;
   /** Colour handed to the drawing; coloured artwork keeps its own colours. Default `Color.Neutral.CR900`. */
   color?: string;
+  /** Draws the whole artwork, coloured artwork too, in this one colour: a brand's mark on a ground of its colour. */
+  tint?: string;
   /** Width and height in points when these are not given. Default 24. */
   size?: number;
   /** Drawing width in points; default `size`. */
@@ -74,6 +76,7 @@ interface IconDrawingProps {
   name: string;
   type?: IconType;
   color: string;
+  tint?: string;
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
@@ -81,7 +84,7 @@ interface IconDrawingProps {
 
 // An unknown name must not break the screen: it is reported, and a box of the icon's size shows the gap. The
 // report goes out each time the box is drawn anew, which the memoised parts above keep to changes of the props.
-function MissingIcon({ name, type, width, height, style }: Omit<IconDrawingProps, 'color'>) {
+function MissingIcon({ name, type, width, height, style }: Omit<IconDrawingProps, 'color' | 'tint'>) {
   const { reportToSentry } = useErrorHandler();
   useEffect(() => {
     reportToSentry(new Error(`Icon (name: ${name}, type: ${type}) is undefined`));
@@ -89,16 +92,17 @@ function MissingIcon({ name, type, width, height, style }: Omit<IconDrawingProps
   return <IconPlaceholder testID="icon-placeholder" $width={width} $height={height} style={style} />;
 }
 
-const IconDrawing = memo(function IconDrawing({ name, type, color, width, height, style }: IconDrawingProps) {
+const IconDrawing = memo(function IconDrawing({ name, type, color, tint, width, height, style }: IconDrawingProps) {
   const art = findIconArt(name, type);
   if (!art) return <MissingIcon name={name} type={type} width={width} height={height} style={style} />;
-  return <IconArtwork art={art} color={color} width={width} height={height} style={style} />;
+  return <IconArtwork art={art} color={color} tint={tint} width={width} height={height} style={style} />;
 });
 
 function IconBase({
   name,
   type,
   color = Color.Neutral.CR900,
+  tint,
   size = DefaultSize,
   width,
   height,
@@ -111,7 +115,15 @@ function IconBase({
   const drawnWidth = width ?? size;
   const drawnHeight = height ?? size;
   const drawing = (
-    <IconDrawing name={name} type={type} color={color} width={drawnWidth} height={drawnHeight} style={style} />
+    <IconDrawing
+      name={name}
+      type={type}
+      color={color}
+      tint={tint}
+      width={drawnWidth}
+      height={drawnHeight}
+      style={style}
+    />
   );
   if (!onPress) return <View style={containerStyle}>{drawing}</View>;
   const inset = touchTargetInset(drawnWidth, drawnHeight);
