@@ -9,26 +9,30 @@ import { theme } from '../../ui-kit/theme/theme';
 export function GiftLinkHelpIcon({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <GiftLinkHelpIcon__Disc
-      accessibilityRole="button"
-      accessibilityLabel={t('how_to_send')}
-      accessibilityState={{ disabled: false }}
-      hitSlop={hitSlop}
-      onPress={onPress}
-    >
-      <Icon name="help" size={28} color={theme.colors.textInverse} />
-    </GiftLinkHelpIcon__Disc>
+    <GiftLinkHelpIcon__Target role="button" aria-label={t('how_to_send')} onPress={onPress}>
+      <GiftLinkHelpIcon__Disc>
+        <Icon name="help" size={DiscSize} color={theme.colors.textInverse} />
+      </GiftLinkHelpIcon__Disc>
+    </GiftLinkHelpIcon__Target>
   );
 }
 
-const hitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
+const DiscSize = 28;
+// The disc is smaller than a finger: its press reaches this far around it, and pulls back as far so the disc stays
+// where it was in the header.
+const TouchRoom = (44 - DiscSize) / 2;
 
-const GiftLinkHelpIcon__Disc = styled(Pressable)`
-  margin-right: ${theme.spacing.xxl}px;
-  width: 28px;
-  height: 28px;
-  border-radius: 14px;
+const GiftLinkHelpIcon__Target = styled(Pressable)`
+  margin: ${-TouchRoom}px ${theme.spacing.xxl - TouchRoom}px ${-TouchRoom}px ${-TouchRoom}px;
+  padding: ${TouchRoom}px;
+`;
+
+// The white mark needs a grey it stands out from (3.7:1).
+const GiftLinkHelpIcon__Disc = styled.View`
+  width: ${DiscSize}px;
+  height: ${DiscSize}px;
+  border-radius: ${DiscSize / 2}px;
   align-items: center;
   justify-content: center;
-  background-color: ${theme.palette.Neutral.CR300};
+  background-color: ${theme.palette.Neutral.CR500};
 `;

@@ -15,6 +15,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Image } from '../../ui-kit/image/Image';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
+import { NamedPicture } from '../mediaViewer/NamedPicture';
 import { GiftCardFrame } from './GiftCardFrame';
 import { GiftLinkHelpIcon } from './GiftLinkHelpIcon';
 import type { GifticonConfirmationParams, GiftLinkNavigation } from './giftLinkRoutes';
@@ -66,7 +67,9 @@ export const GifticonConfirmationScreen = observer(function GifticonConfirmation
         <GifticonConfirmation__Card>
           <GiftCardFrame>
             <GifticonConfirmation__Picture>
-              <Image source={{ uri: itemImageUrl ?? '' }} width={ItemImageSize} height={ItemImageSize} scalable={false} />
+              <NamedPicture name={t('gifting_gift_picture')}>
+                <Image source={{ uri: itemImageUrl ?? '' }} width={ItemImageSize} height={ItemImageSize} scalable={false} />
+              </NamedPicture>
             </GifticonConfirmation__Picture>
           </GiftCardFrame>
         </GifticonConfirmation__Card>

@@ -181,6 +181,8 @@ describe('GifticonSendScreen contents', () => {
     expect(screen.getByText('Share the link to the gift\nwith "Mina"')).toBeTruthy();
     expect(screen.getByText('Bakery Lune')).toBeTruthy();
     expect(screen.getByText('딸기 케이크')).toBeTruthy();
+    // A screen reader calls the item's picture by the item's name.
+    expect(screen.getByRole('img', { name: '딸기 케이크' })).toBeTruthy();
     expect(screen.getByText('Qty: 2')).toBeTruthy();
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ message: 'Payment completed!', duration: 1700 }));
     expect(Toast.show).toHaveBeenCalledTimes(1);

@@ -32,6 +32,7 @@ import { theme } from '../../ui-kit/theme/theme';
 import { useAppState } from '../../ui-kit/timer/useAppState';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastDuration } from '../../ui-kit/toast/ToastDuration';
+import { NamedPicture } from '../mediaViewer/NamedPicture';
 import { GiftCardFrame } from './GiftCardFrame';
 import { GiftLinkHelpIcon } from './GiftLinkHelpIcon';
 import { GifticonConfirmationRoute, type GifticonConfirmationParams, type GiftLinkNavigation } from './giftLinkRoutes';
@@ -43,7 +44,11 @@ export type GifticonSendScreenProps = {
 
 const ItemImageSize = 120;
 
-const copyHitSlop = { top: 12, right: 12, bottom: 12, left: 12 };
+const CopyIconSize = 16;
+// The copy icon is smaller than a finger: its press reaches this far around it, pulled back as far so the strip keeps
+// its height.
+const CopyTouchRoom = (44 - CopyIconSize) / 2;
+const copyTarget = { margin: -CopyTouchRoom, padding: CopyTouchRoom } as const;
 
 /** After a direct-link payment (or to resend): the gift's link, to share through the system sheet or copy. */
 export const GifticonSendScreen = observer(function GifticonSendScreen({ route, navigation }: GifticonSendScreenProps) {
@@ -172,7 +177,9 @@ export const GifticonSendScreen = observer(function GifticonSendScreen({ route, 
         <GiftCardFrame>
           <GifticonSend__ItemRow>
             <GifticonSend__ItemImage>
-              <Image source={{ uri: item?.imageUrls[0] ?? '' }} width={ItemImageSize} height={ItemImageSize} scalable={false} />
+              <NamedPicture name={item?.name || t('gifting_gift_picture')}>
+                <Image source={{ uri: item?.imageUrls[0] ?? '' }} width={ItemImageSize} height={ItemImageSize} scalable={false} />
+              </NamedPicture>
             </GifticonSend__ItemImage>
             <GifticonSend__ItemTexts>
               <Text size={theme.fontSize.xxs} color={theme.palette.Neutral.CR600}>
@@ -190,14 +197,8 @@ export const GifticonSendScreen = observer(function GifticonSendScreen({ route, 
                 {giftUrl}
               </Text>
             </GifticonSend__Link>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('copy_link')}
-              accessibilityState={{ disabled: false }}
-              hitSlop={copyHitSlop}
-              onPress={() => void copyGiftUrlToClipboard()}
-            >
-              <Icon name="copy" size={16} />
+            <Pressable role="button" aria-label={t('copy_link')} onPress={() => void copyGiftUrlToClipboard()} style={copyTarget}>
+              <Icon name="copy" size={CopyIconSize} />
             </Pressable>
           </GifticonSend__LinkStrip>
         </GiftCardFrame>

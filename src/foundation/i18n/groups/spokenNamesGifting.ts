@@ -11,6 +11,7 @@ export const spokenNamesGiftingTexts = {
     gifting_play_video: 'Play video',
     gifting_pause_video: 'Pause video',
     gifting_order_options: 'Order options',
+    gifting_gift_picture: 'Picture of the gift',
   },
   ko: {
     gifting_giftee_more_actions: '{{name}} 님 더보기',
@@ -21,6 +22,7 @@ export const spokenNamesGiftingTexts = {
     gifting_play_video: '동영상 재생',
     gifting_pause_video: '동영상 일시정지',
     gifting_order_options: '주문 옵션',
+    gifting_gift_picture: '선물 사진',
   },
   ja: {
     gifting_giftee_more_actions: '{{name}}さんのその他の操作',
@@ -31,5 +33,6 @@ export const spokenNamesGiftingTexts = {
     gifting_play_video: '動画を再生',
     gifting_pause_video: '動画を一時停止',
     gifting_order_options: '注文オプション',
+    gifting_gift_picture: 'ギフトの写真',
   },
 } as const satisfies TextGroup;
