@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logClickCategoryEvent, logViewItemEvent } from '../../foundation/analytics/facade';
 import { load } from '../../foundation/i18n/i18n';
 import { dayjs } from '../../foundation/locale/dayjs';
+import { Locale } from '../../foundation/locale/Locale';
+import { spokenDayName } from '../../gifting/deliveryDate/CalendarDayCell';
 import type { RootInstance } from '../../store/root/Root';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerPaths } from '../giftItemList/__fixtures__/fakeServiceFetcher';
@@ -75,7 +77,7 @@ const itemRoute = (key: ItemKey) => ({ name: '/items/:itemId', params: { itemId:
 async function chooseDeliveryDay(day: string, buttonLabel: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Choose a delivery date' }));
   settleSheets();
-  fireEvent.press(screen.getByRole('button', { name: day }));
+  fireEvent.press(screen.getByRole('radio', { name: spokenDayName(day, Locale.English) }));
   fireEvent.press(screen.getByRole('button', { name: buttonLabel }));
   settleSheets();
   await pass();

@@ -3,6 +3,8 @@ import type { ReactElement, Ref } from 'react';
 
 import { load } from '../../foundation/i18n/i18n';
 import { dayjs } from '../../foundation/locale/dayjs';
+import { Locale } from '../../foundation/locale/Locale';
+import { spokenDayName } from '../../gifting/deliveryDate/CalendarDayCell';
 import type { CarouselProps, CarouselRef } from '../../foundation/platform/carousel';
 import type { RootInstance } from '../../store/root/Root';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
@@ -102,7 +104,7 @@ describe('the order bar', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'Choose a delivery date' })[0]);
     });
-    await press('2026-03-14');
+    await press(spokenDayName('2026-03-14', Locale.English), 'radio');
     await press(/^Choose Sat, March 14/);
     await type('Write message on card', 'For you');
     await press('Next');
