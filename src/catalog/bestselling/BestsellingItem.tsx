@@ -67,7 +67,7 @@ export const BestsellingItem = observer(function BestsellingItem({ item, index, 
           {index + 1}
         </Text>
       </BestsellingItem__Rank>
-      <BestsellingItem__Picture>
+      <BestsellingItem__Picture aria-hidden importantForAccessibility="no-hide-descendants">
         {item?.imageUrl ? (
           <Image source={{ uri: item.imageUrl }} width={PictureSide} height={PictureSide} scalable={false} />
         ) : null}

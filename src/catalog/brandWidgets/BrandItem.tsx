@@ -47,7 +47,7 @@ export const BrandItem = observer(function BrandItem({
   const layout = Layouts[horizontal ? 'horizontal' : 'vertical'];
   const side = imageSize ?? layout.imageSize;
   const picture = imageComponent ?? (
-    <BrandItem__Frame $radius={layout.frameRadius}>
+    <BrandItem__Frame $radius={layout.frameRadius} aria-hidden importantForAccessibility="no-hide-descendants">
       {brand?.thumbnailUrl ? (
         <Image source={{ uri: brand.thumbnailUrl }} width={side} height={side} scalable={false} />
       ) : (

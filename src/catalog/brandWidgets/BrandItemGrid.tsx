@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { logClickHomePopularBrandsEvent } from '../../foundation/analytics/facade';
@@ -34,7 +35,9 @@ function renderCell(cell: GridCellRecord, _index: number, width: number) {
       onPress={() => openCell(cell)}
     >
       {cell.imageUrl ? (
-        <Image source={{ uri: cell.imageUrl }} width={LogoSide} height={LogoSide} scalable={false} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image source={{ uri: cell.imageUrl }} width={LogoSide} height={LogoSide} scalable={false} />
+        </View>
       ) : null}
       <Text size={theme.fontSize.lg} semiBold center numberOfLines={2}>
         {cell.name}

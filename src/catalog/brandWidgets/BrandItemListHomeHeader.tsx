@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useStore } from '../../store/root/useStore';
@@ -39,7 +39,9 @@ export const BrandItemListHomeHeader = observer(function BrandItemListHomeHeader
   return (
     <BrandItemListHomeHeader__Column>
       {brand?.backgroundUrl ? (
-        <Image source={{ uri: brand.backgroundUrl }} width={image.width} height={image.height} scalable={false} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image source={{ uri: brand.backgroundUrl }} width={image.width} height={image.height} scalable={false} />
+        </View>
       ) : (
         <BrandItemListHomeHeader__Blank style={{ width: image.width, height: image.height }} />
       )}

@@ -68,7 +68,7 @@ function BrandItemTabBarComponent({ brands = [], onPressTab, containerStyle }: B
                   </Text>
                 </BrandItemTabBar__AllTile>
               ) : (
-                <BrandItemTabBar__Frame>
+                <BrandItemTabBar__Frame aria-hidden importantForAccessibility="no-hide-descendants">
                   {entry.thumbnailUrl ? (
                     <Image source={{ uri: entry.thumbnailUrl }} width={TileSide} height={TileSide} scalable={false} />
                   ) : null}

@@ -38,7 +38,7 @@ function CategoryItemComponent({ category, itemWidth }: CategoryItemProps) {
       disabled={!category}
       onPress={category ? () => openCategoryItems(category) : undefined}
     >
-      <CategoryItem__Frame style={{ width: itemWidth, height: itemWidth }}>
+      <CategoryItem__Frame style={{ width: itemWidth, height: itemWidth }} aria-hidden importantForAccessibility="no-hide-descendants">
         {category?.imageUrl ? (
           <Image source={{ uri: category.imageUrl }} width={itemWidth} height={itemWidth} scalable={false} />
         ) : null}

@@ -108,12 +108,12 @@ describe('the GiftItem card', () => {
 
   it('shows the app’s own picture for a default thumbnail and loads nothing from the network', () => {
     renderCard({ row: row('discountedCoffee', { thumbnail: { pathX1: 'https://cdn.quendra.example/x/default-thumbnail-1.png' } }) });
-    expect(screen.getByTestId('picture').props.source).toBe(DefaultThumbnail);
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props.source).toBe(DefaultThumbnail);
   });
 
   it('shows the thumbnail address otherwise', () => {
     renderCard({});
-    expect(screen.getByTestId('picture').props.source).toEqual({ uri: 'https://cdn.quendra.example/items/101/x1.jpg' });
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://cdn.quendra.example/items/101/x1.jpg' });
   });
 
   it('calls onPress and then pushes a new item page, every press', () => {

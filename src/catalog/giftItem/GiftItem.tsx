@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { pushRoute } from '../../foundation/platform/pushRoute';
@@ -86,13 +86,15 @@ export const GiftItem = observer(function GiftItem({
       accessibilityLabel={item.name}
     >
       <GiftItem__ImageBox style={{ borderRadius: dimensions.image.borderRadius + 1, marginBottom: dimensions.image.marginBottom }}>
-        <Image
-          source={source}
-          width={dimensions.width - 2}
-          height={dimensions.width - 2}
-          scalable={false}
-          style={{ borderRadius: dimensions.image.borderRadius }}
-        />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image
+            source={source}
+            width={dimensions.width - 2}
+            height={dimensions.width - 2}
+            scalable={false}
+            style={{ borderRadius: dimensions.image.borderRadius }}
+          />
+        </View>
         {typeof numberLabelOnLeftTop === 'number' ? (
           <GiftItem__NumberLabel
             style={{

@@ -38,7 +38,7 @@ export const BrandSection = observer(function BrandSection({ brand }: BrandSecti
         {t('visit_the_brand_blah')}
       </Text>
       <Pressable onPress={press} accessibilityRole="link" accessibilityState={{ disabled: false }} style={RowStyle}>
-        <BrandSection__Thumbnail>
+        <BrandSection__Thumbnail aria-hidden importantForAccessibility="no-hide-descendants">
           <Image source={{ uri: brand.thumbnailUrl ?? '' }} width={ThumbnailSide} height={ThumbnailSide} scalable={false} />
         </BrandSection__Thumbnail>
         <Text size={14} semiBold underline>

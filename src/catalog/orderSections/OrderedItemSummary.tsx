@@ -27,7 +27,7 @@ export const OrderedItemSummary = observer(function OrderedItemSummary({ line, o
   return (
     <Pressable role="button" onPress={onPress}>
       <OrderedItemSummary__Row>
-        <OrderedItemSummary__Picture style={applyShadowStyle()}>
+        <OrderedItemSummary__Picture style={applyShadowStyle()} aria-hidden importantForAccessibility="no-hide-descendants">
           {picture ? (
             <Image source={{ uri: picture }} width={PictureSize} height={PictureSize} scalable={false} />
           ) : null}
