@@ -12,7 +12,7 @@ function Bubble(props: Partial<SpeechBubbleProps>) {
   return <SpeechBubble message="Recent Login" duration={TooltipDuration.DEFAULT} {...props} />;
 }
 
-const tail = () => screen.getByRole('button');
+const tail = () => screen.getByTestId('speech-bubble-tail');
 const drawn = (element: ReactTestInstance): ViewStyle & TextStyle => StyleSheet.flatten(element.props.style);
 
 // The outermost drawn element: the bubble itself, holding the tail and the body in their drawing order.
@@ -33,6 +33,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SpeechBubble', () => {
+  describe('to a screen reader', () => {
+    it('has a tail that is a button called by the bubble’s words when it acts', () => {
+      const onPress = jest.fn();
+      render(<Bubble onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Recent Login' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('has no button at all when the tail does nothing', () => {
+      render(<Bubble />);
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByText('Recent Login')).toBeTruthy();
+    });
+  });
+
   describe('message', () => {
     it('draws a text centred in white at 13 points', () => {
       render(<Bubble />);

@@ -129,9 +129,12 @@ function SpeechBubbleComponent({
 
   const tailColor = StyleSheet.flatten(bubbleStyle)?.backgroundColor ?? Color.Black;
   const tail = (
+    // Only a tail that acts is a button, called by the bubble's words; any other tail is drawing alone.
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
+      testID="speech-bubble-tail"
+      {...(onPress
+        ? { role: 'button' as const, 'aria-label': typeof message === 'string' ? message : undefined }
+        : { accessible: false, focusable: false })}
       hitSlop={TailHitSlop}
       onPress={onPress}
       style={[tailBase, TailInset[anchor], TailShape[anchorDirection](tailColor), { opacity }]}
