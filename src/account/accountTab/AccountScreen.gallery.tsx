@@ -11,18 +11,13 @@ const signedOut = galleryAccountStore();
 const signedIn = galleryAccountStore({ providers: ['local'] });
 const couponAnswer = { [couponCountPath(Locale.English)]: { content: [], totalPages: 1, totalElements: 3 } };
 
+// The notice after a requested deletion is a dialog, which the gallery draws over the top of a page: it has a page of
+// its own (AccountScreenAfterDeletion.gallery.tsx).
 function AccountScreenGalleryPage() {
   return (
     <>
       <AccountGalleryFrame label="Signed out" store={signedOut} screen={AccountScreen} />
       <AccountGalleryFrame label="Signed in, 3 coupons" store={signedIn} screen={AccountScreen} answers={couponAnswer} />
-      <AccountGalleryFrame
-        label="After a requested deletion"
-        store={galleryAccountStore({ providers: ['local'] })}
-        screen={AccountScreen}
-        params={{ isRedirectedAfterDeleteAccount: true }}
-        answers={couponAnswer}
-      />
     </>
   );
 }
