@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
@@ -39,8 +40,16 @@ describe('SearchBtn', () => {
     expect(screen.getByRole('button', { name: prompt })).toBeTruthy();
   });
 
-  it('the bare icon has no label', () => {
+  it('the bare icon has no label, and a screen reader calls it Search', () => {
     renderSearch('icon');
     expect(screen.queryByText('Search gifts or brands')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+
+  it('the bare icon is 44 points square around its 20-point drawing without moving', () => {
+    renderSearch('icon');
+    const box = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(20 + box.paddingLeft + box.paddingRight).toBe(44);
+    expect(box.marginLeft).toBe(-box.paddingLeft);
   });
 });

@@ -4,6 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
+import { touchTargetStyle } from '../layout/touchTarget';
 import { IconBtn } from './IconBtn';
 
 export const SearchRoute = '/search/focused';
@@ -30,7 +31,9 @@ export const SearchBtn = observer(function SearchBtn({ style, type = 'icon', ico
           iconName="search"
           iconSize={iconSize}
           color={Color.Transparent}
-          containerStyle={bare}
+          // The bare icon is padded out to a finger's size without moving, and named, having no words.
+          containerStyle={touchTargetStyle(iconSize, iconSize, bare)}
+          accessibilityLabel={t('search')}
           to={SearchRoute}
         />
       ) : (
