@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { load, t } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
@@ -86,6 +87,10 @@ describe('ItemDetailTabView sections', () => {
       const marked = index === own;
       const label = within(tab).getByText(/Description|Policies/);
       expect(tab.props.accessibilityState.selected).toBe(marked);
+      // 44 points high around its label and line, taken back by as much, so the bar keeps its height.
+      const box = StyleSheet.flatten(tab.props.style);
+      expect(7 + 21 + 7 + (marked ? 3 : 0) + box.paddingTop + box.paddingBottom).toBe(44);
+      expect(box.marginTop).toBe(-box.paddingTop);
       expect(label).toHaveStyle(
         marked
           ? { color: Color.Black, fontFamily: Face.SemiBold }
