@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
+import { useId } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { DestinationCode } from '../../foundation/countries/DestinationCode';
@@ -43,12 +45,16 @@ export const RecipientFields = observer(function RecipientFields({
   const { delivery, item } = line;
   const { recipient, address } = delivery;
   const destinationCode = destination?.code;
+  // Each field is named by the words above it.
+  const labelId = `recipient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Block>
       <LabelRow>
-        <Text size={theme.fontSize.sm} bold>
-          {t('giftee_name')}
-        </Text>
+        <View nativeID={`${labelId}-name`}>
+          <Text size={theme.fontSize.sm} bold>
+            {t('giftee_name')}
+          </Text>
+        </View>
         {hasEligibleGiftees && (
           <TextBtn size={theme.fontSize.xxs} underline onPress={onChooseGiftee}>
             {t(delivery.giftee ? 'change_giftee' : 'choose_giftee')}
@@ -58,6 +64,7 @@ export const RecipientFields = observer(function RecipientFields({
       <NameInput
         name="name"
         testID="recipient-name"
+        aria-labelledby={`${labelId}-name`}
         returnKeyType="next"
         placeholder={nameInput.recipientNamePlaceholder}
         validator={nameInput.gifteeNameValidator}
@@ -69,12 +76,15 @@ export const RecipientFields = observer(function RecipientFields({
       />
       {item?.needRecipientPhoneNo && (
         <>
-          <Label size={theme.fontSize.sm} bold>
-            {t('giftee_mobile_number')}
+          <Label nativeID={`${labelId}-phone`}>
+            <Text size={theme.fontSize.sm} bold>
+              {t('giftee_mobile_number')}
+            </Text>
           </Label>
           <PhoneNoInput
             name="phoneNo"
             testID="recipient-phone"
+            aria-labelledby={`${labelId}-phone`}
             destination={binding.phoneNoInputDestinationProp}
             defaultValue={destination?.isKR ? recipient.phoneNo_FORMAT_NONE_WITHOUT010 : recipient.phoneNo_FORMAT_NONE}
             onChangeText={binding.handleRecipientPhoneNoChange}
@@ -83,12 +93,15 @@ export const RecipientFields = observer(function RecipientFields({
       )}
       {item?.needRecipientEmail && (
         <>
-          <Label size={theme.fontSize.sm} bold>
-            {t('giftee_email')}
+          <Label nativeID={`${labelId}-email`}>
+            <Text size={theme.fontSize.sm} bold>
+              {t('giftee_email')}
+            </Text>
           </Label>
           <EmailInput
             name="email"
             testID="recipient-email"
+            aria-labelledby={`${labelId}-email`}
             placeholder={t('enter_email_address_0')}
             defaultValue={recipient.email}
             onChangeText={binding.handleRecipientEmailChange}
@@ -98,8 +111,10 @@ export const RecipientFields = observer(function RecipientFields({
       <Hr height={1} />
       {item?.needAddress && (
         <>
-          <Label size={theme.fontSize.sm} bold>
-            {t('delivery_address')}
+          <Label>
+            <Text size={theme.fontSize.sm} bold>
+              {t('delivery_address')}
+            </Text>
           </Label>
           <SearchAddressBtn
             address={getSnapshot(address)}
@@ -129,6 +144,6 @@ const LabelRow = styled.View`
   justify-content: space-between;
 `;
 
-const Label = styled(Text)`
+const Label = styled.View`
   margin-top: ${theme.spacing.lg}px;
 `;

@@ -124,6 +124,12 @@ describe('Next, stop by stop', () => {
     expect(screen.getByText(`checkout for Sam Lee with media ${mediaId}`)).toBeOnTheScreen();
   });
 
+  it('names the name and number fields by the words above them', async () => {
+    await openStep({ item: 'voucherKr', delivery: { method: DeliveryMethod.MMS, senderName: 'Alex' } });
+    expect(screen.getByLabelText('Giftee name')).toBe(screen.getByTestId('recipient-name'));
+    expect(screen.getByLabelText('Giftee mobile number')).toBe(screen.getByTestId('recipient-phone'));
+  });
+
   it('is disabled while the recipient has no name and while the upload runs', async () => {
     let finish: (id: string) => void = () => undefined;
     jest.mocked(uploadGiftMediaAsync).mockReturnValue(new Promise((resolve) => (finish = resolve)));
