@@ -172,6 +172,12 @@ describe('ChangeRecipientInfoScreen', () => {
     expect(heldDelivery().address.line1).toBe('테헤란로 2');
   });
 
+  it('names the name and number fields by the labels drawn above them', async () => {
+    await renderScreen();
+    expect(screen.getByLabelText('Giftee name')).toHaveDisplayValue('Minji Park');
+    expect(screen.getByLabelText('Giftee’s mobile number')).toBeOnTheScreen();
+  });
+
   it('a giftee chosen in the chooser is taken in and logged once at the save', async () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Choose giftee' }));

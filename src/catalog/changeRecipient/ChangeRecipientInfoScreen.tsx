@@ -26,6 +26,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { IdiotKeyboardHandleView } from '../../ui-kit/screen/IdiotKeyboardHandleView';
 import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
 import { Text } from '../../ui-kit/text/Text';
+import { MinTouchTarget, touchTargetStyle } from '../../ui-kit/layout/touchTarget';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { readOrderId } from '../orderDetail/readOrderId';
@@ -107,7 +108,7 @@ const ChangeRecipientForm = observer(function ChangeRecipientForm({ user, held, 
                   {t('giftee_name')}
                 </Text>
                 {gifteeId !== undefined ? (
-                  <TextBtn underline size={theme.fontSize.xs} onPress={chooseGiftee}>
+                  <TextBtn underline size={theme.fontSize.xs} style={ChooseGifteeBox} onPress={chooseGiftee}>
                     {t('choose_giftee')}
                   </TextBtn>
                 ) : null}
@@ -115,6 +116,7 @@ const ChangeRecipientForm = observer(function ChangeRecipientForm({ user, held, 
               <NameInput
                 name="name"
                 placeholder={recipientNamePlaceholder}
+                accessibilityLabel={t('giftee_name')}
                 defaultValue={recipient.name}
                 maxLength={100}
                 returnKeyType="done"
@@ -129,6 +131,7 @@ const ChangeRecipientForm = observer(function ChangeRecipientForm({ user, held, 
               <PhoneNoInput
                 name="phoneNo"
                 destination={binding.phoneNoInputDestinationProp}
+                accessibilityLabel={t('giftees_mobile_number')}
                 defaultValue={
                   destination?.isKR ? recipient.phoneNo_FORMAT_NONE_WITHOUT010 : recipient.phoneNo_FORMAT_NONE
                 }
@@ -229,6 +232,9 @@ export const ChangeRecipientInfoScreen = observer(function ChangeRecipientInfoSc
   const gifteeId = typeof route.params?.gifteeId === 'number' ? route.params.gifteeId : undefined;
   return <ChangeRecipientForm key={orderId} user={user} held={held} orderId={orderId} gifteeId={gifteeId} />;
 });
+
+// The link's line of 13-point words is 19.5 high; its box is padded out to a finger's height without moving it.
+const ChooseGifteeBox = touchTargetStyle(MinTouchTarget, theme.fontSize.xs * 1.5);
 
 const ChangeRecipientInfoScreen__Container = styled.View`
   flex: 1;
