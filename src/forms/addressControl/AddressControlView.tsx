@@ -118,6 +118,7 @@ export const AddressControlView = observer(function AddressControlView({
           <AddressControlView__Field>
             <FieldLabel text={t('postal_code')} requiredMark={destinationCode !== DestinationCode.PH} />
             <InputV2
+              aria-label={t('postal_code')}
               value={address.postalCode}
               placeholder={t('please_enter_your_postal_code')}
               editable={!postalCodeLocked}
@@ -129,13 +130,19 @@ export const AddressControlView = observer(function AddressControlView({
         {asksFor('locality') && (
           <AddressControlView__Field>
             <FieldLabel text={t('city')} requiredMark />
-            <InputV2 value={address.locality} placeholder={t('city')} onChangeText={typeInto('locality')} />
+            <InputV2
+              aria-label={t('city')}
+              value={address.locality}
+              placeholder={t('city')}
+              onChangeText={typeInto('locality')}
+            />
           </AddressControlView__Field>
         )}
         {asksFor('administrativeArea') && (
           <AddressControlView__Field>
             <FieldLabel text={t('state')} requiredMark />
             <InputV2
+              aria-label={t('state')}
               value={address.administrativeArea}
               placeholder={t('state')}
               onChangeText={typeInto('administrativeArea')}
@@ -145,6 +152,7 @@ export const AddressControlView = observer(function AddressControlView({
         <AddressControlView__Field>
           <FieldLabel text={t('apartment_suite_unit_blah')} />
           <InputV2
+            aria-label={t('apartment_suite_unit_blah')}
             value={address.line2}
             placeholder={t('apartment_suite_unit_blah')}
             onChangeText={typeInto('line2')}

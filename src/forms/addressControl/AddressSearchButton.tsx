@@ -23,8 +23,7 @@ const Borders: Record<Outline, ViewStyle> = {
 export function AddressSearchButton({ label, hasError, onPress }: AddressSearchButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      role="button"
       onPress={onPress}
       style={[box, Borders[hasError ? 'error' : 'plain']]}
     >

@@ -15,7 +15,12 @@ export function FieldLabel({ text, requiredMark = false }: FieldLabelProps) {
     <FieldLabel__Box>
       <Text size={theme.fontSize.xs} color={theme.colors.text}>
         {text}
-        {requiredMark && <Text color={theme.colors.error}> *</Text>}
+        {/* The mark is seen, not said: the field's own rules tell that it must be filled. */}
+        {requiredMark && (
+          <Text color={theme.colors.error} aria-hidden>
+            {' *'}
+          </Text>
+        )}
       </Text>
     </FieldLabel__Box>
   );

@@ -28,6 +28,7 @@ export function ChinaAddressField({ name, label, placeholder, requiredMessage, l
     <View style={last ? undefined : gap}>
       <FieldLabel text={label} />
       <InputV2
+        aria-label={label}
         ref={ref}
         value={typeof value === 'string' ? value : ''}
         placeholder={placeholder}

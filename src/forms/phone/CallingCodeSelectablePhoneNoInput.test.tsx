@@ -133,6 +133,18 @@ describe('CallingCodeSelectablePhoneNoInput', () => {
     expect(screen.queryByText('Country code')).toBeNull();
   });
 
+  it.each([
+    ['the country can be chosen', {}, 'Country code +81', false],
+    ['the country is fixed', { selectedCountry: country('KR'), countrySelectable: false }, 'Country code +82', true],
+  ])('names the country button by what it is for and the code it shows when %s', (_, props, name, disabled) => {
+    renderPhone(props);
+    const button = screen.getByRole('button', { name });
+    expect(button.props.accessibilityState.disabled).toBe(disabled);
+    fireEvent.press(button);
+    layOutAndSettle();
+    expect(screen.queryByText('Country code') !== null).toBe(!disabled);
+  });
+
   it('sets the "callingCode" field back to the default country when the language changes', () => {
     const { values } = renderPhone();
     openCountries();

@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { getCountries } from '../../foundation/countries/getCountries';
 import type { RawCountry } from '../../foundation/countries/RawCountry';
+import { t as translate } from '../../foundation/i18n/i18n';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
@@ -13,6 +14,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
 import { theme } from '../../ui-kit/theme/theme';
 import { Input, type InputProps } from '../input/Input';
+import { touchBoxAround } from '../input/touchBox';
 import type { Option } from '../picker/Option';
 import { PickerTheme } from '../picker/PickerTheme';
 import { type SelectComponentProps, SelectWithPickerBottomSheet } from '../select/SelectWithPickerBottomSheet';
@@ -152,11 +154,15 @@ function callingCodeSelectFor(
 ): ComponentType<SelectComponentProps> {
   return function CallingCodeSelect({ value, onPress }: SelectComponentProps) {
     const country = selectedCountry ?? countryOf(value);
+    const callingCode = country ? `+${country.callingCode}` : '';
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: !countrySelectable }}
+        // The flag is a picture; the reader says what the box is for and the code it shows.
+        aria-label={`${translate('country_code')} ${callingCode}`.trim()}
+        aria-disabled={!countrySelectable}
         disabled={!countrySelectable}
+        style={touchBoxAround(CallingCodeBoxHeight)}
         onPress={onPress}
       >
         <CallingCode__Box>
@@ -164,7 +170,7 @@ function callingCodeSelectFor(
             {`${country?.flag ?? ''}  `}
           </Text>
           <Text size={theme.fontSize.lg} semiBold color={theme.colors.text}>
-            {country ? `+${country.callingCode}` : ''}
+            {callingCode}
           </Text>
           {countrySelectable ? <Icon name="caret-down" size={24} color={theme.colors.text} /> : null}
         </CallingCode__Box>
@@ -177,8 +183,10 @@ const CallingCode__Slot = styled.View`
   margin-right: ${theme.spacing.md}px;
 `;
 
+const CallingCodeBoxHeight = 36;
+
 const CallingCode__Box = styled.View`
-  height: 36px;
+  height: ${CallingCodeBoxHeight}px;
   flex-direction: row;
   align-items: center;
   padding: 0 ${theme.spacing.md}px;

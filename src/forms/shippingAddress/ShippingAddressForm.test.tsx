@@ -125,6 +125,24 @@ describe('ShippingAddressForm: rules', () => {
   });
 });
 
+describe('ShippingAddressForm: fields named by their labels', () => {
+  it.each([
+    ['Name', 'recipientName', 'Sam Lee', 'Sam Lee'],
+    ['Phone number', 'recipientPhone', '212 555 0123', '2125550123'],
+    ['Address Alias', 'addressAlias', 'Office', 'Office'],
+  ] as const)('finds "%s" by its label and stores what is typed there in %s', async (label, field, typed, stored) => {
+    const { form } = await renderForm({ destinationCode: DestinationCode.US });
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(form().getValues()[field]).toBe(stored);
+  });
+
+  it('names the postal code and detail fields of a chosen address by their labels', async () => {
+    await renderForm({ destinationCode: DestinationCode.US, defaultValues: { address: BROADWAY } });
+    expect(screen.getByLabelText('Postal code').props.value).toBe('07003');
+    expect(screen.getByLabelText('Apartment, Suite, Unit, etc (optional)')).toBeOnTheScreen();
+  });
+});
+
 describe('ShippingAddressForm: the default flag', () => {
   it('starts checked when the values say so, and can be cleared', async () => {
     const { form } = await renderForm({ defaultValues: { representative: true } });

@@ -91,6 +91,7 @@ export function ShippingAddressForm({
           <FieldLabel text={t('name')} />
           <FormInputV2
             name="recipientName"
+            aria-label={t('name')}
             placeholder={t('enter_recipient_name_blah')}
             requiredMessage={t('please_enter_name_blah')}
           />
@@ -105,6 +106,7 @@ export function ShippingAddressForm({
             maxLength={getPhoneNoInputMaxLength(destinationCode)}
             countryCode={destinationCode}
             showCallingCode
+            aria-label={t('phone_number')}
             placeholder={t('enter_without_hyphens_blah')}
           />
         </ShippingAddressForm__Section>
@@ -112,6 +114,7 @@ export function ShippingAddressForm({
           <FieldLabel text={t('address_alias')} />
           <FormInputV2
             name="addressAlias"
+            aria-label={t('address_alias')}
             placeholder={t('enter_address_alias_blah')}
             requiredMessage={t('please_enter_alias_blah')}
           />
