@@ -31,7 +31,7 @@ export function AccordionHeader({ style, onToggle, children }: AccordionHeaderPr
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: state.expanded }} onPress={handlePress}>
+    <TouchableOpacity accessibilityRole="button" aria-expanded={state.expanded} onPress={handlePress}>
       <HeaderBox style={style}>{children}</HeaderBox>
     </TouchableOpacity>
   );

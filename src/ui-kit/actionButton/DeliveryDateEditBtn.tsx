@@ -67,7 +67,7 @@ export const DeliveryDateEditBtn = observer(function DeliveryDateEditBtn({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
     >

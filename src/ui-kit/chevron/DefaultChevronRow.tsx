@@ -49,7 +49,7 @@ export function DefaultChevronRow({ item, index }: ChevronRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      aria-disabled={false}
       onPress={handlePress}
       style={[chevronRowLayout, alignment]}
     >

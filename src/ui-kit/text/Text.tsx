@@ -70,7 +70,7 @@ function TextComponent(props: TextProps) {
       allowFontScaling={false}
       onPress={onPress}
       accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityState={onPress ? { disabled: false } : undefined}
+      aria-disabled={onPress ? false : undefined}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       onTextLayout={onTextLayout}

@@ -180,6 +180,16 @@ describe('Toast', () => {
     expect(offsetOf()).toBe(-(90 + INSET_TOP));
   });
 
+  it('draws its action 44 points high around its words, taken back so the notice keeps its size, reach unchanged', () => {
+    renderAppHost();
+    showNow({ message: 'Removed', type: ToastTypes.Action, action: { text: 'Undo', subType: 'simple' } });
+    const undo = screen.getByRole('button', { name: 'Undo' });
+    const box = StyleSheet.flatten(undo.props.style);
+    expect(21 + box.paddingTop + box.paddingBottom).toBe(44);
+    expect(box.marginBottom).toBe(-box.paddingBottom);
+    expect(box.paddingLeft + undo.props.hitSlop.left).toBe(10);
+  });
+
   it('runs an action once for taps within 2,500 ms of the last run', () => {
     renderAppHost();
     const callback = jest.fn();

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Utils } from '../../foundation/utils/Utils';
 import { Icon } from '../icon/Icon';
+import { MinTouchTarget, remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
@@ -20,10 +21,10 @@ export function ToastActionButton({ action }: { action: ToastAction }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
-      hitSlop={HIT_SLOP}
+      aria-disabled={false}
+      hitSlop={remainingSlop(HIT_SLOP, Inset.horizontal, Inset.vertical)}
       onPress={run}
-      style={row}
+      style={target}
     >
       <Text size={theme.fontSize.sm} color={Color.White} semiBold underline={action.subType === 'simple'}>
         {action.text}
@@ -34,3 +35,9 @@ export function ToastActionButton({ action }: { action: ToastAction }) {
 }
 
 const row = { flexDirection: 'row', alignItems: 'center' } as const;
+
+// The action's words stand on a 21-point line; the button is padded out to a finger's height around them without
+// moving the notice, and the padding counts towards the reach of the slop.
+const LabelLine = theme.fontSize.sm * 1.5;
+const Inset = touchTargetInset(MinTouchTarget, LabelLine);
+const target = touchTargetStyle(MinTouchTarget, LabelLine, row);
