@@ -16,11 +16,7 @@ export interface NamedPictureProps {
 export function NamedPicture({ name, style, children }: NamedPictureProps) {
   return (
     <View accessible role="img" aria-label={name} style={style}>
-      <View aria-hidden style={fill}>
-        {children}
-      </View>
+      <View aria-hidden>{children}</View>
     </View>
   );
 }
-
-const fill: ViewStyle = { flex: 1 };

@@ -9,13 +9,14 @@ import { RecipientStepTitle } from './RecipientStepTitle';
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 
 describe('RecipientStepTitle', () => {
-  it.each([
-    [Locale.Korean, '미국', '미국으로 선물하기'],
-    [Locale.Korean, '일본', '일본으로 선물하기'],
-    [Locale.Korean, '캐나다', '캐나다로 선물하기'],
-    [Locale.Japanese, 'アメリカ', 'アメリカへギフトを贈る'],
-    [Locale.English, 'United States', 'Send gift to'],
-  ])('in %s names %s as "%s"', (locale, destinationName, title) => {
+  // The flag is read by the country's name only where the words leave it out.
+  it.each<[Locale, string, string, string | null]>([
+    [Locale.Korean, '미국', '미국으로 선물하기', null],
+    [Locale.Korean, '일본', '일본으로 선물하기', null],
+    [Locale.Korean, '캐나다', '캐나다로 선물하기', null],
+    [Locale.Japanese, 'アメリカ', 'アメリカへギフトを贈る', null],
+    [Locale.English, 'United States', 'Send gift to', 'United States'],
+  ])('in %s names %s as "%s", the flag as %s', (locale, destinationName, title, flagName) => {
     const store = Root.create({ locale });
     load(locale);
     render(
@@ -24,5 +25,7 @@ describe('RecipientStepTitle', () => {
       </RootContext.Provider>,
     );
     expect(screen.getByText(title)).toBeOnTheScreen();
+    if (flagName) expect(screen.getByRole('img', { name: flagName })).toBeOnTheScreen();
+    else expect(screen.queryByRole('img')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Locale } from '../../foundation/locale/Locale';
@@ -6,6 +7,7 @@ import { FlagIcon } from '../../ui-kit/flagIcon/FlagIcon';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
+import { NamedPicture } from '../mediaViewer/NamedPicture';
 
 export interface RecipientStepTitleProps {
   locale: Locale;
@@ -19,12 +21,15 @@ export function RecipientStepTitle({ locale, destinationCode, destinationName }:
   const { t } = useTranslation();
   // The Korean particle after the name depends on how its last syllable ends.
   const destinationCountry = locale === Locale.Korean ? processBottomConsonant(destinationName) : destinationName;
+  const title = t('send_gift_to', { destinationCountry });
+  const flag = <FlagIcon countryCode={destinationCode} iconSize={20} fallbackEmojiSize={15} />;
   return (
     <Row>
       <Text size={theme.fontSize.md} bold numberOfLines={1}>
-        {t('send_gift_to', { destinationCountry })}
+        {title}
       </Text>
-      <FlagIcon countryCode={destinationCode} iconSize={20} fallbackEmojiSize={15} />
+      {/* Where the words leave the country out (English), the flag says it; elsewhere it only repeats them. */}
+      {title.includes(destinationName) ? <View aria-hidden>{flag}</View> : <NamedPicture name={destinationName}>{flag}</NamedPicture>}
     </Row>
   );
 }
