@@ -41,6 +41,7 @@ export function OfferwallNoticeDialog({
     <Dialog
       width={NoticeWidth}
       disableOutsidePress
+      accessibilityLabel={t('offerwall_reward_may_take_time')}
       style={card}
       {...dialogProps}
       visible={visible}

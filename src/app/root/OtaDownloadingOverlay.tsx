@@ -10,7 +10,7 @@ import { getOTADownloadingMessage } from './getOTADownloadingMessage';
 export function OtaDownloadingOverlay() {
   return (
     <OtaDownloadingOverlay__Container>
-      <OtaDownloadingOverlay__Image source={splashImage} resizeMode="contain" />
+      <OtaDownloadingOverlay__Image source={splashImage} resizeMode="contain" accessible={false} aria-hidden />
       <OtaDownloadingOverlay__Status>
         <ActivityIndicator size="small" color={statusColor} />
         <OtaDownloadingOverlay__Message>{getOTADownloadingMessage()}</OtaDownloadingOverlay__Message>

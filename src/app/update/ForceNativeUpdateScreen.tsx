@@ -25,7 +25,7 @@ export function ForceNativeUpdateScreen() {
       <Text size={theme.fontSize.xl} bold center color={theme.palette.Neutral.CR900}>
         {t('please_update_the_blah')}
       </Text>
-      <ForceNativeUpdateScreen__Message size={theme.fontSize.xs} semiBold center color={theme.palette.Neutral.CR500}>
+      <ForceNativeUpdateScreen__Message size={theme.fontSize.xs} semiBold center color={theme.palette.Neutral.CR600}>
         {t('update_the_app_blah')}
       </ForceNativeUpdateScreen__Message>
       <ForceNativeUpdateScreen__Button
