@@ -1,12 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { theme } from '../theme/theme';
 import { FlagIcon } from './FlagIcon';
 
-// Which icon is drawn, and at what size, as text the test can read.
+// Which icon is drawn, and at what size, as text the test can read; the drawing's own box and look as its props.
 jest.mock('../icon/Icon', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Icon: ({ name, size }: { name: string; size: number }) => <Text>{`icon ${name} ${size}`}</Text> };
+  return {
+    Icon: ({ name, size, ...drawing }: { name: string; size: number }) => (
+      <Text testID="flag-drawing" {...drawing}>{`icon ${name} ${size}`}</Text>
+    ),
+  };
 });
 
 function textSizeOf(text: string) {
@@ -30,6 +35,24 @@ describe('FlagIcon', () => {
     render(<FlagIcon countryCode="FR" {...sizes} />);
     expect(textSizeOf('🇫🇷')).toBe(size);
     expect(screen.queryByText(/^icon/)).toBeNull();
+  });
+
+  it.each([
+    ['JP', 28, 28, 21],
+    ['KR', 20, 20, 15],
+  ])('outlines the %s flag with a hairline at its own proportions, centred in the %i-point square', (code, size, width, height) => {
+    render(<FlagIcon countryCode={code} iconSize={size} />);
+    const drawing = screen.getByTestId('flag-drawing');
+    expect(drawing.props).toMatchObject({ width, height });
+    expect(StyleSheet.flatten(drawing.props.containerStyle)).toMatchObject({
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.separator,
+    });
+    let square = drawing.parent;
+    while (square && !(typeof square.type === 'string' && StyleSheet.flatten(square.props.style)?.width)) {
+      square = square.parent;
+    }
+    expect(StyleSheet.flatten(square?.props.style)).toMatchObject({ width: size, height: size, alignItems: 'center' });
   });
 
   it('draws an empty text for a code that is not in the country table', () => {
