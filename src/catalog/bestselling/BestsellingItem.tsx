@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { logClickHomePopularGiftsEvent } from '../../foundation/analytics/facade';
+import { t } from '../../foundation/i18n/i18n';
 import { pushRoute } from '../../foundation/platform/pushRoute';
 import { CurrencyFormat } from '../../store/money/CurrencyFormat';
 import { Image } from '../../ui-kit/image/Image';
@@ -57,8 +58,10 @@ export const BestsellingItem = observer(function BestsellingItem({ item, index, 
   return (
     <BestsellingItem__Row
       style={style}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !item }}
+      role="button"
+      aria-disabled={!item}
+      // A row drawn before the list has come says so instead of being a nameless button.
+      aria-label={item ? undefined : t('kit_loading')}
       disabled={!item}
       onPress={item ? () => openItem(item) : undefined}
     >
