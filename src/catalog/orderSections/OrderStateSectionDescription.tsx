@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
@@ -42,7 +43,13 @@ export const OrderStateSectionDescription = observer(function OrderStateSectionD
     return (
       <OrderStateSectionDescription__Delivered>
         {delivery.imageUrl ? (
-          <Image source={{ uri: delivery.imageUrl }} height={200} scalable={false} style={photo} />
+          // The florist's photo of the delivered flowers is news to the sender: it is named, and the picture
+          // inside is only its drawing.
+          <View role="img" aria-label={t('delivered_flowers_photo')}>
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <Image source={{ uri: delivery.imageUrl }} height={200} scalable={false} style={photo} />
+            </View>
+          </View>
         ) : null}
         <Text size={theme.fontSize.xxs} semiBold>{`${t('delivered')} ${delivery.date_FORMAT_ddd_MMMM_D_YYYY}`}</Text>
       </OrderStateSectionDescription__Delivered>
