@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { load } from '../../foundation/i18n/i18n';
+import { Locale } from '../../foundation/locale/Locale';
 import type { CarouselProps } from '../../foundation/platform/carousel';
 import { ImageCarousel } from './ImageCarousel';
 
@@ -24,7 +26,11 @@ jest.mock('../../foundation/platform/carousel', () => {
 
 jest.mock('../image/Image', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Image: ({ source }: { source: { uri: string } }) => <Text>{source.uri}</Text> };
+  return {
+    Image: ({ source, accessibilityLabel }: { source: { uri: string }; accessibilityLabel?: string }) => (
+      <Text accessibilityLabel={accessibilityLabel}>{source.uri}</Text>
+    ),
+  };
 });
 
 const pictures = [1, 2, 3, 4, 5].map((n) => `https://media.example.com/items/rose-bouquet-${n}.jpg`);
@@ -38,6 +44,13 @@ describe('ImageCarousel', () => {
     render(<ImageCarousel data={pictures} />);
     for (const picture of pictures) expect(screen.getByText(picture)).toBeTruthy();
     expect(carousel.loop).toBe(false);
+  });
+
+  it('names each picture by its place among the pictures', () => {
+    load(Locale.English);
+    render(<ImageCarousel data={pictures.slice(0, 3)} />);
+    expect(screen.getByText(pictures[0]).props.accessibilityLabel).toBe('Picture 1 of 3');
+    expect(screen.getByText(pictures[2]).props.accessibilityLabel).toBe('Picture 3 of 3');
   });
 
   it('shows the position of the slide it settled on', () => {

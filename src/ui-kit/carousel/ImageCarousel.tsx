@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Carousel, type CarouselRenderItemInfo } from '../../foundation/platform/carousel';
+import { t } from '../../foundation/i18n/i18n';
 import { windowAtLoad } from '../dialog/windowAtLoad';
 import { Image } from '../image/Image';
 import { Text } from '../text/Text';
@@ -15,12 +16,21 @@ export interface ImageCarouselProps {
 const SlideHeight = 375;
 const slideWidth = windowAtLoad.width;
 
-function Slide({ item }: CarouselRenderItemInfo<string>) {
-  return (
-    <SlideFrame>
-      <Image source={{ uri: item }} width={slideWidth} height={SlideHeight} style={stretched} />
-    </SlideFrame>
-  );
+// Each picture is named by its place among the item's pictures, which is all the carousel knows of it.
+function slideOf(total: number) {
+  return function Slide({ item, index }: CarouselRenderItemInfo<string>) {
+    return (
+      <SlideFrame>
+        <Image
+          source={{ uri: item }}
+          width={slideWidth}
+          height={SlideHeight}
+          style={stretched}
+          accessibilityLabel={t('kit_picture_of', { index: index + 1, total })}
+        />
+      </SlideFrame>
+    );
+  };
 }
 
 const NoPictures: readonly string[] = [];
@@ -33,7 +43,7 @@ function ImageCarouselComponent({ data = NoPictures }: ImageCarouselProps) {
         data={[...data]}
         loop={false}
         style={slideSize}
-        renderItem={Slide}
+        renderItem={slideOf(data.length)}
         onSnapToItem={setIndex}
       />
       {data.length > 1 && (
