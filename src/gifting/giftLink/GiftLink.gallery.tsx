@@ -7,8 +7,10 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
+import { galleryPicture } from '../../ui-kit/carousel/galleryPicture';
 import { GalleryCaption } from '../../ui-kit/gallery/GalleryCaption';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
+import { Color } from '../../ui-kit/theme/Color';
 import { theme } from '../../ui-kit/theme/theme';
 import orders from './__fixtures__/giftLinkOrders.json';
 import { GifticonConfirmationScreen } from './GifticonConfirmationScreen';
@@ -29,6 +31,13 @@ const staticNavigation = {
 const noRequests = { provider: () => new Map(), revalidateOnMount: false, revalidateOnFocus: false };
 
 const PhoneHeight = 780;
+
+// The item's own picture is on the service's image host; the gallery asks nothing, so a drawn voucher stands in.
+const VoucherPicture = galleryPicture(320, 320, [
+  `<rect width="320" height="320" fill="${Color.Capri.CR50}"/>`,
+  `<rect x="40" y="90" width="240" height="140" rx="16" fill="${Color.Capri.CR400}"/>`,
+  `<circle cx="160" cy="160" r="34" fill="${Color.White}"/>`,
+]);
 
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -51,7 +60,7 @@ function GiftLinkGalleryPage() {
               route={{
                 params: {
                   giftUrl: 'https://www.quendra.test/en/welcome/gift-links/7003?t=tok-us',
-                  itemImageUrl: orders.voucherToUs.item.imageUrl,
+                  itemImageUrl: VoucherPicture,
                   itemId: orders.voucherToUs.item.id,
                   recipientName: 'Sam',
                 },
