@@ -155,7 +155,7 @@ describe('OrderStateSection', () => {
     expect(screen.getAllByText('Delivered')).toHaveLength(1);
     expect(screen.getByText('Delivered Thu, January 8, 2026')).toBeTruthy();
     expect(screen.queryByText('Being prepared')).toBeNull();
-    expect(screen.getByRole('img', { name: 'Photo of the delivered flowers' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Photo of the delivered flowers')).toHaveProp('role', 'img');
   });
 
   it('a text-link gift waiting for its recipient shows the two-step timeline', () => {
