@@ -70,7 +70,8 @@ async function renderPicker({ item, delivery, orderId }: ChooseOptions, replies:
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+// In the picker each giftee is one choice among the list.
+const row = (name: string) => screen.getByRole('radio', { name });
 const Unavailable = 'Unavailable for delivery, please refer to the Description.';
 
 describe('ChooseGifteeScreen for brand 577 in Korea', () => {
@@ -124,7 +125,8 @@ describe('ChooseGifteeScreen choosing against the current giftee', () => {
       { delivery: { ...typed, giftee: bookGiftee('seoul') } as DeliverySnapshotIn },
       { 'GET /v1/giftees?page=0&size=10&country=KR': page(KoreanGiftees) },
     );
-    expect(row('Mina Seo').props.accessibilityState.selected).toBe(true);
+    expect(row('Mina Seo')).toBeChecked();
+    expect(row('Hana Lee')).not.toBeChecked();
     fireEvent.press(row(bookGiftee(chosen).name!));
     const delivery = store.user!.payment!.paymentItem!.delivery;
     expect(delivery.giftee?.id).toBe(bookGiftee(chosen).id);

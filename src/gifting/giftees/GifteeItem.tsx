@@ -107,12 +107,13 @@ export const GifteeItem = observer(function GifteeItem({
 
   return (
     <GifteeItem__Card style={{ borderColor: BorderColors[selected ? 'selected' : 'plain'] }}>
-      {/* Only the picker chooses a giftee: in the address book the row is words, its one action the button beside it. */}
+      {/* Only the picker chooses a giftee, one among the list, so there a row is a radio that says whether it is the
+          chosen one; in the address book the row is words, its one action the button beside it. */}
       {choosable ? (
         <GifteeItem__Content
-          role="button"
+          role="radio"
           accessibilityLabel={data.name}
-          accessibilityState={{ disabled: !pressable, selected: selected === true }}
+          aria-checked={selected === true}
           aria-disabled={!pressable}
           disabled={!pressable}
           style={{ opacity: filtered ? FilteredOpacity : 1 }}
