@@ -172,8 +172,8 @@ export const HeartDiscountSection = observer(function HeartDiscountSection({
   );
 });
 
-// The balance is drawn in the accent itself: its brighter steps read at little more than 3:1 on white.
-const HeartPink = theme.palette.FrenchRose.CR900;
+// The balance is drawn in the accent's brighter step.
+const HeartPink = theme.palette.FrenchRose.CR600;
 
 // The small info icon sits in a finger-sized box; the negative margins keep the icon and the row where they were.
 const InfoIcon = 14;
