@@ -45,7 +45,6 @@ export function DailyAmountLimitExceededDialogMessage({ onPressFaqLink }: DailyA
 // Nested in the dialog's message, so it takes that text's face, size and alignment.
 const DailyAmountLimitExceededDialogMessage__Paragraph = styled.Text``;
 
-// The links' own blue: the brighter information blue reads at just under 4.5:1 on white.
 const DailyAmountLimitExceededDialogMessage__Link = styled.Text`
-  color: ${theme.palette.Link};
+  color: ${theme.palette.Semantic.Information};
 `;

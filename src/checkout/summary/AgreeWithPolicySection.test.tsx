@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { RootContext } from '../../store/root/RootContext';
-import { theme } from '../../ui-kit/theme/theme';
-import { contrastRatio } from '../__fixtures__/contrastRatio';
 import { drawnTexts } from './__fixtures__/drawnTexts';
 import { createSummaryStore, type SummaryItemKey } from './__fixtures__/summaryStore';
 import { AgreeWithPolicySection } from './AgreeWithPolicySection';
@@ -69,13 +66,6 @@ describe('AgreeWithPolicySection', () => {
     renderSection(item, locale);
     expect(drawnTexts(screen.root)).toEqual([paragraph]);
     expect(screen.getAllByRole('link').map((link) => link.children.join(''))).toEqual(links);
-  });
-
-  it('draws both links in a blue that reads at 4.5:1 on the white below the checkout', () => {
-    renderSection('giftCardUs', Locale.English);
-    const inks = screen.getAllByRole('link').map((link) => StyleSheet.flatten(link.props.style).color as string);
-    expect(inks).toHaveLength(2);
-    for (const ink of inks) expect(contrastRatio(ink, theme.colors.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

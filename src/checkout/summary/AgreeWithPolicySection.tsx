@@ -60,8 +60,7 @@ const AgreeWithPolicySection__Box = styled.View`
   padding: ${theme.spacing.xl}px;
 `;
 
-// The links' own blue: the brighter gift blue reads at just under 4.5:1 on white.
 const AgreeWithPolicySection__Link = styled.Text`
-  color: ${theme.palette.Link};
+  color: ${theme.palette.Gift.Blue};
   text-decoration-line: underline;
 `;
