@@ -11,6 +11,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { IconType } from '../../ui-kit/icon/IconType';
 import { Image } from '../../ui-kit/image/Image';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { withOpacity } from '../../ui-kit/theme/withOpacity';
@@ -34,7 +35,7 @@ const RightEdge = { x: 1, y: 0 };
 const AddBtnHeight = 154;
 const RemoveIconSize = 20;
 // The remove mark (icon and its padding) is smaller than a finger: its press reaches this far around it.
-const RemoveTouchRoom = (44 - RemoveIconSize - theme.spacing.lg) / 2;
+const RemoveTouchRoom = (MinTouchTarget - RemoveIconSize - theme.spacing.lg) / 2;
 // Deep enough that the white mark reads on the brightest photo.
 const RemoveMarkOpacity = 0.7;
 
@@ -129,7 +130,7 @@ const panel: ViewStyle = {
 };
 
 // The pill is drawn as before; its press is a full finger tall.
-const cancelTarget: ViewStyle = { minHeight: 44, justifyContent: 'center' };
+const cancelTarget: ViewStyle = { minHeight: MinTouchTarget, justifyContent: 'center' };
 
 const cancelPill: ViewStyle = {
   paddingVertical: theme.spacing.sm,

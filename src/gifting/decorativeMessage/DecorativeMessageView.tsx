@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { TextArea } from '../../forms/textArea/TextArea';
 import type { MessageOptionSnapshotIn } from '../../store/catalog/MessageOption';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { RadioGroup } from '../../ui-kit/radio/RadioGroup';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
@@ -155,7 +156,7 @@ const previewLink = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: theme.spacing.xs,
-  minHeight: 44,
+  minHeight: MinTouchTarget,
   marginTop: -PreviewLinkRoom,
 } as const;
 

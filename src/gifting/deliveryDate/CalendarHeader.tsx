@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { dayjs } from '../../foundation/locale/dayjs';
 import { Icon } from '../../ui-kit/icon/Icon';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { Text } from '../../ui-kit/text/Text';
 import { Face } from '../../ui-kit/theme/Face';
 import { theme } from '../../ui-kit/theme/theme';
@@ -91,7 +92,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
 
 const arrowRoom = { padding: theme.spacing.lg };
 // The title's words are shorter than a finger: the press reaches the full height of a target.
-const titleRoom = { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } as const;
+const titleRoom = { minWidth: MinTouchTarget, minHeight: MinTouchTarget, alignItems: 'center', justifyContent: 'center' } as const;
 
 // The month calendar's own header measures: 6 above, 10 on the sides, the weekday names 7 below the title row.
 export const CalendarHeader__Row = styled.View`

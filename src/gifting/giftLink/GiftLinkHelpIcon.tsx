@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { theme } from '../../ui-kit/theme/theme';
 
 /** The round help icon at the right of the gift-link screens' header; it opens the how-to-send guide. */
@@ -20,7 +21,7 @@ export function GiftLinkHelpIcon({ onPress }: { onPress: () => void }) {
 const DiscSize = 28;
 // The disc is smaller than a finger: its press reaches this far around it, and pulls back as far so the disc stays
 // where it was in the header.
-const TouchRoom = (44 - DiscSize) / 2;
+const TouchRoom = (MinTouchTarget - DiscSize) / 2;
 
 const GiftLinkHelpIcon__Target = styled(Pressable)`
   margin: ${-TouchRoom}px ${theme.spacing.xxl - TouchRoom}px ${-TouchRoom}px ${-TouchRoom}px;

@@ -23,6 +23,7 @@ import { TextBtn } from '../../ui-kit/button/TextBtn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { Image } from '../../ui-kit/image/Image';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { SpeechBubble } from '../../ui-kit/speechBubble/SpeechBubble';
 import { TooltipDuration } from '../../ui-kit/speechBubble/TooltipDuration';
@@ -47,7 +48,7 @@ const ItemImageSize = 120;
 const CopyIconSize = 16;
 // The copy icon is smaller than a finger: its press reaches this far around it, pulled back as far so the strip keeps
 // its height.
-const CopyTouchRoom = (44 - CopyIconSize) / 2;
+const CopyTouchRoom = (MinTouchTarget - CopyIconSize) / 2;
 const copyTarget = { margin: -CopyTouchRoom, padding: CopyTouchRoom } as const;
 
 /** After a direct-link payment (or to resend): the gift's link, to share through the system sheet or copy. */

@@ -9,6 +9,7 @@ import type { GifteeInstance } from '../../store/giftee/Giftee';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { getGifteeRelationshipText } from '../gifteeFilters/gifteeRelationshipMap';
@@ -36,7 +37,7 @@ const BorderColors: Record<RowLook, string> = {
 const LineIconSize = 16;
 const MoreIconSize = 24;
 // The more-action mark is smaller than a finger: its press reaches this far around it, inside the card's padding.
-const MoreTouchRoom = (44 - MoreIconSize) / 2;
+const MoreTouchRoom = (MinTouchTarget - MoreIconSize) / 2;
 const FilteredOpacity = 0.5;
 
 /** One giftee of the address book: name and flag, relationship, e-mail, phone and address, as far as known. */

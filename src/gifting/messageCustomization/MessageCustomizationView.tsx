@@ -14,6 +14,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { Image } from '../../ui-kit/image/Image';
 import { GradientBtn } from '../../ui-kit/actionButton/GradientBtn';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import messagePicture from '../../../assets/images/message.png';
@@ -34,7 +35,7 @@ const MessagePicture = { width: 75, height: 60 };
 const ActionIconSize = 20;
 // An action's drawing (its icon and padding) is smaller than a finger: its press reaches this far around it, and
 // pulls back as far so the drawings stay where they were.
-const ActionTouchRoom = (44 - ActionIconSize - theme.spacing.lg) / 2;
+const ActionTouchRoom = (MinTouchTarget - ActionIconSize - theme.spacing.lg) / 2;
 // Deep enough that the white words read on the panel's light colours.
 const ActionShadeOpacity = 0.7;
 

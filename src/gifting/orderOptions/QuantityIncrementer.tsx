@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { Quantity } from '../../store/catalog/Quantity';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
+import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 
@@ -36,7 +37,7 @@ const StepNames: Record<Step, 'gifting_decrease_quantity' | 'gifting_increase_qu
 const IconSize = 20;
 // Each end is a full finger's square centred where its icon always stood, 8 points inside the border: the square
 // reaches past the row's edges, and the icons stay put.
-const StepSize = 44;
+const StepSize = MinTouchTarget;
 const IconInset = theme.spacing.md;
 
 /** A minus / count / plus control; each end is disabled and greyed while the count sits on its bound. */
