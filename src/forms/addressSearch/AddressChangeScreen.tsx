@@ -160,10 +160,7 @@ export const AddressChangeScreen = observer(function AddressChangeScreen({
   return (
     <AddressChangeScreen__Screen>
       <IdiotKeyboardHandleView scrollable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: false }}
-          style={searchButton}
+        <Pressable role="button" style={searchButton}
           onPress={handlePressSearchAddressBtn}
         >
           <Icon name="search" size={20} color={theme.colors.accent} />
