@@ -20,26 +20,32 @@ function InputV2GalleryPage() {
         <Owned placeholder="Street address" />
       </GalleryExample>
       <GalleryExample caption="Focused, filled: dark border and the clear button">
-        <Owned value="123 Teheran-ro" autoFocus />
+        <Owned value="123 Teheran-ro" placeholder="Street address" autoFocus />
       </GalleryExample>
       <GalleryExample caption="Filled">
-        <Owned value="Seoul" />
+        <Owned value="Seoul" placeholder="City" />
       </GalleryExample>
       <GalleryExample caption="With a typing hint">
         <Owned value="" placeholder="Postal code" typingHint="Enter without hyphens (-)" />
       </GalleryExample>
       <GalleryExample caption="In error, with a message">
-        <Owned value="12-34" error={{ type: 'pattern', message: 'Please enter your postal code' }} typingHint="Not shown" />
+        <Owned
+          value="12-34"
+          placeholder="Postal code"
+          error={{ type: 'pattern', message: 'Please enter your postal code' }}
+          typingHint="Not shown"
+        />
       </GalleryExample>
       <GalleryExample caption="In error without a message: the border only">
         <Owned value="" placeholder="City" error={{ type: 'required' }} />
       </GalleryExample>
       <GalleryExample caption="Read-only">
-        <Owned value="Republic of Korea" editable={false} />
+        <Owned value="Republic of Korea" aria-label="Country" editable={false} />
       </GalleryExample>
       <GalleryExample caption="Digits only, with a left slot">
         <Owned
           value="01012345678"
+          aria-label="Phone number"
           onlyNumber
           clearable={false}
           renderLeft={() => (

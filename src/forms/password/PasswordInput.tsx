@@ -103,7 +103,7 @@ export const PasswordInput = observer(function PasswordInput({
             size={12}
             color={Color.Semantic.Information}
             underline
-            style={touchBoxAround(lineHeightOf(12))}
+            style={[touchBoxAround(lineHeightOf(12)), flushBelow]}
             onPress={onPressResetPassword}
           >
             {t('reset_your_password')}
@@ -167,6 +167,9 @@ export const PasswordInput = observer(function PasswordInput({
     </>
   );
 });
+
+// The reset button's box takes its full height below the words, clear of the show button under the field.
+const flushBelow = { marginBottom: 0 };
 
 const PasswordInput__Login = styled.View`
   align-items: flex-start;

@@ -93,7 +93,8 @@ export function SearchInput({
 
 const blockStyle: ViewStyle = { flex: 1, alignSelf: 'stretch' };
 
-const field: TextStyle = { flex: 1, paddingVertical: 0, marginHorizontal: theme.spacing.md };
+// The text's own touch box is 44 high inside the 48-point box, though one line of text is 21.
+const field: TextStyle = { flex: 1, minHeight: 44, paddingVertical: 0, marginHorizontal: theme.spacing.md };
 
 const SearchInput__Box = styled.View`
   flex-direction: row;

@@ -57,9 +57,10 @@ const FlagSize = 18;
 
 type DeleteState = 'allowed' | 'refused';
 
+// The refused Delete of the default address is a lighter grey, still readable: it is pressed to learn why.
 const DeleteColors: Record<DeleteState, string> = {
   allowed: theme.palette.Neutral.CR700,
-  refused: theme.palette.Neutral.CR300,
+  refused: theme.palette.Neutral.CR600,
 };
 
 /** The phone number as one run of characters: numbers are stored with blanks between their groups. */
