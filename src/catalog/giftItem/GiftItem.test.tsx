@@ -121,10 +121,15 @@ describe('the GiftItem card', () => {
     const onPress = jest.fn(() => calls.push('onPress'));
     jest.mocked(pushRoute).mockImplementation(() => calls.push('push'));
     renderCard({ onPress });
-    fireEvent.press(screen.getByRole('button', { name: 'Caffè Latte Tall' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Caffè Latte Tall' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Caffè Latte Tall/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Caffè Latte Tall/ }));
     expect(calls).toEqual(['onPress', 'push', 'onPress', 'push']);
     expect(pushRoute).toHaveBeenCalledWith('/items/:itemId', { itemId: 101 });
+  });
+
+  it('is named by its words: the screen reader says the price and the kind of gift after the name', () => {
+    renderCard({});
+    expect(screen.getByRole('button')).toHaveAccessibleName(/Latte Tall 13% US\$35\.00 eGift/);
   });
 
   it('without an item is an empty block and offers nothing to press', () => {

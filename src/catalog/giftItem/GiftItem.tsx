@@ -81,9 +81,8 @@ export const GiftItem = observer(function GiftItem({
     <Pressable
       style={[{ width: dimensions.width }, style]}
       onPress={press}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
-      accessibilityLabel={item.name}
+      // Named by its words, so that a screen reader says the price and the kind of gift with the name.
+      role="button"
     >
       <GiftItem__ImageBox style={{ borderRadius: dimensions.image.borderRadius + 1, marginBottom: dimensions.image.marginBottom }}>
         <View aria-hidden importantForAccessibility="no-hide-descendants">

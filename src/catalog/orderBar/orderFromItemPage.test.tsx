@@ -89,7 +89,7 @@ describe('starting an order from the item page', () => {
     await renderItemStack(store, [{ name: '/' }, { name: '/categories/:categoryId/items', params: { categoryId: 15 } }], {
       '/categories/:categoryId/items': CategoryList,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Yellow tulips' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Yellow tulips/ }));
     for (let round = 0; round < 3; round += 1) await pass(20);
     expect(screen.getByText('US$59.90')).toBeTruthy();
 
