@@ -172,7 +172,7 @@ export const AddressControlView = observer(function AddressControlView({
       />
       {line1Failed && (
         <AddressControlView__Error>
-          <Text size={theme.fontSize.xxs} color={theme.colors.error}>
+          <Text size={theme.fontSize.xxs} color={theme.colors.error} aria-live="polite">
             {t('please_enter_your_delivery_blah')}
           </Text>
         </AddressControlView__Error>

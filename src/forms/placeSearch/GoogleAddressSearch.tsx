@@ -103,7 +103,7 @@ export function GoogleAddressSearch({ destinationCode, handleNavigation }: Googl
         />
         {errorKey && (
           <GoogleAddressSearch__Error>
-            <Text size={theme.fontSize.xxs} color={theme.colors.error}>
+            <Text size={theme.fontSize.xxs} color={theme.colors.error} aria-live="polite">
               {t(errorKey)}
             </Text>
           </GoogleAddressSearch__Error>

@@ -76,8 +76,7 @@ export function GooglePlaceSuggestionItem({ row, handleNavigation }: GooglePlace
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      role="button"
       onPress={() => void handlePressSuggestionItem()}
       style={({ pressed }: PressableStateCallbackType) => [rowStyle, Backgrounds[pressed ? 'pressed' : 'resting']]}
     >
