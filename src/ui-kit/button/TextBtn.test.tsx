@@ -73,6 +73,27 @@ describe('TextBtn', () => {
     expect(reachBeyondLabel()).toEqual(expected);
   });
 
+  it('pads a short label at the sides once laid out, and tells its owner the box as drawn, not as padded', () => {
+    const onLayout = jest.fn();
+    render(<TextBtn onLayout={onLayout}>OK</TextBtn>);
+    const button = () => screen.getByRole('button');
+    const layOut = (x: number, width: number) =>
+      fireEvent(button(), 'layout', { nativeEvent: { layout: { x, y: -10, width, height: 44 } } });
+    layOut(0, 24);
+    let box = StyleSheet.flatten(button().props.style);
+    expect(box).toMatchObject({ paddingLeft: 10, paddingRight: 10, marginLeft: -10, marginRight: -10 });
+    expect(onLayout).toHaveBeenLastCalledWith(
+      expect.objectContaining({ nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } } }),
+    );
+    // Laid out again with its padding, the label is the same width: nothing changes.
+    layOut(-10, 44);
+    box = StyleSheet.flatten(button().props.style);
+    expect(box.paddingLeft).toBe(10);
+    expect(onLayout).toHaveBeenLastCalledWith(
+      expect.objectContaining({ nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } } }),
+    );
+  });
+
   it('is 44 points high around its label without moving what is around it', () => {
     render(<TextBtn style={{ marginTop: 6 }}>Label</TextBtn>);
     const box = StyleSheet.flatten(screen.getByRole('button').props.style);

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MinTouchTarget, remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
+import { remainingSlop } from '../layout/touchTarget';
+import { useTouchTarget } from '../layout/useTouchTarget';
 import { Progress } from '../progress/Progress';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -78,19 +79,22 @@ export function TextBtn(props: TextBtnProps) {
     onPress?.(event);
   };
 
-  // The label's line is 1.5 times its size; the row is padded out to a finger's height around it without moving,
+  // The label's line is 1.5 times its size; the row is padded out to a finger's size around it without moving,
   // and the padding counts towards the press's reach.
-  const line = labelSize(props) * 1.5;
-  const inset = touchTargetInset(MinTouchTarget, line);
+  const target = useTouchTarget(
+    labelSize(props) * 1.5,
+    [row, Rows[center ? 'center' : 'start'], block && fullWidth, style],
+    onLayout,
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
       aria-disabled={disabled}
       aria-busy={loading}
-      hitSlop={remainingSlop({ ...DEFAULT_HIT_SLOP, ...hitSlop }, inset.horizontal, inset.vertical)}
+      hitSlop={remainingSlop({ ...DEFAULT_HIT_SLOP, ...hitSlop }, target.inset.horizontal, target.inset.vertical)}
       onPress={handlePress}
-      onLayout={onLayout}
-      style={touchTargetStyle(MinTouchTarget, line, [row, Rows[center ? 'center' : 'start'], block && fullWidth, style])}
+      onLayout={target.onLayout}
+      style={target.style}
     >
       {props.leftOfContent ?? props.renderLeftOfContent?.()}
       <Text size={labelSize(props)} color={color} bold={bold} semiBold={semiBold} underline={underline} center={center}>

@@ -3,7 +3,8 @@ import { TouchableOpacity } from 'react-native';
 
 import { Utils } from '../../foundation/utils/Utils';
 import { Icon } from '../icon/Icon';
-import { MinTouchTarget, remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
+import { remainingSlop } from '../layout/touchTarget';
+import { useTouchTarget } from '../layout/useTouchTarget';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
@@ -18,13 +19,15 @@ export function ToastActionButton({ action }: { action: ToastAction }) {
     () => Utils.throttle(() => action.callback?.(), ToastDuration.VERY_LONG, { leading: true, trailing: false }),
     [action],
   );
+  const target = useTouchTarget(LabelLine, row);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       aria-disabled={false}
-      hitSlop={remainingSlop(HIT_SLOP, Inset.horizontal, Inset.vertical)}
+      hitSlop={remainingSlop(HIT_SLOP, target.inset.horizontal, target.inset.vertical)}
       onPress={run}
-      style={target}
+      onLayout={target.onLayout}
+      style={target.style}
     >
       <Text size={theme.fontSize.sm} color={Color.White} semiBold underline={action.subType === 'simple'}>
         {action.text}
@@ -36,8 +39,6 @@ export function ToastActionButton({ action }: { action: ToastAction }) {
 
 const row = { flexDirection: 'row', alignItems: 'center' } as const;
 
-// The action's words stand on a 21-point line; the button is padded out to a finger's height around them without
+// The action's words stand on a 21-point line; the button is padded out to a finger's size around them without
 // moving the notice, and the padding counts towards the reach of the slop.
 const LabelLine = theme.fontSize.sm * 1.5;
-const Inset = touchTargetInset(MinTouchTarget, LabelLine);
-const target = touchTargetStyle(MinTouchTarget, LabelLine, row);
