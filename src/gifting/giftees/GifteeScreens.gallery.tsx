@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 import { unstable_serialize } from 'swr/infinite';
 
-import { load } from '../../foundation/i18n/i18n';
+import { load, t } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { theme } from '../../ui-kit/theme/theme';
@@ -32,20 +32,21 @@ function GifteeScreensGalleryPage() {
         label="The address book: three giftees, each with its more-action button"
         store={createGifteeBookStore()}
         screen={GifteesScreen}
-        title="Giftees"
+        title={t('giftees')}
         answers={gifteeAnswers(['seoul', 'nameOnlyUs', 'hwaseong'])}
       />
       <GiftingGalleryFrame
         label="Choosing a giftee in Korea for the brand's bakery: one giftee is outside its delivery area"
         store={createGifteeBookStore({ delivery: { giftee: bookGiftee('seoul') } as never })}
         screen={ChooseGifteeScreen}
-        title="Choose giftee"
+        title={t('giftees')}
         answers={gifteeAnswers(['seoul', 'hwaseong', 'noAddressKr'], 'KR')}
       />
       <GiftingGalleryFrame
         label="Right after sign-up, the first giftee added"
         store={createGifteeBookStore({ firstLogin: true })}
         screen={AddMoreGifteeScreen}
+        title={t('get_ready_to_send_blah')}
         answers={gifteeAnswers(['seoul'])}
       />
       <GiftingGalleryFrame
