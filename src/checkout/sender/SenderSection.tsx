@@ -8,7 +8,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { SpeechBubble } from '../../ui-kit/speechBubble/SpeechBubble';
 import { TooltipDuration } from '../../ui-kit/speechBubble/TooltipDuration';
 import { useButtonWithSpeechBubble } from '../../ui-kit/speechBubble/useButtonWithSpeechBubble';
-import { DEFAULT_LINE_HEIGHT_SCALE, Text } from '../../ui-kit/text/Text';
+import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { ChangeYourNameBottomSheet } from './ChangeYourNameBottomSheet';
 import { useSenderNameInput } from './useSenderNameInput';
@@ -20,10 +20,10 @@ export interface SenderSectionProps {
 // The same in every language.
 const FromLabel = 'From : ';
 const WarningSign = '\u26A0\uFE0F';
-// The change button is a finger-sized box around its small word; the bubble still stands 6 points under the word.
+// The change button is a finger-sized box around its small word; the bubble stands right under that box, so that
+// it covers no part of what a finger can press.
 const ChangeTarget = 44;
-const ChangeWordHeight = theme.fontSize.xs * DEFAULT_LINE_HEIGHT_SCALE;
-const BubbleOffsets = { horizontal: 24, vertical: 6 - (ChangeTarget - ChangeWordHeight) };
+const BubbleOffsets = { horizontal: 24, vertical: 1 };
 
 /** The gift's "From" line: the sender name, a way to change it, and a warning while the destination refuses it. */
 export const SenderSection = observer(function SenderSection({ onChangeSenderNameValidity }: SenderSectionProps) {
