@@ -20,7 +20,7 @@ export interface PaymentCardItemProps {
   onPressMoreAction: (card: PaymentCardInstance) => void;
 }
 
-// The round button is drawn 32 points wide; its touch area is 44, spread evenly around the drawing.
+// The more-actions square is drawn 32 points wide; its touch area is 44, spread evenly around the drawing.
 const MoreDrawn = 32;
 const MoreTouch = 44;
 const TilePadding = theme.spacing.xxl;
