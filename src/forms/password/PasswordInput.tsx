@@ -9,7 +9,6 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
 import { Input, type InputProps } from '../input/Input';
-import { lineHeightOf, touchBoxAround } from '../input/touchBox';
 import type { InputError } from '../input/InputError';
 import { PASSWORD_MAX_LENGTH, type PasswordRuleName, selectPasswordRules } from './passwordRules';
 import { PasswordRulesHint } from './PasswordRulesHint';
@@ -99,13 +98,7 @@ export const PasswordInput = observer(function PasswordInput({
           <Text size={12} color={Color.Semantic.NegativeText} aria-live="polite">
             {shown.message}
           </Text>
-          <TextBtn
-            size={12}
-            color={Color.Semantic.Information}
-            underline
-            style={[touchBoxAround(lineHeightOf(12)), flushBelow]}
-            onPress={onPressResetPassword}
-          >
+          <TextBtn size={12} color={Color.Semantic.Information} underline onPress={onPressResetPassword}>
             {t('reset_your_password')}
           </TextBtn>
         </PasswordInput__Login>
@@ -154,12 +147,7 @@ export const PasswordInput = observer(function PasswordInput({
       />
       {showToggle && (
         <PasswordInput__Toggle>
-          <TextBtn
-            size={13}
-            underline
-            style={touchBoxAround(lineHeightOf(13))}
-            onPress={() => setPasswordShown((shown) => !shown)}
-          >
+          <TextBtn size={13} underline onPress={() => setPasswordShown((shown) => !shown)}>
             {t(passwordShown ? 'hide_password' : 'show_password')}
           </TextBtn>
         </PasswordInput__Toggle>
@@ -167,9 +155,6 @@ export const PasswordInput = observer(function PasswordInput({
     </>
   );
 });
-
-// The reset button's box takes its full height below the words, clear of the show button under the field.
-const flushBelow = { marginBottom: 0 };
 
 const PasswordInput__Login = styled.View`
   align-items: flex-start;

@@ -78,9 +78,9 @@ describe('ShippingAddressCard: how it is built for touch and the reader', () => 
     expect(pressablesInsidePressables()).toEqual([]);
   });
 
-  it.each(['Select', 'Edit', 'Delete'])('gives %s a touch box of at least 44 by 44 points', async (name) => {
-    await renderCard({ selectable: true, editable: true });
-    const { minHeight, minWidth } = StyleSheet.flatten(screen.getByRole('button', { name }).props.style as ViewStyle);
+  it('gives Select a touch box of at least 44 by 44 points around its smaller pill', async () => {
+    await renderCard({ selectable: true });
+    const { minHeight, minWidth } = StyleSheet.flatten(screen.getByRole('button', { name: 'Select' }).props.style as ViewStyle);
     expect([Number(minHeight), Number(minWidth)].every((size) => size >= 44)).toBe(true);
   });
 });

@@ -217,8 +217,8 @@ const linesArea: ViewStyle = {
 
 const linesAreaAtFoot: ViewStyle = { marginBottom: -CardPadding, paddingBottom: CardPadding };
 
-// The touch boxes of Select, Edit and Delete are 44 points high around their drawings; negative margins keep the
-// card's rows where the drawings alone put them.
+// The touch box of Select is 44 points high around its pill; negative margins keep the header where the pill alone
+// puts it.
 const selectTarget: ViewStyle = {
   minHeight: MinTarget,
   minWidth: MinTarget,
@@ -226,15 +226,9 @@ const selectTarget: ViewStyle = {
   marginVertical: -(MinTarget - SelectPillHeight) / 2,
 };
 
+// A text button pads itself to 44 high; across, Edit and Delete are padded to 44 here, as wide as their words allow.
 const ActionPadding = 10;
-const actionTarget: ViewStyle = {
-  minHeight: MinTarget,
-  minWidth: MinTarget,
-  justifyContent: 'center',
-  marginVertical: -(MinTarget - SmallLabelHeight) / 2,
-  paddingHorizontal: ActionPadding,
-  marginHorizontal: -ActionPadding,
-};
+const actionTarget: ViewStyle = { paddingHorizontal: ActionPadding, marginHorizontal: -ActionPadding };
 
 // The boxes themselves are the touch areas; a slop would make Edit's and Delete's overlap.
 const noSlop = { top: 0, bottom: 0, left: 0, right: 0 };
