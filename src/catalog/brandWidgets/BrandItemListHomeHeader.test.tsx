@@ -42,6 +42,16 @@ describe('BrandItemListHomeHeader', () => {
     expect(screen.getByText('Buckstone')).toBeTruthy();
   });
 
+  it('reads the lines off the drawn height where no text lines are reported, and agrees with them where they are', () => {
+    const onGetHeight = renderHeader(withPicture);
+    const lineHeight = 13 * s * 1.5;
+    fireEvent(screen.getByTestId('brand-description'), 'layout', { nativeEvent: { layout: { height: 2 * lineHeight } } });
+    expect(onGetHeight).toHaveBeenLastCalledWith(withoutDescription + 39 * s);
+    onGetHeight.mockClear();
+    fireEvent(screen.getByText(description), 'textLayout', { nativeEvent: { lines: [{}, {}] } });
+    expect(onGetHeight).not.toHaveBeenCalled();
+  });
+
   it('without a description reports the height without it, once', () => {
     const onGetHeight = renderHeader({ name: 'Buckstone' });
     expect(onGetHeight).toHaveBeenCalledTimes(1);

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useStore } from '../../store/root/useStore';
 import { Image } from '../../ui-kit/image/Image';
 import { BackButton } from '../../ui-kit/navigationBar/BackButton';
 import { Hr } from '../../ui-kit/text/Hr';
-import { Text } from '../../ui-kit/text/Text';
+import { DEFAULT_LINE_HEIGHT_SCALE, Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { useBrandItemListHomeHeaderDimensions } from './useBrandItemListHomeHeaderDimensions';
 
@@ -35,6 +35,10 @@ export const BrandItemListHomeHeader = observer(function BrandItemListHomeHeader
   const { image, info, name, description, dividerHeight } = dimensions;
   const onDescriptionLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setNumberOfLines(event.nativeEvent.lines.length);
+  // Where the platform reports no text lines (the browser does not), the lines are read off the drawn height; the
+  // kit's text is never scaled, so each line is its size times the line-height scale.
+  const onDescriptionBoxLayout = (event: LayoutChangeEvent) =>
+    setNumberOfLines(Math.round(event.nativeEvent.layout.height / (description.fontSize * DEFAULT_LINE_HEIGHT_SCALE)));
 
   return (
     <BrandItemListHomeHeader__Column>
@@ -52,9 +56,11 @@ export const BrandItemListHomeHeader = observer(function BrandItemListHomeHeader
           </Text>
         </BrandItemListHomeHeader__Name>
         {brand?.description ? (
-          <Text size={description.fontSize} onTextLayout={onDescriptionLayout}>
-            {brand.description}
-          </Text>
+          <View testID="brand-description" onLayout={onDescriptionBoxLayout}>
+            <Text size={description.fontSize} onTextLayout={onDescriptionLayout}>
+              {brand.description}
+            </Text>
+          </View>
         ) : null}
       </BrandItemListHomeHeader__Info>
       <Hr height={dividerHeight} thick />

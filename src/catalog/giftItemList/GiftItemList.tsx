@@ -201,7 +201,7 @@ export const GiftItemList = observer(function GiftItemList({
   ) : null;
 
   return (
-    <GiftItemList__Frame style={style}>
+    <GiftItemList__Frame testID="gift-item-list-frame" style={style}>
       <Animated.FlatList
         ref={listRef}
         testID="gift-item-list"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { layOutSheets } from '../../checkout/__fixtures__/layOutSheets';
@@ -148,6 +148,22 @@ describe('SortableGiftItemList', () => {
       slideDownComponentHeight: 56,
     });
     expect(within(screen.getByTestId('slide-down-bar')).getByText('Brand title bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['under a sliding bar, starts below its slot', <Text key="bar">Brand title bar</Text>, 56, 240 + 56],
+    ['without a sliding bar, starts at the top', undefined, 0, 240],
+  ])('the list %s, so that its first rows begin where the fixed header ends', async (_, SlideDownComponent, bar, rowsTop) => {
+    answerPaths(() => ({ body: itemPage(rowsFrom(1, 2), 1, 2) }));
+    await renderSortable({
+      FixedHeaderComponent: () => <Text>Brand story</Text>,
+      fixedHeaderComponentHeight: 240,
+      SlideDownComponent,
+      slideDownComponentHeight: bar,
+    });
+    const top = StyleSheet.flatten(screen.getByTestId('gift-item-list-frame').props.style).marginTop ?? 0;
+    const space = StyleSheet.flatten(screen.getByTestId('gift-item-list').props.contentContainerStyle).paddingTop;
+    expect(top + space).toBe(rowsTop);
   });
 });
 

@@ -122,7 +122,10 @@ export const SortableGiftItemList = observer(function SortableGiftItemList({
         ref={listRef}
         parameters={query}
         contentContainerStyle={[{ paddingTop: fixedHeaderComponentHeight }, listProps.contentContainerStyle]}
-        style={[TransparentStyle, listProps.style]}
+        // The list starts under the sliding bar's slot, so that its top space of the header's height less the
+        // bar's ends where the fixed header does: the rows and the sort strip begin under the header instead of
+        // over its last lines, and the result line behind lines up with the strip's see-through space.
+        style={[TransparentStyle, SlideDownComponent ? { marginTop: slideDownComponentHeight } : null, listProps.style]}
         progressViewOffset={fixedHeaderComponentHeight + sortRowHeight}
         onScroll={scrollHandler}
         onLoadTotalElements={countResults}
