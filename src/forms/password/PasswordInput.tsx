@@ -8,6 +8,7 @@ import { TextBtn } from '../../ui-kit/button/TextBtn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';
 import { Color } from '../../ui-kit/theme/Color';
+import { theme } from '../../ui-kit/theme/theme';
 import { Input, type InputProps } from '../input/Input';
 import type { InputError } from '../input/InputError';
 import { PASSWORD_MAX_LENGTH, type PasswordRuleName, selectPasswordRules } from './passwordRules';
@@ -156,8 +157,10 @@ export const PasswordInput = observer(function PasswordInput({
   );
 });
 
+// The reset button's touch box reaches below its words; the room under it keeps that box clear of the show button.
 const PasswordInput__Login = styled.View`
   align-items: flex-start;
+  margin-bottom: ${theme.spacing.sm}px;
 `;
 
 const PasswordInput__Toggle = styled.View`

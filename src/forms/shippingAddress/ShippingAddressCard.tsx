@@ -227,7 +227,7 @@ const selectTarget: ViewStyle = {
 };
 
 // A text button pads itself to 44 high; across, Edit and Delete are padded to 44 here, as wide as their words allow.
-const ActionPadding = 10;
+const ActionPadding = 12;
 const actionTarget: ViewStyle = { paddingHorizontal: ActionPadding, marginHorizontal: -ActionPadding };
 
 // The boxes themselves are the touch areas; a slop would make Edit's and Delete's overlap.
