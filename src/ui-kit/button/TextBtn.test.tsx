@@ -80,15 +80,16 @@ describe('TextBtn', () => {
     const layOut = (x: number, width: number) =>
       fireEvent(button(), 'layout', { nativeEvent: { layout: { x, y: -10, width, height: 44 } } });
     layOut(0, 24);
+    // A point more than a measured 24 needs: layouts report rounded widths.
     let box = StyleSheet.flatten(button().props.style);
-    expect(box).toMatchObject({ paddingLeft: 10, paddingRight: 10, marginLeft: -10, marginRight: -10 });
+    expect(box).toMatchObject({ paddingLeft: 10.5, paddingRight: 10.5, marginLeft: -10.5, marginRight: -10.5 });
     expect(onLayout).toHaveBeenLastCalledWith(
       expect.objectContaining({ nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } } }),
     );
     // Laid out again with its padding, the label is the same width: nothing changes.
-    layOut(-10, 44);
+    layOut(-10.5, 45);
     box = StyleSheet.flatten(button().props.style);
-    expect(box.paddingLeft).toBe(10);
+    expect(box.paddingLeft).toBe(10.5);
     expect(onLayout).toHaveBeenLastCalledWith(
       expect.objectContaining({ nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 24 } } }),
     );

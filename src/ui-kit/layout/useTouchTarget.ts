@@ -3,6 +3,8 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { MinTouchTarget, touchTargetInset, touchTargetStyle } from './touchTarget';
 
+const LayoutRounding = 1;
+
 export interface TouchTarget {
   /** The room added on each side, which a press's reach counts. */
   inset: { horizontal: number; vertical: number };
@@ -22,8 +24,10 @@ export function useTouchTarget(
   style?: StyleProp<ViewStyle>,
   onLayout?: (event: LayoutChangeEvent) => void,
 ): TouchTarget {
-  const [drawnWidth, setDrawnWidth] = useState(MinTouchTarget);
-  const inset = touchTargetInset(drawnWidth, drawnHeight);
+  const [drawnWidth, setDrawnWidth] = useState(MinTouchTarget + LayoutRounding);
+  // A measured width may be rounded to a whole point: a label measured at 44 may draw a shade narrower, so it is
+  // padded as though it were a point narrower still.
+  const inset = touchTargetInset(drawnWidth - LayoutRounding, drawnHeight);
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
       const { x, y, width, height } = event.nativeEvent.layout;
@@ -33,11 +37,12 @@ export function useTouchTarget(
         width: width - 2 * inset.horizontal,
         height: height - 2 * inset.vertical,
       };
-      // Sub-point changes are rounding in the layout, not a new label; following them would never settle.
-      setDrawnWidth((shown) => (Math.abs(shown - drawn.width) < 0.5 ? shown : drawn.width));
+      // Changes of a hundredth of a point are rounding in the layout, not a new label; following them might never
+      // settle.
+      setDrawnWidth((shown) => (Math.abs(shown - drawn.width) < 0.01 ? shown : drawn.width));
       onLayout?.({ ...event, nativeEvent: { ...event.nativeEvent, layout: drawn } });
     },
     [inset.horizontal, inset.vertical, onLayout],
   );
-  return { inset, style: touchTargetStyle(drawnWidth, drawnHeight, style), onLayout: measure };
+  return { inset, style: touchTargetStyle(drawnWidth - LayoutRounding, drawnHeight, style), onLayout: measure };
 }
