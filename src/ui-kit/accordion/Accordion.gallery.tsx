@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
@@ -35,15 +36,15 @@ function AccordionGalleryPage() {
   return (
     <AccordionGallery__Page>
       <AccordionGallery__Caption>
-        <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+        <GalleryCaption>
           Opened by its owner
-        </Text>
+        </GalleryCaption>
       </AccordionGallery__Caption>
       <Question {...Questions[0]} expanded />
       <AccordionGallery__Caption>
-        <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+        <GalleryCaption>
           A group, all closed: opening one closes the other
-        </Text>
+        </GalleryCaption>
       </AccordionGallery__Caption>
       <AccordionGroup>
         {Questions.map((entry) => (

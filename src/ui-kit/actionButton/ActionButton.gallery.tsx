@@ -6,6 +6,7 @@ import { PaymentState } from '../../store/payment/PaymentState';
 import { PaymentVendor } from '../../store/payment/PaymentVendor';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
@@ -40,9 +41,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Caption({ children }: { children: string }) {
   return (
-    <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+    <GalleryCaption>
       {children}
-    </Text>
+    </GalleryCaption>
   );
 }
 
@@ -114,8 +115,9 @@ const SpecialButtonGallery__Page = styled.View`
   padding: 0 ${theme.spacing.xl}px ${theme.spacing.xxl}px;
 `;
 
+// Far enough apart that no button's 44-point target overlaps its neighbour's.
 const SpecialButtonGallery__Section = styled.View`
-  gap: ${theme.spacing.md}px;
+  gap: ${theme.spacing.xxl}px;
 `;
 
 const SpecialButtonGallery__Row = styled.View`

@@ -7,6 +7,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { Form } from '../form/Form';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -48,9 +49,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Caption({ children }: { children: string }) {
   return (
-    <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+    <GalleryCaption>
       {children}
-    </Text>
+    </GalleryCaption>
   );
 }
 

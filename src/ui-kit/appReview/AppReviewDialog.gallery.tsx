@@ -4,6 +4,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -24,9 +25,9 @@ function AppReviewDialogGalleryPage() {
         <Text size={theme.fontSize.lg} bold>
           Send to South Korea
         </Text>
-        <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+        <GalleryCaption>
           The home page of a destination, where the question comes up
-        </Text>
+        </GalleryCaption>
       </AppReviewGallery__Screen>
       <AppReviewDialog visible />
     </RootContext.Provider>

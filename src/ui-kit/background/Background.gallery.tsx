@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
@@ -15,9 +16,9 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <BackgroundGallery__Cell>
       {children}
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim} center>
+      <GalleryCaption>
         {label}
-      </Text>
+      </GalleryCaption>
     </BackgroundGallery__Cell>
   );
 }
@@ -35,7 +36,7 @@ function BackgroundGalleryPage() {
           </Background>
         </Labelled>
         <Labelled label="Clear button">
-          <Background padding={8} color={Color.Neutral.CR400} opacity={1} onPress={noop}>
+          <Background padding={8} color={Color.Neutral.CR400} opacity={1} onPress={noop} accessibilityLabel="Clear">
             <Icon name="times-small" size={12} color={Color.White} />
           </Background>
         </Labelled>
@@ -60,7 +61,7 @@ function BackgroundGalleryPage() {
             </Text>
           </BackgroundGallery__Inline>
         </Background>
-        <Background color={Color.White} opacity={0.5} padding={10} onPress={noop}>
+        <Background color={Color.White} opacity={0.5} padding={10} onPress={noop} accessibilityLabel="Remove the photo">
           <Icon name="remove" size={20} color={Color.Black} />
         </Background>
       </BackgroundGallery__Photo>

@@ -13,13 +13,13 @@ function BadgeGalleryPage() {
         Regular
       </Text>
       <BadgeGallery__Row>
-        <Badge backgroundColor={Color.Capri.CR50} textColor={Color.Capri.CR700}>
+        <Badge backgroundColor={Color.Capri.CR50} textColor={Color.Capri.CR800}>
           Mobile coupon
         </Badge>
         <Badge backgroundColor={Color.Amethyst.CR50} textColor={Color.Amethyst.CR700}>
           Gift card
         </Badge>
-        <Badge backgroundColor={Color.DeepSaffron.CR50} textColor={Color.DeepSaffron.CR800}>
+        <Badge backgroundColor={Color.DeepSaffron.CR50} textColor={Color.DeepSaffron.CR900}>
           Delivery
         </Badge>
         <Badge backgroundColor={Color.Neutral.CR100}>Flowers</Badge>
@@ -29,7 +29,7 @@ function BadgeGalleryPage() {
         Large
       </Text>
       <BadgeGallery__Row>
-        <Badge large backgroundColor={Color.Semantic.Positive} textColor={Color.White}>
+        <Badge large backgroundColor={Color.Semantic.Positive} textColor={theme.colors.text}>
           Verified
         </Badge>
         <Badge large backgroundColor={Color.FrenchRose.CR900} textColor={Color.White}>
@@ -44,7 +44,7 @@ function BadgeGalleryPage() {
         In a column, sized to the label
       </Text>
       <BadgeGallery__Card>
-        <Badge backgroundColor={Color.Capri.CR50} textColor={Color.Capri.CR700}>
+        <Badge backgroundColor={Color.Capri.CR50} textColor={Color.Capri.CR800}>
           Mobile coupon
         </Badge>
         <Text size={theme.fontSize.sm} semiBold>

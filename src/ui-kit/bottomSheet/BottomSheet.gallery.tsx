@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -18,9 +19,9 @@ const SORTS = ['Popular', 'Newest', 'Price: low to high'] as const;
 function Stage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <BottomSheetGallery__Item>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+      <GalleryCaption>
         {label}
-      </Text>
+      </GalleryCaption>
       <BottomSheetGallery__Screen>
         <BottomSheetHost>
           <BottomSheetGallery__Behind>

@@ -22,8 +22,8 @@ function ButtonGalleryPage() {
       <Btn large color={Color.Gift.Blue}>
         Gift blue: bold by default
       </Btn>
-      <Btn large color={Color.Gift.Green} semiBold>
-        Gift green, semiBold
+      <Btn large color={Color.Gift.Green} textColor={theme.colors.text} semiBold>
+        Gift green, semiBold, dark label
       </Btn>
       <Btn large color={Color.Neutral.CR100} textColor={Color.Black} bold>
         Neutral with black text
@@ -38,7 +38,7 @@ function ButtonGalleryPage() {
         <Btn small block>
           Block
         </Btn>
-        <Btn small block color={Color.Semantic.Negative}>
+        <Btn small block color={Color.Semantic.NegativeText}>
           Block
         </Btn>
       </ButtonGallery__Row>
@@ -53,7 +53,7 @@ function ButtonGalleryPage() {
       </TextBtn>
       <TextBtn
         size={15}
-        color={Color.Semantic.Negative}
+        color={theme.colors.error}
         leftOfContent={<Icon name="remove" size={20} color={Color.Semantic.Negative} />}
       >
         Delete card
@@ -77,8 +77,9 @@ export default page;
 
 const natural = { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.md, alignSelf: 'flex-start' } as const;
 
+// Far enough apart that no text button's 44-point target overlaps its neighbour's.
 const ButtonGallery__Page = styled.View`
-  gap: ${theme.spacing.lg}px;
+  gap: ${theme.spacing.xxxl}px;
   padding: 0 ${theme.spacing.xl}px ${theme.spacing.xxl}px;
 `;
 

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
-import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 import { galleryPicture } from './galleryPicture';
@@ -29,11 +29,11 @@ function ImageCarouselGalleryPage() {
   return (
     <ImageCarouselGallery__Page>
       <ImageCarouselGallery__Caption>
-        <Text size={theme.fontSize.sm}>Five pictures: the position shows over the lower right corner</Text>
+        <GalleryCaption>Five pictures: the position shows over the lower right corner</GalleryCaption>
       </ImageCarouselGallery__Caption>
       <ImageCarousel data={bouquet} />
       <ImageCarouselGallery__Caption>
-        <Text size={theme.fontSize.sm}>One picture: no position</Text>
+        <GalleryCaption>One picture: no position</GalleryCaption>
       </ImageCarouselGallery__Caption>
       <ImageCarousel data={bouquet.slice(1, 2)} />
     </ImageCarouselGallery__Page>

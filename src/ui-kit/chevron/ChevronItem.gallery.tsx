@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
@@ -48,9 +49,9 @@ function ChevronItemGalleryPage() {
     <ChevronGallery__Page>
       <ChevronItemList data={Menu} />
       <ChevronGallery__Caption>
-        <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+        <GalleryCaption>
           Separators in a colour and opacity of the caller
-        </Text>
+        </GalleryCaption>
       </ChevronGallery__Caption>
       <ChevronItemList
         data={[{ text: 'Notifications' }, { text: 'Help centre' }]}

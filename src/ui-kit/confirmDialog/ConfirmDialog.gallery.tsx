@@ -4,6 +4,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -28,9 +29,9 @@ function ConfirmDialogGalleryPage() {
         <Text size={theme.fontSize.lg} bold>
           Saved cards
         </Text>
-        <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+        <GalleryCaption>
           The screen that asked
-        </Text>
+        </GalleryCaption>
       </ConfirmDialogGallery__Screen>
       <ErrorDialog error={{ message: 'The card was declined. Please try another card.' }} />
       <ConfirmDialog

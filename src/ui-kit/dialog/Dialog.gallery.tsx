@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { Btn } from '../button/Btn';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -23,11 +24,11 @@ function DialogGalleryPage() {
         <Text size={theme.fontSize.lg} bold>
           Gifts for Mina
         </Text>
-        <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+        <GalleryCaption>
           The screen that opened the dialogs
-        </Text>
+        </GalleryCaption>
       </DialogGallery__Screen>
-      <Dialog visible overlayable width="80%">
+      <Dialog visible overlayable width="80%" accessibilityLabel="Card, centred, over the dimming layer">
         <DialogGallery__Content>
           <Text size={theme.fontSize.xl} bold center>
             Card, centred, over the dimming layer
@@ -40,7 +41,7 @@ function DialogGalleryPage() {
           </Btn>
         </DialogGallery__Content>
       </Dialog>
-      <Dialog visible width="100%">
+      <Dialog visible width="100%" accessibilityLabel="As wide as the window, on the bottom edge">
         <DialogGallery__Content>
           <Text size={theme.fontSize.lg} bold center>
             As wide as the window, on the bottom edge

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { findCountryByCode } from '../../foundation/countries/findCountryByCode';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -14,9 +15,9 @@ function Flag({ code }: { code: string }) {
   return (
     <FlagGallery__Cell>
       <FlagIcon countryCode={code} />
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+      <GalleryCaption>
         {findCountryByCode(code)?.name.en ?? code}
-      </Text>
+      </GalleryCaption>
     </FlagGallery__Cell>
   );
 }

@@ -73,7 +73,8 @@ function FormGalleryPage() {
 const page: GalleryPage = { id: 'form', title: 'Form with radio groups', Page: FormGalleryPage };
 export default page;
 
-const groupGap = { gap: theme.spacing.md } as const;
+// Rows 44 points apart, so that no radio's target overlaps the next one's.
+const groupGap = { gap: theme.spacing.xxxl } as const;
 
 const FormGallery__Page = styled.View`
   gap: ${theme.spacing.lg}px;

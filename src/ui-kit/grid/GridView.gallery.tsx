@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color, type ColorScale } from '../theme/Color';
@@ -42,9 +43,9 @@ function GiftCell(gift: Gift, _index: number, width: number) {
 function GridViewGalleryPage() {
   return (
     <GridGallery__Page>
-      <Text size={theme.fontSize.sm}>Two columns (the default) on {Width}: cells 172 wide, 14 apart</Text>
+      <GalleryCaption>Two columns (the default) on {Width}: cells 172 wide, 14 apart</GalleryCaption>
       <GridView data={gifts.slice(0, 4)} containerWidth={Width} renderItem={GiftCell} />
-      <Text size={theme.fontSize.sm}>Three columns: cells 110 wide, five gifts in a row of three and one of two</Text>
+      <GalleryCaption>Three columns: cells 110 wide, five gifts in a row of three and one of two</GalleryCaption>
       <GridView data={gifts} numColumns={3} containerWidth={Width} renderItem={GiftCell} />
     </GridGallery__Page>
   );

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -26,8 +27,8 @@ function Cell({ name, type }: { name: string; type?: IconType }) {
   return (
     <IconGallery__Cell>
       <Icon name={name} type={type} size={IconSize} />
-      <IconGallery__Name size={theme.fontSize.xxs} color={theme.colors.textDim} center>
-        {name}
+      <IconGallery__Name>
+        <GalleryCaption>{name}</GalleryCaption>
       </IconGallery__Name>
     </IconGallery__Cell>
   );
@@ -83,6 +84,6 @@ const IconGallery__Cell = styled.View`
   padding: ${theme.spacing.md}px ${theme.spacing.xxs}px;
 `;
 
-const IconGallery__Name = styled(Text)`
+const IconGallery__Name = styled.View`
   margin-top: ${theme.spacing.xs}px;
 `;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
@@ -51,9 +52,9 @@ function Frame({ label, width, height, children }: FrameProps) {
   return (
     <ImageGallery__Cell>
       <ImageGallery__Box style={{ width: outlined(width), height: outlined(height) }}>{children}</ImageGallery__Box>
-      <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+      <GalleryCaption>
         {label}
-      </Text>
+      </GalleryCaption>
     </ImageGallery__Cell>
   );
 }

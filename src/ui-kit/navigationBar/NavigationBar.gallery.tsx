@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption, GalleryCaptionTestId } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
@@ -11,9 +12,9 @@ import { useNavigationBarDimensions } from './useNavigationBarDimensions';
 function BarHeight() {
   const { height } = useNavigationBarDimensions();
   return (
-    <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+    <GalleryCaption>
       {`Bar height on this phone: ${height.toFixed(2)} points`}
-    </Text>
+    </GalleryCaption>
   );
 }
 
@@ -51,7 +52,7 @@ function NavigationBarGalleryPage() {
       <NavigationGallery__Row>
         <NavigationGallery__Picture style={{ backgroundColor: Color.Capri.CR700 }}>
           <BackButton theme="light" />
-          <NavigationGallery__Caption>
+          <NavigationGallery__Caption testID={GalleryCaptionTestId}>
             <Text size={theme.fontSize.xxs} color={Color.White}>
               theme light
             </Text>
@@ -59,7 +60,7 @@ function NavigationBarGalleryPage() {
         </NavigationGallery__Picture>
         <NavigationGallery__Picture style={{ backgroundColor: Color.Sunglow.CR200 }}>
           <BackButton theme="dark" />
-          <NavigationGallery__Caption>
+          <NavigationGallery__Caption testID={GalleryCaptionTestId}>
             <Text size={theme.fontSize.xxs}>theme dark</Text>
           </NavigationGallery__Caption>
         </NavigationGallery__Picture>

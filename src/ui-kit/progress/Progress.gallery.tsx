@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
@@ -18,21 +19,21 @@ function ProgressGalleryPage() {
         <ProgressGallery__Row>
           <ProgressGallery__Cell>
             <Progress />
-            <Text size={theme.fontSize.xxs}>default</Text>
+            <GalleryCaption>default</GalleryCaption>
           </ProgressGallery__Cell>
           <ProgressGallery__Cell>
             <Progress color={Color.Capri.CR500} />
-            <Text size={theme.fontSize.xxs}>default, Capri</Text>
+            <GalleryCaption>default, Capri</GalleryCaption>
           </ProgressGallery__Cell>
           <ProgressGallery__Accent>
             <Progress type="inside-btn" />
           </ProgressGallery__Accent>
           <ProgressGallery__Cell>
             <Progress type="inside-btn" color={Color.Neutral.CR900} />
-            <Text size={theme.fontSize.xxs}>inside-btn, dark</Text>
+            <GalleryCaption>inside-btn, dark</GalleryCaption>
           </ProgressGallery__Cell>
         </ProgressGallery__Row>
-        <Text size={theme.fontSize.sm}>screen, over a content area (the strip below stays clear for the home bar)</Text>
+        <GalleryCaption>screen, over a content area (the strip below stays clear for the home bar)</GalleryCaption>
         <ProgressGallery__Screen>
           <Text size={theme.fontSize.md}>Content under the layer</Text>
           <Progress type="screen" backgroundColor={Color.FrenchRose.CR50} />

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -13,10 +14,10 @@ function RadioGalleryPage() {
         Radio
       </Text>
       <RadioGallery__Row>
-        <Radio checked />
-        <Text size={theme.fontSize.sm}>Checked</Text>
-        <Radio />
-        <Text size={theme.fontSize.sm}>Not checked</Text>
+        <Radio checked accessibilityLabel="Express delivery" />
+        <GalleryCaption>Checked</GalleryCaption>
+        <Radio accessibilityLabel="Standard delivery" />
+        <GalleryCaption>Not checked</GalleryCaption>
       </RadioGallery__Row>
 
       <Text size={theme.fontSize.lg} bold>

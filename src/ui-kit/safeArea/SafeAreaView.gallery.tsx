@@ -1,6 +1,7 @@
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -16,9 +17,9 @@ function Screen({ title }: { title: string }) {
       <Text size={theme.fontSize.lg} bold>
         {title}
       </Text>
-      <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+      <GalleryCaption>
         Kept 47 points below the notch and 34 above the home bar
-      </Text>
+      </GalleryCaption>
     </SafeAreaGallery__Content>
   );
 }

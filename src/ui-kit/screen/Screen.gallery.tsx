@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Btn } from '../button/Btn';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Face } from '../theme/Face';
@@ -48,7 +49,7 @@ function ScreenGalleryPage() {
         </NavigationIndependentTree>
       </ScreenGallery__Screen>
       <ScreenGallery__Caption>
-        <Text size={theme.fontSize.sm}>PreFetch for &quot;/home&quot; is drawn between this line and the rule:</Text>
+        <GalleryCaption>PreFetch for &quot;/home&quot; is drawn between this line and the rule:</GalleryCaption>
         <PreFetch relatedTo="/home" />
         <ScreenGallery__Rule />
       </ScreenGallery__Caption>

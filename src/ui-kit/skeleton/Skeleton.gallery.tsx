@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
@@ -19,20 +20,20 @@ function SkeletonGalleryPage() {
   return (
     <RootContext.Provider value={galleryStore}>
       <SkeletonGallery__Page>
-        <Text size={theme.fontSize.sm}>circle 72, text 55 (wave), rect 120 × 72 (pulse), still box</Text>
+        <GalleryCaption>circle 72, text 55 (wave), rect 120 × 72 (pulse), still box</GalleryCaption>
         <SkeletonGallery__Row>
           <Skeleton type="circle" size={72} />
           <Skeleton type="text" width={55} />
           <Skeleton type="rect" width={120} height={72} animation="pulse" />
           <Skeleton width={40} height={40} animation={false} />
         </SkeletonGallery__Row>
-        <Text size={theme.fontSize.sm}>Wrapped around a label, taking its size</Text>
+        <GalleryCaption>Wrapped around a label, taking its size</GalleryCaption>
         <Skeleton type="rect">
           <View style={labelSize}>
             <Text size={theme.fontSize.lg}>Red roses, a dozen</Text>
           </View>
         </Skeleton>
-        <Text size={theme.fontSize.sm}>The search screen while it loads</Text>
+        <GalleryCaption>The search screen while it loads</GalleryCaption>
       </SkeletonGallery__Page>
       <SkeletonGallery__Screen>
         <SearchScreenSkeleton loading>

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Btn } from '../button/Btn';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
@@ -37,9 +38,9 @@ function Placed({ label, placement, bubble }: PlacedProps) {
 function SpeechBubbleGalleryPage() {
   return (
     <SpeechBubbleGallery__Page>
-      <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+      <GalleryCaption>
         Above the button, tail down, right end
-      </Text>
+      </GalleryCaption>
       <SpeechBubbleGallery__Room $above>
         <Placed
           label="Continue with Google"
@@ -48,9 +49,9 @@ function SpeechBubbleGalleryPage() {
         />
       </SpeechBubbleGallery__Room>
 
-      <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+      <GalleryCaption>
         Below the button, centred, tail up, 0.8 opacity
-      </Text>
+      </GalleryCaption>
       <SpeechBubbleGallery__Room>
         <Placed
           label="Choose a coupon"
@@ -59,9 +60,9 @@ function SpeechBubbleGalleryPage() {
         />
       </SpeechBubbleGallery__Room>
 
-      <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+      <GalleryCaption>
         Below, left, in the accent colour
-      </Text>
+      </GalleryCaption>
       <SpeechBubbleGallery__Room>
         <Placed
           label="Sender's name"
@@ -74,9 +75,9 @@ function SpeechBubbleGalleryPage() {
         />
       </SpeechBubbleGallery__Room>
 
-      <Text size={theme.fontSize.sm} color={theme.colors.textDim}>
+      <GalleryCaption>
         An element as the message, bobbing
-      </Text>
+      </GalleryCaption>
       <SpeechBubbleGallery__Room>
         <Placed
           label="Hearts"

@@ -5,8 +5,8 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
-import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 import { CountdownTimer, type CountdownTimerHandle, type CountdownTimerProps } from './CountdownTimer';
@@ -49,9 +49,9 @@ function StandingCountdown({ caption, left, ...props }: Example) {
   }, [left]);
   return (
     <CountdownGallery__Row>
-      <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
+      <GalleryCaption>
         {caption}
-      </Text>
+      </GalleryCaption>
       <CountdownTimer ref={handle} deadline={pageLoadedAt + left} timerName={`gallery-${caption}`} {...props} />
     </CountdownGallery__Row>
   );

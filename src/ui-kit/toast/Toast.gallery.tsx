@@ -3,8 +3,8 @@ import { styled } from 'styled-components/native';
 
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
-import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 import { Toast } from './Toast';
@@ -62,9 +62,9 @@ function ToastGalleryPage() {
       <ToastGallery__Page>
         {Notices.map(({ label, options }) => (
           <ToastGallery__Item key={label}>
-            <Text size={theme.fontSize.xxs} color={theme.colors.textDim}>
+            <GalleryCaption>
               {label}
-            </Text>
+            </GalleryCaption>
             <ToastGallery__Stage>
               <ShownNotice options={options} />
             </ToastGallery__Stage>

@@ -5,6 +5,7 @@ import { AuthProvider } from '../../store/auth/AuthProvider';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { galleryPicture } from '../carousel/galleryPicture';
+import { GalleryCaption } from '../gallery/GalleryCaption';
 import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
@@ -43,9 +44,9 @@ const signedInWithGoogle = {
 
 function Caption({ children }: { children: string }) {
   return (
-    <Text size={theme.fontSize.xs} color={theme.colors.textDim}>
+    <GalleryCaption>
       {children}
-    </Text>
+    </GalleryCaption>
   );
 }
 
@@ -74,8 +75,8 @@ function WidgetsGalleryPage() {
 
       <Caption>Switch: on, off</Caption>
       <WidgetsGallery__Row>
-        <Switch value={notify} onSwitch={setNotify} />
-        <Switch value={marketing} onSwitch={setMarketing} />
+        <Switch value={notify} onSwitch={setNotify} accessibilityLabel="Delivery updates" />
+        <Switch value={marketing} onSwitch={setMarketing} accessibilityLabel="Offers and news" />
       </WidgetsGallery__Row>
 
       <Caption>ProgressBar: 30 %, 75 %</Caption>
