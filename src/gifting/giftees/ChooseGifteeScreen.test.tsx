@@ -70,8 +70,8 @@ async function renderPicker({ item, delivery, orderId }: ChooseOptions, replies:
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
-// In the picker each giftee is one choice among the list.
-const row = (name: string) => screen.getByRole('radio', { name });
+// In the picker each giftee is one choice among the list, named by the giftee (and why one cannot be chosen).
+const row = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 const Unavailable = 'Unavailable for delivery, please refer to the Description.';
 
 describe('ChooseGifteeScreen for brand 577 in Korea', () => {
@@ -89,6 +89,11 @@ describe('ChooseGifteeScreen for brand 577 in Korea', () => {
     expect(row(name).props.accessibilityState.disabled).toBe(!choosable);
     if (choosable) expect(within(row(name)).queryByText(Unavailable)).toBeNull();
     else expect(within(row(name)).getByText(Unavailable)).toBeTruthy();
+  });
+
+  it('says with the name why a dimmed giftee cannot be chosen', () => {
+    expect(screen.getByRole('radio', { name: `Joon Han, ${Unavailable}` })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Mina Seo' })).toBeEnabled();
   });
 
   it('a dimmed giftee does nothing when pressed', () => {

@@ -58,6 +58,8 @@ export const GifteeItem = observer(function GifteeItem({
   const relationship = data.relationship ? getGifteeRelationshipText(data.relationship, store.locale) : undefined;
   const flag = data.destination?.flag;
   const lineColor = theme.colors.text;
+  // Why the giftee cannot be chosen: shown under the row and said with its name, so a screen reader hears it too.
+  const refusal = filtered ? `${isFilterPassed} ${t('please_refer_to_blah')}` : '';
 
   const handlePress = () => {
     const delivery = deliveryOfChoice(store, orderId);
@@ -100,7 +102,7 @@ export const GifteeItem = observer(function GifteeItem({
       </GifteeItem__Texts>
       {filtered ? (
         <Text size={theme.fontSize.xxs} color={theme.colors.error} numberOfLines={0}>
-          {`${isFilterPassed} ${t('please_refer_to_blah')}`}
+          {refusal}
         </Text>
       ) : null}
     </>
@@ -113,7 +115,7 @@ export const GifteeItem = observer(function GifteeItem({
       {choosable ? (
         <GifteeItem__Content
           role="radio"
-          accessibilityLabel={data.name}
+          accessibilityLabel={filtered ? `${data.name}, ${refusal}` : data.name}
           aria-checked={selected === true}
           aria-disabled={!pressable}
           disabled={!pressable}
