@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { load } from '../../foundation/i18n/i18n';
+import { load, t } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
@@ -27,9 +27,10 @@ describe('DeliveryDateEditBtn', () => {
     [Locale.English, 'Sat, March 15, 2025'],
     [Locale.Korean, '2025년 3월 15일 토요일'],
     [Locale.Japanese, '2025年 3月 15日 土曜日'],
-  ])('writes the date in the long form of %s: %s', (locale, text) => {
+  ])('writes the date in the long form of %s: %s, and a screen reader hears it after the label', (locale, text) => {
     renderCard(locale);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${t('reserved_delivery_date')}, ${text}` })).toBeTruthy();
   });
 
   it.each(['default', 'flat'] as const)('in the %s look presses through to onPress, with a chevron', (btnType) => {

@@ -62,11 +62,13 @@ export const DeliveryDateEditBtn = observer(function DeliveryDateEditBtn({
   const { t } = useTranslation();
   const look = Looks[btnType];
   const label = t('reserved_delivery_date');
+  const shownDate = dayjs(date).locale(locale).format(DateFormats.long[locale]);
 
   return (
+    // The name a screen reader says holds the date too: a name of its own replaces the card's words.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}, ${shownDate}`}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -79,7 +81,7 @@ export const DeliveryDateEditBtn = observer(function DeliveryDateEditBtn({
               {label}
             </Text>
           </DeliveryDateEditBtn__Label>
-          <Text size={theme.fontSize.xs}>{dayjs(date).locale(locale).format(DateFormats.long[locale])}</Text>
+          <Text size={theme.fontSize.xs}>{shownDate}</Text>
         </DeliveryDateEditBtn__Text>
         {!disabled && <Icon name="chevron-right-small" />}
       </DeliveryDateEditBtn__Card>
