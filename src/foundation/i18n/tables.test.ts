@@ -55,6 +55,7 @@ const placeholderNamesInUse = [
   'expiryTime',
   'gifteeCount',
   'gifteeName',
+  'keyword',
   'max',
   'maxDiscountAmount',
   'maxFileSize',
