@@ -36,8 +36,8 @@ const AddBtnHeight = 154;
 const RemoveIconSize = 20;
 // The remove mark (icon and its padding) is smaller than a finger: its press reaches this far around it.
 const RemoveTouchRoom = (MinTouchTarget - RemoveIconSize - theme.spacing.lg) / 2;
-// Deep enough that the white mark reads on the brightest photo.
-const RemoveMarkOpacity = 0.7;
+// The remove mark is a half-transparent dark rectangle over the photo.
+const RemoveMarkOpacity = 0.5;
 
 /** The message card's cover: its preview with a remove button, the compression under way, or the add button. */
 export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCancelCompression }: CoverAreaProps) {

@@ -28,12 +28,11 @@ const GiftLinkHelpIcon__Target = styled(Pressable)`
   padding: ${TouchRoom}px;
 `;
 
-// The white mark needs a grey it stands out from (3.7:1).
 const GiftLinkHelpIcon__Disc = styled.View`
   width: ${DiscSize}px;
   height: ${DiscSize}px;
   border-radius: ${DiscSize / 2}px;
   align-items: center;
   justify-content: center;
-  background-color: ${theme.palette.Neutral.CR500};
+  background-color: ${theme.palette.Neutral.CR300};
 `;

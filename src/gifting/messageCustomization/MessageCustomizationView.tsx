@@ -36,8 +36,8 @@ const ActionIconSize = 20;
 // An action's drawing (its icon and padding) is smaller than a finger: its press reaches this far around it, and
 // pulls back as far so the drawings stay where they were.
 const ActionTouchRoom = (MinTouchTarget - ActionIconSize - theme.spacing.lg) / 2;
-// Deep enough that the white words read on the panel's light colours.
-const ActionShadeOpacity = 0.7;
+// The actions are dark rectangles at half opacity over the panel.
+const ActionShadeOpacity = 0.5;
 
 interface ActionProps {
   accessibilityLabel?: string;
