@@ -1,4 +1,4 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
@@ -11,15 +11,14 @@ export interface DecorativeMessageOptionRadioProps {
   value: string;
   /** Filled in by the radio group. */
   checked?: boolean;
-  /** The tile is the right one of its row. */
+  /** The tile closes its row: no gap on its right. */
   isLast?: boolean;
   /** Filled in by the radio group; told the tile's kind. */
   onChange?: (value: string) => void;
 }
 
-// Two tiles share a row, each half of it less half the gap between them, so the pair reaches both edges whatever
-// the room the form leaves.
-const TileGap = theme.spacing.md;
+// Two tiles share a row; the app is portrait-only, so the window's width at load holds.
+const TileWidth = Dimensions.get('window').width / 2 - 28;
 
 type Mark = 'checked' | 'unchecked';
 
@@ -42,27 +41,23 @@ export function DecorativeMessageOptionRadio({
   const { t } = useTranslation();
   const labelKey = messageOptionLabelKey(value);
   return (
-    <View style={isLast ? rightColumn : leftColumn}>
-      <Pressable
-        role="radio"
-        aria-checked={checked}
-        onPress={() => onChange?.(value)}
-        style={[tile, TileLooks[checked ? 'checked' : 'unchecked']]}
-      >
-        <DecorativeMessageOptionRadio__Label>
-          <Text size={theme.fontSize.md} semiBold center>
-            {labelKey ? t(labelKey) : value}
-          </Text>
-        </DecorativeMessageOptionRadio__Label>
-      </Pressable>
-    </View>
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      onPress={() => onChange?.(value)}
+      style={[tile, { marginRight: isLast ? 0 : theme.spacing.md }, TileLooks[checked ? 'checked' : 'unchecked']]}
+    >
+      <DecorativeMessageOptionRadio__Label>
+        <Text size={theme.fontSize.md} semiBold center>
+          {labelKey ? t(labelKey) : value}
+        </Text>
+      </DecorativeMessageOptionRadio__Label>
+    </Pressable>
   );
 }
 
-const leftColumn: ViewStyle = { width: '50%', paddingRight: TileGap / 2 };
-const rightColumn: ViewStyle = { width: '50%', paddingLeft: TileGap / 2 };
-
 const tile: ViewStyle = {
+  width: TileWidth,
   marginBottom: theme.spacing.lg,
   borderRadius: theme.radius.lg,
 };
