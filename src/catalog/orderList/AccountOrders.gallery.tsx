@@ -33,6 +33,8 @@ const orders = [
   orderRecord({ id: 7001, item: offlineItem, delivery: { deliveryChannel: 'DIRECT_LINK', recipientName: '' } }),
 ];
 
+const noOrders = { [orderPagePath({ locale: Locale.English, page: 0 })]: { content: [], totalPages: 0, totalElements: 0 } };
+
 const answers = {
   [orderPagePath({ locale: Locale.English, page: 0 })]: { content: orders, totalPages: 1, totalElements: orders.length },
   [orderDetailPath(7003, Locale.English)]: orders[0],
@@ -48,6 +50,14 @@ function AccountOrdersGalleryPage() {
         route="/account/orders"
         answers={answers}
         height={844}
+      />
+      <CatalogGalleryFrame
+        label="No orders yet"
+        store={createOrdersStore()}
+        screen={AccountOrdersScreen}
+        route="/account/orders"
+        answers={noOrders}
+        height={480}
       />
       <CatalogGalleryFrame
         label="A parcel on its way"
