@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Quantity } from '../../store/catalog/Quantity';
@@ -39,6 +39,9 @@ const IconSize = 20;
 // reaches past the row's edges, and the icons stay put.
 const StepSize = MinTouchTarget;
 const IconInset = theme.spacing.md;
+// A press still counts 20 to either side of an icon (and 12 above and below, which the square already covers).
+const IconReach = 20;
+const StepHitSlop: Insets = { left: IconReach - (StepSize - IconSize) / 2, right: IconReach - (StepSize - IconSize) / 2 };
 
 /** A minus / count / plus control; each end is disabled and greyed while the count sits on its bound. */
 export function QuantityIncrementer({
@@ -65,6 +68,7 @@ export function QuantityIncrementer({
       aria-disabled={atBound}
       testID={kind}
       disabled={atBound}
+      hitSlop={StepHitSlop}
       onPress={() => step(by)}
       style={stepBox}
     >
