@@ -9,9 +9,8 @@ import type { GalleryPage } from '../gallery/GalleryPage';
 import { Text } from '../text/Text';
 import { theme } from '../theme/theme';
 import { ConfirmDialog, ConfirmDialogTypes } from './ConfirmDialog';
-import { ErrorDialog } from './ErrorDialog';
 
-// In the app the root provider fills the translator; the error dialog's "OK" comes from it.
+// In the app the root provider fills the translator.
 load(Locale.English);
 
 const galleryStore = {
@@ -19,9 +18,8 @@ const galleryStore = {
   ui: { insets: { top: 0, right: 0, bottom: 0, left: 0 }, setIsModalShowing: () => undefined },
 } as unknown as RootInstance;
 
-// Cards stand in the middle of the window; the question is moved below the error so both can be seen at once.
-const belowTheError = { top: 560 };
-
+// One dialog a page, as on a phone, where only the top one is a dialog to a screen reader; the error dialog has a
+// page of its own.
 function ConfirmDialogGalleryPage() {
   return (
     <RootContext.Provider value={galleryStore}>
@@ -33,7 +31,6 @@ function ConfirmDialogGalleryPage() {
           The screen that asked
         </GalleryCaption>
       </ConfirmDialogGallery__Screen>
-      <ErrorDialog error={{ message: 'The card was declined. Please try another card.' }} />
       <ConfirmDialog
         visible
         type={ConfirmDialogTypes.Warning}
@@ -41,18 +38,16 @@ function ConfirmDialogGalleryPage() {
         message="You can add it again at any time."
         okBtnText="Delete"
         cancelBtnText="Keep"
-        overlayable={false}
-        style={belowTheError}
       />
     </RootContext.Provider>
   );
 }
 
-const page: GalleryPage = { id: 'confirm-dialog', title: 'Confirm and error dialogs', Page: ConfirmDialogGalleryPage };
+const page: GalleryPage = { id: 'confirm-dialog', title: 'Confirm dialog', Page: ConfirmDialogGalleryPage };
 export default page;
 
 const ConfirmDialogGallery__Screen = styled.View`
-  height: 980px;
+  height: 780px;
   padding: ${theme.spacing.xl}px;
   gap: ${theme.spacing.xs}px;
   background-color: ${theme.colors.band};

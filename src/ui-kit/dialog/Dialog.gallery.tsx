@@ -15,8 +15,9 @@ const galleryStore = {
   ui: { insets: { top: 0, right: 0, bottom: 0, left: 0 }, setIsModalShowing: () => undefined },
 } as unknown as RootInstance;
 
-// Two cards open at once over one screen: a centred one over the dimming layer, and one as wide as the window,
-// which stands on its bottom edge. The full-screen form is the zoomable image's page.
+// A centred card over the dimming layer. One dialog a page, as on a phone, where only the top one is a dialog to a
+// screen reader: the card as wide as the window has a page of its own, the full-screen form is the zoomable
+// image's page.
 function DialogGalleryPage() {
   return (
     <RootContext.Provider value={galleryStore}>
@@ -25,7 +26,7 @@ function DialogGalleryPage() {
           Gifts for Mina
         </Text>
         <GalleryCaption>
-          The screen that opened the dialogs
+          The screen that opened the dialog
         </GalleryCaption>
       </DialogGallery__Screen>
       <Dialog visible overlayable width="80%" accessibilityLabel="Card, centred, over the dimming layer">
@@ -39,16 +40,6 @@ function DialogGalleryPage() {
           <Btn large bold>
             Close
           </Btn>
-        </DialogGallery__Content>
-      </Dialog>
-      <Dialog visible width="100%" accessibilityLabel="As wide as the window, on the bottom edge">
-        <DialogGallery__Content>
-          <Text size={theme.fontSize.lg} bold center>
-            As wide as the window, on the bottom edge
-          </Text>
-          <Text size={theme.fontSize.xs} center color={theme.colors.textDim}>
-            width &quot;100%&quot;, no dimming layer
-          </Text>
         </DialogGallery__Content>
       </Dialog>
     </RootContext.Provider>
