@@ -7,7 +7,8 @@ import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 import { CarouselPagination } from './CarouselPagination';
 
-const slides = [Color.FrenchRose.CR300, Color.Capri.CR300, Color.Sunglow.CR300, Color.Amethyst.CR300];
+// Grounds deep enough for the white words and dots on them.
+const slides = [Color.Amethyst.CR700, Color.Capri.CR800, Color.DeepSaffron.CR900, Color.Sunglow.CR900];
 
 function TappableBanner() {
   const [index, setIndex] = useState(1);
