@@ -24,7 +24,7 @@ export const spokenNamesKitTexts = {
     kit_progress: '진행률',
     kit_pay_with_alipay: 'Alipay로 결제',
     kit_zoom_picture: '사진 크게 보기',
-    kit_enlarged_picture: '크게 본 사진',
+    kit_enlarged_picture: '확대된 사진',
   },
   ja: {
     kit_back: '戻る',
