@@ -26,6 +26,14 @@ describe('BulletText', () => {
     expect(screen.getByText('Delivery takes 3 to 5 days')).not.toHaveStyle({ color: expect.anything() });
   });
 
+  it('lets a long text wrap beside the dot rather than run past the line, keeping the caller’s style', () => {
+    render(<BulletText style={{ marginLeft: 4 }}>Orders placed with an outdated address cannot be refunded</BulletText>);
+    expect(screen.getByText('Orders placed with an outdated address cannot be refunded')).toHaveStyle({
+      flexShrink: 1,
+      marginLeft: 4,
+    });
+  });
+
   it('hands the text its props and draws the dot at the size asked', () => {
     render(
       <BulletText bulletSize={12} size={13} bold>

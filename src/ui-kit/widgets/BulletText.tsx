@@ -18,13 +18,16 @@ function BulletTextComponent({ bulletSize = DefaultBulletSize, containerStyle, .
   return (
     <Line style={containerStyle}>
       <Icon name="dot" size={bulletSize} color={textProps.color} />
-      <Text {...textProps} />
+      {/* A long text wraps beside the dot instead of running off the right edge past the dot's width. */}
+      <Text {...textProps} style={[shrinks, textProps.style]} />
     </Line>
   );
 }
 
 /** A line of text after a dot in the text's colour: notices and address examples. */
 export const BulletText = memo(BulletTextComponent);
+
+const shrinks = { flexShrink: 1 } as const;
 
 const Line = styled.View`
   flex-direction: row;
