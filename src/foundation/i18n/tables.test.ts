@@ -1,12 +1,31 @@
 import { en, ja, ko } from './tables';
 import type { TextTable, TextValue } from './TextTable';
 import { partialKeys, type Language } from './__fixtures__/partialKeys';
+import { spokenNamesAccountTexts } from './groups/spokenNamesAccount';
+import { spokenNamesCatalogTexts } from './groups/spokenNamesCatalog';
+import { spokenNamesCheckoutTexts } from './groups/spokenNamesCheckout';
+import { spokenNamesFormsTexts } from './groups/spokenNamesForms';
+import { spokenNamesGiftingTexts } from './groups/spokenNamesGifting';
+import { spokenNamesKitTexts } from './groups/spokenNamesKit';
 
 const languages: readonly Language[] = ['en', 'ko', 'ja'];
 const tables: Record<Language, TextTable> = { en, ko, ja };
 
+// The spoken names of controls that show no words of their own are the app's additions to the service's texts;
+// they are counted apart, so the service's texts keep their fixed counts.
+const spokenNameGroups = [
+  spokenNamesAccountTexts,
+  spokenNamesCatalogTexts,
+  spokenNamesCheckoutTexts,
+  spokenNamesFormsTexts,
+  spokenNamesGiftingTexts,
+  spokenNamesKitTexts,
+];
+const spokenNameKeys = new Set(spokenNameGroups.flatMap((group) => Object.keys(group.en)));
+
 const has = (language: Language, key: string) => Object.prototype.hasOwnProperty.call(tables[language], key);
 const allKeys = [...new Set(languages.flatMap((language) => Object.keys(tables[language])))];
+const serviceKeys = allKeys.filter((key) => !spokenNameKeys.has(key));
 const languagesHolding = (key: string) => languages.filter((language) => has(language, key));
 const pieces = (value: TextValue): readonly string[] => (typeof value === 'string' ? [value] : value);
 
@@ -55,16 +74,20 @@ const placeholderNamesInUse = [
   'expiryTime',
   'gifteeCount',
   'gifteeName',
+  'index',
   'keyword',
   'max',
   'maxDiscountAmount',
   'maxFileSize',
   'mediaType',
+  'name',
   'minPaymentAmount',
   'orderDate',
   'phoneNumber',
+  'position',
   'postFix',
   'recipientName',
+  'referralCode',
   'remainingMinutes',
   'searchKeyword',
   'senderName',
@@ -125,13 +148,24 @@ describe('the translation tables', () => {
     ['en', 734],
     ['ko', 735],
     ['ja', 738],
-  ] as const)('%s holds %i keys', (language, count) => {
-    expect(Object.keys(tables[language])).toHaveLength(count);
+  ] as const)('%s holds %i keys besides the spoken names', (language, count) => {
+    expect(Object.keys(tables[language]).filter((key) => !spokenNameKeys.has(key))).toHaveLength(count);
   });
 
-  it('hold 741 distinct keys, 731 of them in all three languages', () => {
-    expect(allKeys).toHaveLength(741);
-    expect(allKeys.filter((key) => languagesHolding(key).length === 3)).toHaveLength(731);
+  it('hold 741 distinct keys besides the spoken names, 731 of them in all three languages', () => {
+    expect(serviceKeys).toHaveLength(741);
+    expect(serviceKeys.filter((key) => languagesHolding(key).length === 3)).toHaveLength(731);
+  });
+
+  // A spoken name under a key of the service's texts would replace that text, and drop the count above.
+  it('say every spoken name in all three languages, each key in one group only', () => {
+    const groupKeys = spokenNameGroups.flatMap((group) => Object.keys(group.en));
+    expect(groupKeys).toHaveLength(spokenNameKeys.size);
+    for (const group of spokenNameGroups) {
+      for (const language of languages) {
+        expect(Object.keys(group[language]).sort()).toEqual(Object.keys(group.en).sort());
+      }
+    }
   });
 
   it('lack a key only where it is meant to be missing', () => {
@@ -241,7 +275,7 @@ describe('placeholders', () => {
     expect(stray).toEqual([]);
   });
 
-  it('use the 36 names that callers pass', () => {
+  it('use the 40 names that callers pass', () => {
     const names = new Set(
       languages.flatMap((language) => Object.values(tables[language]).flatMap((value) => [...placeholderNames(value)])),
     );
