@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import Animated, {
@@ -58,13 +59,10 @@ export interface SpeechBubbleProps {
 }
 
 const FADE_MS = 150;
+const TAIL_HALF_WIDTH = 5;
 const SHAKE_SHIFT = 3;
 const SHAKE_HALF_MS = 500;
 const DEFAULT_TEXT_SIZE = theme.fontSize.xs;
-
-// Only the tail takes presses; its touch area reaches 10 points above it and stops 10 points short of its foot,
-// so a press on the body never counts.
-const TailHitSlop = { top: 10, bottom: -10, left: 0, right: 0 };
 
 const ColumnAlignment: Record<SpeechBubbleAnchor, ViewStyle> = {
   left: { alignItems: 'flex-start' },
@@ -129,17 +127,24 @@ function SpeechBubbleComponent({
 
   const tailColor = StyleSheet.flatten(bubbleStyle)?.backgroundColor ?? Color.Black;
   const tail = (
-    // Only a tail that acts is a button, called by the bubble's words; any other tail is drawing alone.
-    <Pressable
+    <View
       testID="speech-bubble-tail"
-      {...(onPress
-        ? { role: 'button' as const, 'aria-label': typeof message === 'string' ? message : undefined }
-        : { accessible: false, focusable: false })}
-      hitSlop={TailHitSlop}
-      onPress={onPress}
+      accessible={false}
       style={[tailBase, TailInset[anchor], TailShape[anchorDirection](tailColor), { opacity }]}
     />
   );
+  const body = (
+    <Body pointerEvents="none" style={[{ backgroundColor: bubbleShade(opacity) }, bubbleStyle]}>
+      {isValidElement(message) ? (
+        message
+      ) : (
+        <Text size={textSize} color={textColor} center>
+          {message}
+        </Text>
+      )}
+    </Body>
+  );
+  const drawn = anchorDirection === 'up' ? [tail, body] : [body, tail];
 
   return (
     <Animated.View
@@ -147,23 +152,31 @@ function SpeechBubbleComponent({
       onLayout={onLayout}
       style={[bubbleBase, ColumnAlignment[anchor], offsets, motion]}
     >
-      {anchorDirection === 'up' && tail}
-      <Body pointerEvents="none" style={[{ backgroundColor: bubbleShade(opacity) }, bubbleStyle]}>
-        {isValidElement(message) ? (
-          message
-        ) : (
-          <Text size={textSize} color={textColor} center>
-            {message}
-          </Text>
-        )}
-      </Body>
-      {anchorDirection === 'down' && tail}
+      {onPress ? (
+        // A bubble that acts is one button, called by its words: the tail alone is far smaller than a finger.
+        <Pressable
+          role="button"
+          aria-label={typeof message === 'string' ? message : undefined}
+          onPress={onPress}
+          style={[bubbleColumn, ColumnAlignment[anchor]]}
+        >
+          {drawn[0]}
+          {drawn[1]}
+        </Pressable>
+      ) : (
+        <>
+          {drawn[0]}
+          {drawn[1]}
+        </>
+      )}
     </Animated.View>
   );
 }
 
 /** The kit's tooltip: a dark rounded body with a tail pointing at what it explains; it may fade after a time and bob. */
 export const SpeechBubble = memo(SpeechBubbleComponent);
+
+const bubbleColumn: ViewStyle = { flexDirection: 'column' };
 
 const bubbleBase: ViewStyle = {
   position: 'absolute',
@@ -174,8 +187,8 @@ const bubbleBase: ViewStyle = {
 const tailBase: ViewStyle = {
   width: 0,
   height: 0,
-  borderLeftWidth: 5,
-  borderRightWidth: 5,
+  borderLeftWidth: TAIL_HALF_WIDTH,
+  borderRightWidth: TAIL_HALF_WIDTH,
   borderLeftColor: Color.Transparent,
   borderRightColor: Color.Transparent,
   backgroundColor: Color.Transparent,
