@@ -41,6 +41,15 @@ describe('SpeechBubble', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
+    it('takes a press on its words as well as on its tail, the whole bubble being the one button', () => {
+      const onPress = jest.fn();
+      render(<Bubble onPress={onPress} />);
+      fireEvent.press(screen.getByText('Recent Login'));
+      fireEvent.press(tail());
+      expect(onPress).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+    });
+
     it('has no button at all when the tail does nothing', () => {
       render(<Bubble />);
       expect(screen.queryByRole('button')).toBeNull();
