@@ -58,7 +58,7 @@ export const GifteeItemList = observer(function GifteeItemList({
   if (!loading && !refreshing && rows.length === 0) {
     return (
       <GifteeItemList__Empty style={{ marginBottom: bottomInset }}>
-        <Text size={theme.fontSize.lg} semiBold color={theme.palette.Neutral.CR500}>
+        <Text size={theme.fontSize.lg} semiBold color={theme.colors.textDim}>
           {t('no_giftees_yet')}
         </Text>
       </GifteeItemList__Empty>

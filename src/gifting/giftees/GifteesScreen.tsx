@@ -44,10 +44,10 @@ export const GifteesScreen = observer(function GifteesScreen({ route, navigation
   if (loaded.totalGiftees === 0) {
     return (
       <GifteesScreen__Empty>
-        <Text size={theme.fontSize.lg} semiBold center color={theme.palette.Neutral.CR500}>
+        <Text size={theme.fontSize.lg} semiBold center color={theme.colors.textDim}>
           {t('no_giftees_yet')}
         </Text>
-        <Text size={theme.fontSize.sm} semiBold center color={theme.palette.Neutral.CR500}>
+        <Text size={theme.fontSize.sm} semiBold center color={theme.colors.textDim}>
           {t('add_a_giftee_blah')}
         </Text>
         <GifteesScreen__EmptyButton>

@@ -24,7 +24,7 @@ export interface ConfirmDialogProps extends Omit<DialogProps, 'children'> {
   message?: ReactNode;
   /** Default 13. */
   messageFontSize?: number;
-  /** Default `Color.Neutral.CR500`. */
+  /** Default the secondary text colour, which reads on the dialog's white. */
   messageColor?: string;
   okBtnText?: string;
   /** Default `Color.FrenchRose.CR900`. */
@@ -67,7 +67,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
     titleFontSize = 18,
     message,
     messageFontSize = 13,
-    messageColor = Color.Neutral.CR500,
+    messageColor = theme.colors.textDim,
     okBtnText,
     okButtonColor = Color.FrenchRose.CR900,
     cancelBtnText,
