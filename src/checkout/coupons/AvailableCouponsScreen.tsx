@@ -131,7 +131,8 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
           returnKeyType="done"
           onSubmitEditing={() => void addCoupon()}
         />
-        <Btn bold loading={adding} disabled={adding} onPress={() => void addCoupon()}>
+        {/* As high as the field beside it, with room round its words. */}
+        <Btn large bold loading={adding} disabled={adding} onPress={() => void addCoupon()}>
           {t('add_coupon')}
         </Btn>
       </AvailableCouponsScreen__AddRow>
