@@ -40,7 +40,7 @@ function PriceBlock({ item }: { item: GiftItemInstance }) {
   }
   return (
     <>
-      <Text size={theme.fontSize.xxs} semiBold lineThrough color={theme.palette.Neutral.CR500}>
+      <Text size={theme.fontSize.xxs} semiBold lineThrough color={theme.colors.textDim}>
         {item.price?.format(CurrencyFormat.FullSymbol) ?? ''}
       </Text>
       <Text size={theme.fontSize.sm} bold>
