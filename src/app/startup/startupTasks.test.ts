@@ -244,6 +244,51 @@ describe('useLoadDestinations', () => {
     expect(run.fail).toHaveBeenCalledWith(expect.objectContaining({ discriminator: 'apiError', status: 503 }));
     expect(result.current).toBe(false);
   });
+
+  it('reads the stored base destination while the list request is still out', async () => {
+    store.init();
+    const server = createFakeServer([ServiceApi]);
+    server.reply({ hang: true });
+    await AsyncStorage.setItem(AsyncStorageKey.BaseDestination, JSON.stringify({ code: 'JP', countryName: 'Japan' }));
+    const { result } = renderHook(() => useLoadDestinations(attempt()));
+    await settle();
+    expect(server.sent.map(({ url }) => url)).toEqual(['/api/destinations?isAll=true']);
+    expect(store.baseDestination?.code).toBe('JP');
+    expect(result.current).toBe(false);
+  });
+
+  describe('with one of its two steps failing while the other runs', () => {
+    const storageDown = new Error('storage unavailable');
+    const serverError = expect.objectContaining({ discriminator: 'apiError', status: 503 });
+    const readFails = () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(storageDown);
+    const readHangs = () => jest.mocked(AsyncStorage.getItem).mockImplementationOnce(never);
+
+    it.each<[string, number, (() => void) | undefined, unknown]>([
+      ['the list request fails while the base destination is read', 503, undefined, serverError],
+      ['the base destination cannot be read while the list loads', 200, readFails, storageDown],
+      ['both fail: the list request is the one handed on', 503, readFails, serverError],
+      ['the base destination read never answers', 200, readHangs, expect.any(StartupTimeoutError)],
+    ])('%s: the gate hears one failure, and the retry runs both again', async (_case, status, breakRead, failure) => {
+      const server = createFakeServer([ServiceApi]);
+      server.reply({ status, body: status === 200 ? destinationRecords : {} });
+      breakRead?.();
+      const first = attempt(0);
+      const { result, rerender } = renderHook((run: StartupAttempt) => useLoadDestinations(run), { initialProps: first });
+      await settle(StartupStepTimeoutMs);
+      await settle(StartupStepTimeoutMs);
+      expect(first.fail.mock.calls).toEqual([[failure]]);
+      expect(result.current).toBe(false);
+
+      server.reply({ status: 200, body: destinationRecords });
+      await AsyncStorage.setItem(AsyncStorageKey.BaseDestination, JSON.stringify({ code: 'US', countryName: 'United States' }));
+      const retry = attempt(1);
+      rerender(retry);
+      await settle();
+      expect(result.current).toBe(true);
+      expect(retry.fail).not.toHaveBeenCalled();
+      expect(store.baseDestination?.code).toBe('US');
+    });
+  });
 });
 
 describe('useSetMixpanelDevice', () => {
