@@ -31,15 +31,16 @@ import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { GiftItem } from '../giftItem/GiftItem';
-import { createGiftItemInstance, type GiftItemRecord } from '../giftItem/GiftItemModel';
+import type { GiftItemInstance } from '../giftItem/GiftItemModel';
 import { itemPageKey } from './itemPageKey';
 import { readItemPages } from './readItemPages';
+import { useCardItems } from './useCardItems';
 import { useItemListViewLogging } from './useItemListViewLogging';
 import { MinRefreshMs } from './usePagedListRefresh';
 
 export { MinRefreshMs };
 
-type AnimatedListProps = React.ComponentProps<typeof Animated.FlatList<GiftItemRecord>>;
+type AnimatedListProps = React.ComponentProps<typeof Animated.FlatList<GiftItemInstance>>;
 
 export type GiftItemListHandle = {
   scrollToTop(options?: { animated?: boolean }): void;
@@ -103,7 +104,7 @@ export const GiftItemList = observer(function GiftItemList({
   const store = useStore();
   const { locale, ui } = store;
   const { redirectToErrorScreen } = useErrorHandler();
-  const listRef = useRef<FlatList<GiftItemRecord>>(null);
+  const listRef = useRef<FlatList<GiftItemInstance>>(null);
   const pagingLocked = useRef(true);
   const viewport = useRef({ height: 0, contentHeight: 0 });
   const [refreshing, setRefreshing] = useState(false);
@@ -117,6 +118,7 @@ export const GiftItemList = observer(function GiftItemList({
     { revalidateFirstPage: false },
   );
   const { pages, rows, pageCount, total } = useMemo(() => readItemPages(data), [data]);
+  const items = useCardItems(rows, ui.pixelRatio);
 
   useEffect(() => {
     if (error) redirectToErrorScreen(error);
@@ -178,15 +180,26 @@ export const GiftItemList = observer(function GiftItemList({
     }
   };
 
-  const renderItem = ({ item: record, index }: ListRenderItemInfo<GiftItemRecord>) => (
-    <GiftItem
-      item={createGiftItemInstance(record, ui.pixelRatio)}
-      size={GiftItemSize.Large}
-      numberOfLinesForItemName={2}
-      numberLabelOnLeftTop={showNumbering ? index + 1 : undefined}
-      onPress={onPressItem}
-      style={CardStyle}
-    />
+  // The owner's handler may change on every draw of the owner; the cards keep one that calls the latest.
+  const pressItemHandler = useRef(onPressItem);
+  useEffect(() => {
+    pressItemHandler.current = onPressItem;
+  }, [onPressItem]);
+  const pressItem = useCallback(() => pressItemHandler.current?.(), []);
+
+  // Stable while the numbering stays, so that a card is drawn again only when its own row changes.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GiftItemInstance>) => (
+      <GiftItem
+        item={item}
+        size={GiftItemSize.Large}
+        numberOfLinesForItemName={2}
+        numberLabelOnLeftTop={showNumbering ? index + 1 : undefined}
+        onPress={pressItem}
+        style={CardStyle}
+      />
+    ),
+    [showNumbering, pressItem],
   );
 
   const footer = isValidating ? (
@@ -205,8 +218,8 @@ export const GiftItemList = observer(function GiftItemList({
       <Animated.FlatList
         ref={listRef}
         testID="gift-item-list"
-        data={rows}
-        keyExtractor={(record: GiftItemRecord) => String(record.id)}
+        data={items}
+        keyExtractor={keyOfItem}
         renderItem={renderItem}
         numColumns={numColumns}
         columnWrapperStyle={numColumns > 1 ? ColumnWrapperStyle : undefined}
@@ -255,6 +268,7 @@ export const GiftItemList = observer(function GiftItemList({
 });
 
 const CardStyle = { marginVertical: 16 } as const;
+const keyOfItem = (item: GiftItemInstance) => String(item.id);
 // The rows are white; the space above them shows what the owner puts behind the list.
 const ColumnWrapperStyle = { justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: theme.colors.background } as const;
 
