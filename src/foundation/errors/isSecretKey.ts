@@ -14,8 +14,23 @@ function wordsOf(name: string): string[] {
     .filter(Boolean);
 }
 
-export function isSecretKey(name: string): boolean {
+function testName(name: string): boolean {
   const words = wordsOf(name);
   const joined = words.join('');
   return words.some((word) => SecretWord.test(word)) || SecretNames.some((secret) => joined.endsWith(secret));
+}
+
+// Reports and the store's secret search ask about the same few hundred member names over and over, on the JS
+// thread before every breadcrumb; each name is split into words once. The memory is bounded, since names can
+// also come from outside (a record keyed by address).
+const MaxRemembered = 10_000;
+const remembered = new Map<string, boolean>();
+
+export function isSecretKey(name: string): boolean {
+  const known = remembered.get(name);
+  if (known !== undefined) return known;
+  const secret = testName(name);
+  if (remembered.size >= MaxRemembered) remembered.clear();
+  remembered.set(name, secret);
+  return secret;
 }

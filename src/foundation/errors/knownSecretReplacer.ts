@@ -93,13 +93,28 @@ function replacerOf(forms: readonly string[]): KnownSecretReplacer {
 
 const replacers = new WeakMap<readonly string[], KnownSecretReplacer>();
 
+// The forms of each secret, kept while it is held: when one value of the store changes (a new session token),
+// the replacer of the new list is made without encoding the thousand gift-link tokens again. Bounded, since
+// every secret ever held passes through here.
+const MaxFormsKept = 20_000;
+const formsKept = new Map<string, readonly string[]>();
+
+function keptFormsOf(secret: string): readonly string[] {
+  const kept = formsKept.get(secret);
+  if (kept) return kept;
+  const forms = formsOf(secret);
+  if (formsKept.size >= MaxFormsKept) formsKept.clear();
+  formsKept.set(secret, forms);
+  return forms;
+}
+
 // Replaces every value of `known` wherever it stands in a text, whatever its length and encoding. Where forms
 // overlap, the longest one that starts first is replaced, so that a secret that contains another goes whole.
 // Made once per list.
 export function knownSecretReplacer(known: readonly string[]): KnownSecretReplacer {
   const cached = replacers.get(known);
   if (cached) return cached;
-  const forms = [...new Set(known.filter(Boolean).flatMap(formsOf))]
+  const forms = [...new Set(known.filter(Boolean).flatMap(keptFormsOf))]
     .filter(Boolean)
     .sort((a, b) => b.length - a.length);
   const replacer = forms.length <= FewForms ? (text: string) => searchEach(forms, text) : replacerOf(forms);

@@ -1,9 +1,15 @@
-import { applySnapshot } from 'mobx-state-tree';
+import { applyPatch, applySnapshot, type IJsonPatch } from 'mobx-state-tree';
 
 import { leaksIn } from './__fixtures__/leaksIn';
-import { FixtureRoot, Secrets, signedInSnapshot, signedOutSnapshot } from './__fixtures__/reportingTree';
+import {
+  FixtureRoot,
+  Secrets,
+  signedInSnapshot,
+  signedOutSnapshot,
+} from './__fixtures__/reportingTree';
 import { isSecretKey } from './isSecretKey';
 import { knownSecretValues } from './knownSecretValues';
+import { scrubReport } from './scrubReport';
 import { scrubSecrets } from './scrubSecrets';
 
 describe('isSecretKey', () => {
@@ -171,6 +177,41 @@ describe('knownSecretValues', () => {
     expect(knownSecretValues(store)).toContain(Secrets.sessionToken);
     applySnapshot(store.auth, {});
     expect(knownSecretValues(store)).toEqual([]);
+  });
+});
+
+// Reports reuse what they found in the store until it changes; a secret that arrives after a report must be
+// cleaned from the very next one.
+describe('scrubReport after the store changes', () => {
+  it.each<[string, IJsonPatch]>([
+    ['a new session token', { op: 'replace', path: '/auth/accessToken/value', value: 'fresh-7Qz2v' }],
+    ['a new password', { op: 'replace', path: '/auth/base/password', value: 'fresh-7Qz2v' }],
+    [
+      'a new gift-link token on one order of several',
+      { op: 'replace', path: '/user/orderList/1/gifticonToken', value: 'fresh-7Qz2v' },
+    ],
+    [
+      'a new order holding its gift-link token',
+      {
+        op: 'add',
+        path: '/user/orderList/-',
+        value: { id: 90003, state: 'COMPLETED', destinationCode: 'US', gifticonToken: 'fresh-7Qz2v' },
+      },
+    ],
+  ])('cleans %s from the next report', (_name, change) => {
+    const store = FixtureRoot.create(signedInSnapshot);
+    expect(scrubReport({ message: 'before fresh-7Qz2v' }, store)).toEqual({ message: 'before fresh-7Qz2v' });
+    applyPatch(store, change);
+    expect(scrubReport({ message: 'after fresh-7Qz2v' }, store)).toEqual({ message: 'after [Filtered]' });
+    expect(scrubReport({ message: Secrets.giftLinkTokens[0] }, store)).toEqual({ message: '[Filtered]' });
+  });
+
+  it('reads a plain store again after it was changed in place', () => {
+    const credentials = { current: 'hunter2' };
+    const store = { auth: { accessToken: { value: '' } }, extra: { credentials } };
+    expect(scrubReport({ message: 'hunter2 hunter3' }, store as never)).toEqual({ message: '[Filtered] hunter3' });
+    credentials.current = 'hunter3';
+    expect(scrubReport({ message: 'hunter2 hunter3' }, store as never)).toEqual({ message: 'hunter2 [Filtered]' });
   });
 });
 
