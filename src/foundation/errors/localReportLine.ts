@@ -1,4 +1,4 @@
-import { isEmpty } from 'es-toolkit/compat';
+import isEmpty from 'es-toolkit/compat/isEmpty';
 
 import { instanceofApiError, type ApiError, type ApiErrorFields } from '../http/ApiError';
 import { scrubReport } from './scrubReport';

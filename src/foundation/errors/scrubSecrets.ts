@@ -1,4 +1,4 @@
-import { isPlainObject } from 'es-toolkit/compat';
+import isPlainObject from 'es-toolkit/compat/isPlainObject';
 
 import { decodedSessionOf } from './decodedSessionOf';
 import { Filtered } from './Filtered';

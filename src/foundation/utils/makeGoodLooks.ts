@@ -1,4 +1,5 @@
-import { cloneDeep, isPlainObject } from 'es-toolkit/compat';
+import cloneDeep from 'es-toolkit/compat/cloneDeep';
+import isPlainObject from 'es-toolkit/compat/isPlainObject';
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';

@@ -1,4 +1,6 @@
-import { capitalize, deburr, words } from 'es-toolkit/compat';
+import capitalize from 'es-toolkit/compat/capitalize';
+import deburr from 'es-toolkit/compat/deburr';
+import words from 'es-toolkit/compat/words';
 
 const Apostrophes = /['\u2019]/g;
 
