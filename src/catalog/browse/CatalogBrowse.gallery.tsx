@@ -1,12 +1,9 @@
-import { styled } from 'styled-components/native';
-
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { theme } from '../../ui-kit/theme/theme';
 import { createCatalogBrowseStore } from '../brandWidgets/__fixtures__/catalogBrowseStore';
 import records from '../brandWidgets/__fixtures__/brandRecords.json';
-import { CatalogGalleryFrame } from './__fixtures__/CatalogGalleryFrame';
+import { CatalogGalleryFrame, CatalogGalleryPage } from './__fixtures__/CatalogGalleryFrame';
 import { BrandsScreen } from './BrandsScreen';
 import { brandsPath, categoriesPath, popularBrandsPath } from './catalogListPaths';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -32,7 +29,7 @@ const answers = {
 
 function CatalogBrowseGalleryPage() {
   return (
-    <CatalogBrowseGallery__Page>
+    <CatalogGalleryPage>
       <CatalogGalleryFrame label="The categories" store={store} screen={CategoriesScreen} route="/categories" answers={answers} height={560} />
       <CatalogGalleryFrame label="Every brand, under its index letter" store={store} screen={BrandsScreen} route="/brands" answers={answers} />
       <CatalogGalleryFrame
@@ -43,7 +40,7 @@ function CatalogBrowseGalleryPage() {
         answers={answers}
         height={420}
       />
-    </CatalogBrowseGallery__Page>
+    </CatalogGalleryPage>
   );
 }
 
@@ -54,8 +51,3 @@ const page: GalleryPage = {
   screens: ['CategoriesScreen', 'BrandsScreen', 'PopularBrandsScreen'],
 };
 export default page;
-
-const CatalogBrowseGallery__Page = styled.View`
-  gap: ${theme.spacing.xl}px;
-  background-color: ${theme.colors.band};
-`;

@@ -1,10 +1,7 @@
-import { styled } from 'styled-components/native';
-
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { theme } from '../../ui-kit/theme/theme';
-import { CatalogGalleryFrame } from '../browse/__fixtures__/CatalogGalleryFrame';
+import { CatalogGalleryFrame, CatalogGalleryPage } from '../browse/__fixtures__/CatalogGalleryFrame';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import records from './__fixtures__/itemRecords.json';
 import { brandPath, itemPath, ItemDetailScreen } from './ItemDetailScreen';
@@ -22,28 +19,27 @@ const answers = {
   [brandPath(5, Locale.English)]: offline(records.brands['5']),
 };
 
+const shown = [
+  { label: 'An e-gift on sale, its quantity in the bar', itemId: records.items.coffeeUs.id },
+  { label: 'A sold-out item', itemId: records.items.soldOutUs.id },
+];
+
 function ItemDetailScreenGalleryPage() {
   return (
-    <ItemDetailScreenGallery__Page>
-      <CatalogGalleryFrame
-        label="An e-gift on sale, its quantity in the bar"
-        store={store}
-        screen={ItemDetailScreen}
-        route="/items/:itemId"
-        params={{ itemId: records.items.coffeeUs.id }}
-        answers={answers}
-        height={844}
-      />
-      <CatalogGalleryFrame
-        label="A sold-out item"
-        store={store}
-        screen={ItemDetailScreen}
-        route="/items/:itemId"
-        params={{ itemId: records.items.soldOutUs.id }}
-        answers={answers}
-        height={844}
-      />
-    </ItemDetailScreenGallery__Page>
+    <CatalogGalleryPage>
+      {shown.map(({ label, itemId }) => (
+        <CatalogGalleryFrame
+          key={itemId}
+          label={label}
+          store={store}
+          screen={ItemDetailScreen}
+          route="/items/:itemId"
+          params={{ itemId }}
+          answers={answers}
+          height={844}
+        />
+      ))}
+    </CatalogGalleryPage>
   );
 }
 
@@ -54,8 +50,3 @@ const page: GalleryPage = {
   screens: ['ItemDetailScreen'],
 };
 export default page;
-
-const ItemDetailScreenGallery__Page = styled.View`
-  gap: ${theme.spacing.xl}px;
-  background-color: ${theme.colors.band};
-`;

@@ -1,12 +1,9 @@
-import { styled } from 'styled-components/native';
-
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { theme } from '../../ui-kit/theme/theme';
 import { createCatalogBrowseStore } from '../brandWidgets/__fixtures__/catalogBrowseStore';
 import records from '../brandWidgets/__fixtures__/brandRecords.json';
-import { CatalogGalleryFrame } from '../browse/__fixtures__/CatalogGalleryFrame';
+import { CatalogGalleryFrame, CatalogGalleryPage } from '../browse/__fixtures__/CatalogGalleryFrame';
 import { BrandItemsScreen } from './BrandItemsScreen';
 import { CategoryItemsScreen } from './CategoryItemsScreen';
 
@@ -31,7 +28,7 @@ const categoryAnswers = {
 
 function ItemListScreensGalleryPage() {
   return (
-    <ItemListScreensGallery__Page>
+    <CatalogGalleryPage>
       <CatalogGalleryFrame
         label="A brand's items under its header"
         store={store}
@@ -48,7 +45,7 @@ function ItemListScreensGalleryPage() {
         params={{ categoryId: 12 }}
         answers={categoryAnswers}
       />
-    </ItemListScreensGallery__Page>
+    </CatalogGalleryPage>
   );
 }
 
@@ -59,8 +56,3 @@ const page: GalleryPage = {
   screens: ['BrandItemsScreen', 'CategoryItemsScreen'],
 };
 export default page;
-
-const ItemListScreensGallery__Page = styled.View`
-  gap: ${theme.spacing.xl}px;
-  background-color: ${theme.colors.band};
-`;

@@ -1,10 +1,7 @@
-import { styled } from 'styled-components/native';
-
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { theme } from '../../ui-kit/theme/theme';
-import { CatalogGalleryFrame } from '../browse/__fixtures__/CatalogGalleryFrame';
+import { CatalogGalleryFrame, CatalogGalleryPage } from '../browse/__fixtures__/CatalogGalleryFrame';
 import { OrderDetailScreen } from '../orderDetail/OrderDetailScreen';
 import { orderDetailPath } from '../orderDetail/orderDetailPath';
 import { createOrdersStore, orderRecord } from '../orderSections/__fixtures__/orderRecords';
@@ -42,7 +39,7 @@ const answers = {
 
 function AccountOrdersGalleryPage() {
   return (
-    <AccountOrdersGallery__Page>
+    <CatalogGalleryPage>
       <CatalogGalleryFrame
         label="The orders, newest first"
         store={createOrdersStore()}
@@ -68,7 +65,7 @@ function AccountOrdersGalleryPage() {
         answers={answers}
         height={1150}
       />
-    </AccountOrdersGallery__Page>
+    </CatalogGalleryPage>
   );
 }
 
@@ -79,8 +76,3 @@ const page: GalleryPage = {
   screens: ['AccountOrdersScreen', 'OrderDetailScreen'],
 };
 export default page;
-
-const AccountOrdersGallery__Page = styled.View`
-  gap: ${theme.spacing.xl}px;
-  background-color: ${theme.colors.band};
-`;

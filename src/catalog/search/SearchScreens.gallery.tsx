@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { styled } from 'styled-components/native';
 
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { theme } from '../../ui-kit/theme/theme';
 import { createCatalogBrowseStore } from '../brandWidgets/__fixtures__/catalogBrowseStore';
 import records from '../brandWidgets/__fixtures__/brandRecords.json';
-import { CatalogGalleryFrame } from '../browse/__fixtures__/CatalogGalleryFrame';
+import { CatalogGalleryFrame, CatalogGalleryPage } from '../browse/__fixtures__/CatalogGalleryFrame';
 import { categoriesPath, popularBrandsPath } from '../browse/catalogListPaths';
 import { clearRecentSearches, saveRecentSearch } from './recentSearchStorage';
 import { SearchFocusedScreen } from './SearchFocusedScreen';
@@ -39,7 +37,7 @@ function SearchScreensGalleryPage() {
   }, []);
 
   return (
-    <SearchScreensGallery__Page>
+    <CatalogGalleryPage>
       <CatalogGalleryFrame label="The search tab" store={store} screen={SearchScreen} route="SearchScreen" answers={answers} />
       {written ? (
         <CatalogGalleryFrame
@@ -50,7 +48,7 @@ function SearchScreensGalleryPage() {
           height={560}
         />
       ) : null}
-    </SearchScreensGallery__Page>
+    </CatalogGalleryPage>
   );
 }
 
@@ -61,8 +59,3 @@ const page: GalleryPage = {
   screens: ['SearchScreen', 'SearchFocusedScreen'],
 };
 export default page;
-
-const SearchScreensGallery__Page = styled.View`
-  gap: ${theme.spacing.xl}px;
-  background-color: ${theme.colors.band};
-`;

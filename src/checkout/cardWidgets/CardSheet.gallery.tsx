@@ -3,7 +3,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import cardRecords from '../../store/card/__fixtures__/cards.json';
 import { createPaymentCardInstance } from '../../store/card/PaymentCard';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { CheckoutGalleryFrame } from '../__fixtures__/CheckoutGalleryFrame';
+import { GalleryScreenFrame } from '../../ui-kit/gallery/GalleryScreenFrame';
 import { createPayingStore } from '../__fixtures__/payingStore';
 import { AddPaymentCardBottomSheet } from './AddPaymentCardBottomSheet';
 import { CardsPath } from './usePaymentCards';
@@ -27,7 +27,7 @@ function OpenCardSheet() {
 
 function CardSheetGalleryPage() {
   return (
-    <CheckoutGalleryFrame
+    <GalleryScreenFrame
       label="The checkout's card sheet: the chosen card first, each tile a choice beside its actions"
       store={checkoutStore()}
       screen={OpenCardSheet}

@@ -1,7 +1,7 @@
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { CheckoutGalleryFrame } from '../__fixtures__/CheckoutGalleryFrame';
+import { GalleryScreenFrame } from '../../ui-kit/gallery/GalleryScreenFrame';
 import { couponCardRecord, createCouponStore } from '../coupon/__fixtures__/couponStore';
 import { couponPagePath } from './AvailableCouponsScreen';
 import { UnavailableCouponsScreen } from './UnavailableCouponsScreen';
@@ -19,14 +19,14 @@ function CouponsGalleryPage() {
   const used = [couponCardRecord('usedAndExpired'), couponCardRecord('expiredOnly')];
   return (
     <>
-      <CheckoutGalleryFrame
+      <GalleryScreenFrame
         label="Expired or used coupons: one used, one expired"
         store={createCouponStore([{ key: 'usedAndExpired' }, { key: 'expiredOnly' }], { account: true }).store}
         screen={UnavailableCouponsScreen}
         answers={{ [UnavailableFirstPage]: pageOf(used) }}
         height={520}
       />
-      <CheckoutGalleryFrame
+      <GalleryScreenFrame
         label="No expired or used coupons"
         store={createCouponStore([], { account: true }).store}
         screen={UnavailableCouponsScreen}

@@ -1,12 +1,12 @@
 import { Locale } from '../../foundation/locale/Locale';
 import { Root } from '../../store/root/Root';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
-import { CheckoutGalleryFrame } from '../__fixtures__/CheckoutGalleryFrame';
+import { GalleryScreenFrame } from '../../ui-kit/gallery/GalleryScreenFrame';
 import { OtherPaymentOptionsScreen } from './OtherPaymentOptionsScreen';
 
 function OtherPaymentOptionsGalleryPage() {
   return (
-    <CheckoutGalleryFrame
+    <GalleryScreenFrame
       label="Other ways of paying"
       store={Root.create({ locale: Locale.English })}
       screen={OtherPaymentOptionsScreen}

@@ -1,13 +1,8 @@
-import { DefaultTheme, NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { DefaultTheme } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
-import { SWRConfig, type Middleware } from 'swr';
+import type { Middleware } from 'swr';
 
-import type { RootInstance } from '../../../store/root/Root';
-import { RootContext } from '../../../store/root/RootContext';
-import { BottomSheetHost } from '../../../ui-kit/bottomSheet/BottomSheetHost';
-import { GalleryCaption } from '../../../ui-kit/gallery/GalleryCaption';
+import { GalleryScreenFrame, type GalleryScreenFrameProps } from '../../../ui-kit/gallery/GalleryScreenFrame';
 import { theme } from '../../../ui-kit/theme/theme';
 import rows from '../../giftItem/__fixtures__/giftItemRows.json';
 
@@ -51,53 +46,32 @@ const answerFrom =
     return useSWRNext(key, (fetcher ? answer : null) as typeof fetcher, config);
   };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.background } };
 
-export type CatalogGalleryFrameProps = {
-  label: string;
-  store: RootInstance;
-  screen: ComponentType;
+export type CatalogGalleryFrameProps = Omit<GalleryScreenFrameProps, 'route' | 'answers' | 'requestCache' | 'look'> & {
   /** The route the screen is registered under, and its parameters. */
   route: string;
-  params?: object;
   answers?: GalleryAnswers;
-  height?: number;
 };
 
-/** One catalogue screen in a phone-sized frame, on its own route, store and request cache. */
-export function CatalogGalleryFrame({ label, store, screen, route, params, answers = {}, height = 780 }: CatalogGalleryFrameProps) {
+/**
+ * One catalogue screen edge to edge, on its own route: its requests are answered from the frame's table (an item
+ * list it does not name gets the page of four cards), so a missing answer shows as the screen's error.
+ */
+export function CatalogGalleryFrame({ answers = {}, height = 780, ...frame }: CatalogGalleryFrameProps) {
   return (
-    <CatalogGallery__Item>
-      <GalleryCaption>{label}</GalleryCaption>
-      <CatalogGallery__Screen style={{ height }}>
-        <SWRConfig value={{ provider: () => new Map(), use: [answerFrom(answers)], shouldRetryOnError: false }}>
-          <RootContext.Provider value={store}>
-            <BottomSheetHost>
-              <NavigationIndependentTree>
-                <NavigationContainer theme={navigationTheme} initialState={{ index: 0, routes: [{ name: route, params }] }}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={route} component={screen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </NavigationIndependentTree>
-            </BottomSheetHost>
-          </RootContext.Provider>
-        </SWRConfig>
-      </CatalogGallery__Screen>
-    </CatalogGallery__Item>
+    <GalleryScreenFrame
+      {...frame}
+      height={height}
+      requestCache={{ use: [answerFrom(answers)], shouldRetryOnError: false }}
+      navigationTheme={navigationTheme}
+      look="fullWidth"
+    />
   );
 }
 
-const CatalogGallery__Item = styled.View`
-  gap: ${theme.spacing.xs}px;
-  padding-bottom: ${theme.spacing.xl}px;
-`;
-
-const CatalogGallery__Screen = styled.View`
-  overflow: hidden;
-  border-top-width: 1px;
-  border-bottom-width: 1px;
-  border-color: ${theme.colors.separator};
-  background-color: ${theme.colors.background};
+/** A page of catalogue frames, one under another on the band's grey. */
+export const CatalogGalleryPage = styled.View`
+  gap: ${theme.spacing.xl}px;
+  background-color: ${theme.colors.band};
 `;
