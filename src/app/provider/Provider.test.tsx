@@ -7,6 +7,7 @@ import { t } from '../../foundation/i18n/i18n';
 import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { store } from '../../store/root/store';
 import { useStore } from '../../store/root/useStore';
+import type { OnboardingFlagReadAhead } from '../startup/useReadOnboardingFlagAhead';
 import { StartupStepTimeoutMs } from '../startup/withStartupDeadline';
 import { Provider } from './Provider';
 
@@ -94,5 +95,62 @@ describe('Provider', () => {
     rerender(drawn({ top: 0, right: 47, bottom: 21, left: 47 }));
     await settle();
     expect(store.ui.insets).toMatchObject({ top: 0, right: 47, bottom: 21, left: 47 });
+  });
+
+  describe('handed the read of the onboarding flag that the start-up began', () => {
+    const storageDown = new Error('storage unavailable');
+    // As the start-up hands it over: the read once, then nothing.
+    const handedOver = (read: Promise<string | null>): OnboardingFlagReadAhead => {
+      read.catch(() => undefined);
+      let left: Promise<string | null> | undefined = read;
+      return {
+        take: () => {
+          const taken = left;
+          left = undefined;
+          return taken;
+        },
+      };
+    };
+    const storageReads = () =>
+      jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === AsyncStorageKey.IsOnboarding).length;
+
+    it('draws by what that read gave, without reading the flag again', async () => {
+      render(
+        <Provider onboardingFlagRead={handedOver(Promise.resolve('false'))}>
+          <Screen />
+        </Provider>,
+      );
+      await settle();
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(storageReads()).toBe(0);
+    });
+
+    it('shows the error screen when that read failed, and reads the flag afresh on the retry', async () => {
+      await AsyncStorage.setItem(AsyncStorageKey.IsOnboarding, 'false');
+      render(
+        <Provider onboardingFlagRead={handedOver(Promise.reject(storageDown))}>
+          <Screen />
+        </Provider>,
+      );
+      await settle();
+      expect(screen.getByText(t('oops_something_went_blah'))).toBeTruthy();
+      expect(storageReads()).toBe(0);
+      fireEvent.press(screen.getByRole('button', { name: t('ok') }));
+      await settle();
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(storageReads()).toBe(1);
+    });
+
+    it('gives up on a read that never answers within the time-out of the provider', async () => {
+      render(
+        <Provider onboardingFlagRead={handedOver(new Promise(() => undefined))}>
+          <Screen />
+        </Provider>,
+      );
+      await settle(StartupStepTimeoutMs - 1);
+      expect(screen.toJSON()).toBeNull();
+      await settle(1);
+      expect(screen.getByText(t('oops_something_went_blah'))).toBeTruthy();
+    });
   });
 });

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { hideSplashScreen } from '../../foundation/platform/splashScreen';
+import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { resetStartupFlags, setStartupFlags } from '../__fixtures__/startupFlags';
+import type { OnboardingFlagReadAhead } from '../startup/useReadOnboardingFlagAhead';
 import { Root } from './Root';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -38,11 +41,18 @@ jest.mock('../startup/useCheckAuth', () => ({ useCheckAuth: () => require('../__
 jest.mock('../provider/Provider', () => {
   const { RootContext } = require('../../store/root/RootContext');
   const { store } = require('../../store/root/store');
-  return { Provider: ({ children }: { children: unknown }) => <RootContext.Provider value={store}>{children}</RootContext.Provider> };
+  return {
+    Provider: jest.fn(({ children }: { children: unknown }) => <RootContext.Provider value={store}>{children}</RootContext.Provider>),
+  };
 });
 jest.mock('../navigation/AppNavigation', () => ({ AppNavigation: jest.fn() }));
 
 const { AppNavigation } = jest.requireMock('../navigation/AppNavigation') as { AppNavigation: jest.Mock };
+const { Provider } = jest.requireMock('../provider/Provider') as { Provider: jest.Mock };
+
+function onboardingFlagReads(): number {
+  return jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === AsyncStorageKey.IsOnboarding).length;
+}
 
 const AllButAuth = {
   isOTAUpdateChecked: true,
@@ -122,5 +132,22 @@ describe('the start-up gate', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(reportToSentry).toHaveBeenCalledTimes(1);
     expect(reportToSentry).toHaveBeenCalledWith(new Error('Navigator broke'));
+  });
+
+  it('reads the onboarding flag during the pause before opening, not before the session restore is done', async () => {
+    await AsyncStorage.setItem(AsyncStorageKey.IsOnboarding, 'false');
+    render(<Root />);
+    await act(async () => setStartupFlags(AllButAuth));
+    await advance(1_000);
+    expect(onboardingFlagReads()).toBe(0);
+
+    await act(async () => setStartupFlags({ auth: true }));
+    expect(onboardingFlagReads()).toBe(1);
+    expect(screen.queryByText('Home route')).toBeNull();
+    await advance(100);
+    expect(screen.getByText('Home route')).toBeTruthy();
+    const [[props]] = Provider.mock.calls as [[{ onboardingFlagRead: OnboardingFlagReadAhead }]];
+    await expect(props.onboardingFlagRead.take()).resolves.toBe('false');
+    expect(onboardingFlagReads()).toBe(1);
   });
 });

@@ -22,6 +22,7 @@ import { useCheckSnapshotVersion } from '../startup/useCheckSnapshotVersion';
 import { useLoadDestinations } from '../startup/useLoadDestinations';
 import { useLoadFonts } from '../startup/useLoadFonts';
 import { useLoadIcons } from '../startup/useLoadIcons';
+import { useReadOnboardingFlagAhead } from '../startup/useReadOnboardingFlagAhead';
 import { useRequestTrackingPermissions } from '../startup/useRequestTrackingPermissions';
 import { useSetMixpanelDevice } from '../startup/useSetMixpanelDevice';
 import { useStartupAttempts, type StartupAttempts } from '../startup/useStartupAttempts';
@@ -59,6 +60,9 @@ export function Root() {
   const isClientIdChecked = useCheckClientId(startup.run);
   const isDestinationsLoaded = useLoadDestinations(startup.run);
   const isAuthChecked = useCheckAuth({ isClientIdChecked, isDestinationsLoaded, isSnapshotVersionChecked }, startup.run);
+  // The session restore starts only after the snapshot-version wipe, and sends a broken session's wipe before
+  // it is done; from then on nothing of the start-up removes the onboarding flag.
+  const onboardingFlagRead = useReadOnboardingFlagAhead(isAuthChecked);
   const isReady = useOpenGate([
     isOTAUpdateChecked,
     isFontsLoaded,
@@ -78,7 +82,7 @@ export function Root() {
   let content = null;
   if (isReady) {
     content = (
-      <Provider>
+      <Provider onboardingFlagRead={onboardingFlagRead}>
         <Toast ref={registerToastHost} />
         <AppNavigation />
       </Provider>
