@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, RefreshControl, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
@@ -55,6 +55,22 @@ export const GifteeItemList = observer(function GifteeItemList({
   const currentId = isChoosingGiftee ? deliveryOfChoice(store, orderId)?.giftee?.id : undefined;
   const bottomInset = store.ui.insets.bottom;
 
+  // The rows are memoised: with the same props a list draw leaves them alone, so the handlers must not change.
+  const showMoreActions = useCallback((id: number) => moreActions.current?.show(id), []);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<GifteeInstance>) => (
+      <GifteeItem
+        data={item}
+        selected={isChoosingGiftee ? item.id === currentId : undefined}
+        isFilterPassed={isChoosingGiftee && gifteeFilters ? checkGifteeFilters(item, gifteeFilters) : true}
+        isOnboarding={isOnboarding}
+        orderId={orderId}
+        onPressMoreAction={showMoreActions}
+      />
+    ),
+    [isChoosingGiftee, currentId, gifteeFilters, isOnboarding, orderId, showMoreActions],
+  );
+
   if (!loading && !refreshing && rows.length === 0) {
     return (
       <GifteeItemList__Empty style={{ marginBottom: bottomInset }}>
@@ -78,17 +94,8 @@ export const GifteeItemList = observer(function GifteeItemList({
     <GifteeItemList__Frame>
       <FlatList
         data={rows}
-        keyExtractor={(giftee) => String(giftee.id)}
-        renderItem={({ item }) => (
-          <GifteeItem
-            data={item}
-            selected={isChoosingGiftee ? item.id === currentId : undefined}
-            isFilterPassed={isChoosingGiftee && gifteeFilters ? checkGifteeFilters(item, gifteeFilters) : true}
-            isOnboarding={isOnboarding}
-            orderId={orderId}
-            onPressMoreAction={(id) => moreActions.current?.show(id)}
-          />
-        )}
+        keyExtractor={keyOfGiftee}
+        renderItem={renderItem}
         ItemSeparatorComponent={GifteeItemList__Gap}
         ListHeaderComponent={header}
         ListFooterComponent={
@@ -124,6 +131,8 @@ export const GifteeItemList = observer(function GifteeItemList({
     </GifteeItemList__Frame>
   );
 });
+
+const keyOfGiftee = (giftee: GifteeInstance) => String(giftee.id);
 
 const GifteeItemList__Frame = styled.View`
   flex: 1;
