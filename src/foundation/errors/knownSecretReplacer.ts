@@ -58,19 +58,29 @@ function searchEach(forms: readonly string[], text: string): string {
   return result;
 }
 
+// The first three characters of a form as one small number. Different starts can share one; the form itself is
+// compared where its number is found.
+const KeyBits = 20;
+
 function keyAt(text: string, index: number): number {
-  return (text.charCodeAt(index) * 65536 + text.charCodeAt(index + 1)) * 65536 + text.charCodeAt(index + 2);
+  const key = text.charCodeAt(index) * 961 + text.charCodeAt(index + 1) * 31 + text.charCodeAt(index + 2);
+  return key & ((1 << KeyBits) - 1);
 }
 
 function replacerOf(forms: readonly string[]): KnownSecretReplacer {
   const byKey = new Map<number, string[]>();
+  // Whether any form starts with a key: most places of a text start none, and this answers without the map.
+  const startsAny = new Uint8Array(1 << KeyBits);
   const short: string[] = [];
   for (const form of forms) {
     if (form.length < KeyLength) {
       short.push(form);
     } else {
       const key = keyAt(form, 0);
-      byKey.set(key, [...(byKey.get(key) ?? []), form]);
+      startsAny[key] = 1;
+      const sameKey = byKey.get(key);
+      if (sameKey) sameKey.push(form);
+      else byKey.set(key, [form]);
     }
   }
   return (text) => {
@@ -78,7 +88,8 @@ function replacerOf(forms: readonly string[]): KnownSecretReplacer {
     let copied = 0;
     let index = 0;
     while (index <= text.length - KeyLength) {
-      const found = byKey.get(keyAt(text, index))?.find((form) => text.startsWith(form, index));
+      const key = keyAt(text, index);
+      const found = startsAny[key] === 1 ? byKey.get(key)?.find((form) => text.startsWith(form, index)) : undefined;
       if (found) {
         result += text.slice(copied, index) + Filtered;
         index += found.length;

@@ -16,7 +16,34 @@ const SdkBookkeeping = 'sdkProcessingMetadata';
 type Walk = {
   readonly text: TextScrub;
   readonly ancestors: Set<object>;
+  // What each text of the report became, while the store holds the same secrets.
+  readonly cleaned: Map<string, string>;
 };
+
+// A report repeats the store's texts (the state extra is cleaned when it is built and again in the event that
+// carries it, and the next report holds most of them again), and a text cleaned with the same secrets always
+// comes out the same. So each is cleaned once per list of held secrets; long texts and texts opened inside
+// other texts are not kept, and the memory is bounded.
+const MaxCleanedTexts = 50_000;
+const MaxCleanedLength = 2_000;
+const cleanedBySecrets = new WeakMap<readonly string[], Map<string, string>>();
+
+function cleanedTextsOf(known: readonly string[]): Map<string, string> {
+  const kept = cleanedBySecrets.get(known);
+  if (kept && kept.size < MaxCleanedTexts) return kept;
+  const fresh = new Map<string, string>();
+  cleanedBySecrets.set(known, fresh);
+  return fresh;
+}
+
+function scrubTopText(text: string, walk: Walk, textDepth: number): string {
+  if (textDepth > 0 || text.length > MaxCleanedLength) return scrubText(text, walk.text, textDepth);
+  const kept = walk.cleaned.get(text);
+  if (kept !== undefined) return kept;
+  const cleaned = scrubText(text, walk.text, textDepth);
+  walk.cleaned.set(text, cleaned);
+  return cleaned;
+}
 
 function hasToJson(value: object): value is { toJSON(): unknown } {
   return typeof (value as { toJSON?: unknown }).toJSON === 'function';
@@ -49,14 +76,14 @@ function scrubRecord(record: object, walk: Walk, depth: number, textDepth: numbe
       if (session) copy[name] = scrubValue(session, walk, depth + 1, textDepth);
     } else {
       // A name can hold a secret too: a cache keyed by address, a record keyed by token.
-      copy[scrubText(name, walk.text, textDepth)] = scrubValue(member, walk, depth + 1, textDepth);
+      copy[scrubTopText(name, walk, textDepth)] = scrubValue(member, walk, depth + 1, textDepth);
     }
   }
   return copy;
 }
 
 function scrubValue(value: unknown, walk: Walk, depth: number, textDepth: number, top = false): unknown {
-  if (typeof value === 'string') return scrubText(value, walk.text, textDepth);
+  if (typeof value === 'string') return scrubTopText(value, walk, textDepth);
   if (typeof value !== 'object' || value === null) return value;
   if (walk.ancestors.has(value)) return '[Circular]';
   if (depth > MaxRecordDepth) return Filtered;
@@ -83,6 +110,7 @@ function scrubValue(value: unknown, walk: Walk, depth: number, textDepth: number
 export function scrubSecrets<T>(value: T, known: readonly string[]): T {
   const walk: Walk = {
     ancestors: new Set(),
+    cleaned: cleanedTextsOf(known),
     text: {
       replaceKnown: knownSecretReplacer(known),
       walkParsed: (parsed, textDepth) => scrubValue(parsed, { ...walk, ancestors: new Set() }, 0, textDepth),

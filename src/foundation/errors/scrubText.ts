@@ -38,7 +38,11 @@ const GiftLinksSegment = 'gift-links';
 const PercentEscape = /%[0-9a-f]{2}/i;
 const SchemePrefix = /^([a-z][a-z\d+.-]*):/i;
 
+// What each of those shapes cannot do without: most texts hold none of it and are read once, not three times.
+const ShapeMark = /eyJ|_secret_|bearer/i;
+
 function withoutShapes(text: string): string {
+  if (!ShapeMark.test(text)) return text;
   return text
     .replace(JwtShape, Filtered)
     .replace(ClientSecretShape, Filtered)
