@@ -154,6 +154,62 @@ describe('the session restore', () => {
     },
   );
 
+  describe('reads the logout mark ahead, while the other steps it waits for still run', () => {
+    const markReads = () =>
+      jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === AsyncStorageKey.SignedOut).length;
+
+    // The snapshot-version wipe clears plain storage, the mark with it: the mark is not read before it is over.
+    it.each<[keyof CheckAuthInputs, boolean, number, boolean]>([
+      ['isDestinationsLoaded', false, 1, true],
+      ['isDestinationsLoaded', true, 1, false],
+      ['isClientIdChecked', false, 1, true],
+      ['isSnapshotVersionChecked', false, 0, true],
+    ])('while %s is missing (mark stored: %s), reads it %s time(s), and the restore signs in: %s', async (missing, marked, readsAhead, signedIn) => {
+      SecureStorage.entries.set(SecureStoreKey.AccessToken, storedToken);
+      if (marked) await AsyncStorage.setItem(AsyncStorageKey.SignedOut, 'true');
+      const { result, rerender } = await restore({ ...Ready, [missing]: false });
+      expect(markReads()).toBe(readsAhead);
+      expect(SecureStorage.getItemAsync).not.toHaveBeenCalled();
+      rerender(Ready);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(result.current).toBe(true);
+      expect(store.auth.isLoggedIn).toBe(signedIn);
+      expect(markReads()).toBe(1);
+    });
+
+    it('hands a mark read ahead that failed to the gate once the restore runs, and reads it again on the retry', async () => {
+      SecureStorage.entries.set(SecureStoreKey.AccessToken, storedToken);
+      const unreadable = new Error('key-value storage read failed');
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(unreadable);
+      const first = { attempt: 0, fail: jest.fn() };
+      const hook = renderHook(
+        ({ inputs, run }: { inputs: CheckAuthInputs; run: StartupAttempt }) => useCheckAuth(inputs, run),
+        { initialProps: { inputs: { ...Ready, isDestinationsLoaded: false }, run: first } },
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(first.fail).not.toHaveBeenCalled();
+      hook.rerender({ inputs: Ready, run: first });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(first.fail.mock.calls).toEqual([[unreadable]]);
+      expect(hook.result.current).toBe(false);
+      expect(store.auth.isLoggedIn).toBe(false);
+
+      hook.rerender({ inputs: Ready, run: { attempt: 1, fail: jest.fn() } });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(hook.result.current).toBe(true);
+      expect(store.auth.isLoggedIn).toBe(true);
+      expect(markReads()).toBe(2);
+    });
+  });
+
   it('hands secure storage that never answers to the gate without wiping anything', async () => {
     SecureStorage.entries.set(SecureStoreKey.AccessToken, storedToken);
     jest.mocked(SecureStorage.getItemAsync).mockImplementationOnce(() => new Promise(() => undefined));

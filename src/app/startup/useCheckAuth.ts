@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useState } from 'react';
+
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { KeyValueStorage } from '../../foundation/storage/KeyValueStorage';
 import { SecureStorage } from '../../foundation/storage/SecureStorage';
@@ -6,6 +8,7 @@ import { isMarkedSignedOutAsync, markSignedOutAsync } from '../../store/auth/sig
 import { deleteStoredAccessTokenAsync, parseStoredAccessToken } from '../../store/auth/StoredAccessToken';
 import { deleteStoredSocialCredentialsAsync, restoreSocialCredentials } from '../../store/auth/StoredSocialCredentials';
 import { store } from '../../store/root/store';
+import { createReadAhead, type ReadAhead } from './readAhead';
 import { readRestorableSocialCredentials } from './readRestorableSocialCredentials';
 import type { StartupAttempt } from './useStartupAttempts';
 import { useStartupStep } from './useStartupStep';
@@ -42,9 +45,12 @@ function dropLoggedOutSession(): void {
 }
 
 // Nothing while a logout's mark is there. A failed read of the mark fails the step (the gate offers a retry)
-// rather than guess: no mark could sign a logged-out session back in, a mark would sign a valid one out.
-async function readStoredSessionAsync(): Promise<[string | null, string | null] | undefined> {
-  if (await isMarkedSignedOutAsync()) return undefined;
+// rather than guess: no mark could sign a logged-out session back in, a mark would sign a valid one out. The
+// mark may have been read ahead; a retry reads it again.
+async function readStoredSessionAsync(
+  markRead: ReadAhead<boolean>,
+): Promise<[string | null, string | null] | undefined> {
+  if (await (markRead.take() ?? isMarkedSignedOutAsync())) return undefined;
   return Promise.all([
     SecureStorage.getItemAsync(SecureStoreKey.AccessToken),
     SecureStorage.getItemAsync(SecureStoreKey.SocialCredentials),
@@ -52,8 +58,8 @@ async function readStoredSessionAsync(): Promise<[string | null, string | null] 
 }
 
 // The token's expiry is not looked at: the servers judge it, and the error screen signs out on their refusal.
-async function restoreStoredSession(): Promise<void> {
-  const stored = await withStartupDeadline('stored session', readStoredSessionAsync());
+async function restoreStoredSession(markRead: ReadAhead<boolean>): Promise<void> {
+  const stored = await withStartupDeadline('stored session', readStoredSessionAsync(markRead));
   if (stored === undefined) {
     dropLoggedOutSession();
     return;
@@ -74,10 +80,16 @@ async function restoreStoredSession(): Promise<void> {
 
 // Starts once the client id is in the headers and the destinations are loaded, which the user load that a restored
 // session sets off needs, and once the snapshot-version wipe is over, so that the wipe cannot sign out a session
-// just restored.
+// just restored. The logout's mark lives in plain storage, which only that wipe touches: it is read as soon as the
+// wipe is over, while the destinations are still loading.
 export function useCheckAuth(
   { isClientIdChecked, isDestinationsLoaded, isSnapshotVersionChecked }: CheckAuthInputs,
   run: StartupAttempt,
 ): boolean {
-  return useStartupStep(restoreStoredSession, run, isClientIdChecked && isDestinationsLoaded && isSnapshotVersionChecked);
+  const [markRead] = useState(() => createReadAhead(isMarkedSignedOutAsync));
+  useEffect(() => {
+    if (isSnapshotVersionChecked) markRead.start();
+  }, [isSnapshotVersionChecked, markRead]);
+  const restore = useCallback(() => restoreStoredSession(markRead), [markRead]);
+  return useStartupStep(restore, run, isClientIdChecked && isDestinationsLoaded && isSnapshotVersionChecked);
 }
