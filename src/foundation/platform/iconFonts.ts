@@ -1,6 +1,5 @@
-// Our one door to @expo/vector-icons: the glyph fonts of the three public icon sets that a few screens draw
-// directly. Each set is imported alone, so the app does not bundle the sets it never uses.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// Our one door to @expo/vector-icons: the glyph fonts of the two public icon sets that a few screens draw
+// directly. Each set is imported alone, so the app neither bundles nor loads the sets it never draws.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -8,11 +7,10 @@ import type { FontMap } from './fonts';
 
 export type IconFontSet = { name: string; font: FontMap };
 
-// Material Design Icons, Material Icons and Font Awesome, each as the font map that font loading takes.
+// Material Design Icons and Material Icons, each as the font map that font loading takes.
 export const iconFontSets: readonly IconFontSet[] = [
   { name: 'Material Design Icons', font: MaterialCommunityIcons.font },
   { name: 'Material Icons', font: MaterialIcons.font },
-  { name: 'Font Awesome', font: FontAwesome.font },
 ];
 
 // Glyphs of Material Design Icons drawn by name, as the pickers' option records name them.
