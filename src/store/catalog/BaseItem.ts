@@ -3,6 +3,7 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 import { Money } from '../money/Money';
 import { enumerationType } from '../shared/enumeration';
 import { FiniteNumber } from '../shared/finiteNumber';
+import { maybeRecord } from '../shared/maybeRecord';
 import { ItemType } from './ItemType';
 
 // What every shape of an item shares; `Item` adds the detail.
@@ -13,9 +14,9 @@ export const BaseItem = types.model('BaseItem', {
   name: types.maybe(types.string),
   nameKo: types.maybe(types.string),
   nameEn: '',
-  price: types.maybe(Money),
+  price: maybeRecord(Money),
   // After the item's own discount.
-  discountedPrice: types.maybe(Money),
+  discountedPrice: maybeRecord(Money),
   // A fraction: 0.1 is ten per cent.
   discountRate: types.maybe(FiniteNumber),
 });

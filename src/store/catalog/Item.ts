@@ -8,6 +8,7 @@ import { checkInternationalDeliveryType } from '../delivery/internationalDeliver
 import { transformToMoneySnapshot, type MoneyRecord } from '../money/Money';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { maybeRecord } from '../shared/maybeRecord';
 import { readList, readRecord, readTextList, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -26,8 +27,8 @@ import { LinkType } from './LinkType';
 import { MessageOption, transformToMessageOptionSnapshot, type MessageOptionRecord } from './MessageOption';
 
 const ItemProps = BaseItem.named('Item').props({
-  brand: types.maybe(Brand),
-  category: types.maybe(Category),
+  brand: maybeRecord(Brand),
+  category: maybeRecord(Category),
   // An `ItemProvider` value; other suppliers pass as they are.
   provider: types.maybe(types.string),
   summary: '',

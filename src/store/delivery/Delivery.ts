@@ -19,6 +19,7 @@ import { Media } from '../address/Media';
 import { Recipient } from '../address/Recipient';
 import { Giftee, type GifteeInstance, type GifteeSnapshotIn } from '../giftee/Giftee';
 import { enumerationType } from '../shared/enumeration';
+import { maybeRecord } from '../shared/maybeRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
 import { DeliveryMethod } from './DeliveryMethod';
@@ -30,7 +31,7 @@ const DeliveryProps = types.model('Delivery', {
   state: types.maybe(enumerationType('DeliveryState', DeliveryState)),
   method: types.maybe(enumerationType('DeliveryMethod', DeliveryMethod)),
   // The courier, once shipped.
-  provider: types.maybe(DeliveryProvider),
+  provider: maybeRecord(DeliveryProvider),
   trackingNo: types.maybe(types.string),
   // "YYYY-MM-DD".
   date: '',
@@ -39,7 +40,7 @@ const DeliveryProps = types.model('Delivery', {
   media: types.optional(Media, {}),
   recipient: types.optional(Recipient, {}),
   // A private copy of the address-book entry: later changes to the entry do not reach the gift.
-  giftee: types.maybe(Giftee),
+  giftee: maybeRecord(Giftee),
   senderName: '',
   address: types.optional(Address, {}),
   // Photo of the delivered gift.

@@ -27,6 +27,7 @@ import {
 } from '../money/Money';
 import { readEnumeration } from '../shared/enumeration';
 import { FiniteNumber, readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { maybeRecord } from '../shared/maybeRecord';
 import { readList, readRecord, readTextList } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -36,13 +37,13 @@ import { deliveryStateOfOrder } from './deliveryStateOfOrder';
 import { PaypalLimitByBrandId } from './PaypalLimitByBrandId';
 
 const PaymentItemProps = types.model('PaymentItem', {
-  item: types.maybe(Item),
+  item: maybeRecord(Item),
   quantity: types.maybe(FiniteNumber),
   // Whether the supplier reports redemptions; absent while not yet known.
   usedCheckable: types.maybe(types.boolean),
   // Units the recipient has redeemed.
   totalUsedQuantity: types.maybe(FiniteNumber),
-  totalPrice: types.maybe(Money),
+  totalPrice: maybeRecord(Money),
   delivery: types.optional(Delivery, {}),
 });
 

@@ -16,6 +16,7 @@ import { Payment, type PaymentSnapshotIn } from '../payment/Payment';
 import { PaymentState } from '../payment/PaymentState';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { requireFiniteNumber } from '../shared/finiteNumber';
+import { maybeRecord } from '../shared/maybeRecord';
 import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -44,7 +45,7 @@ export const Order = types
     acceptanceExpiredAt: types.maybe(types.string),
     // An `OrderCancelReason` value; other reasons pass as they are.
     cancelReason: types.maybe(types.string),
-    payment: types.maybe(Payment),
+    payment: maybeRecord(Payment),
     // Opens the gift to whoever holds it: it goes into the gift link and nowhere else.
     gifticonToken: types.maybe(types.string),
   })

@@ -35,6 +35,7 @@ import { CurrencyCode } from '../money/CurrencyCode';
 import { Money, type MoneyInstance, type MoneySnapshotIn } from '../money/Money';
 import { enumerationType } from '../shared/enumeration';
 import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { maybeRecord } from '../shared/maybeRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutEmptyValues } from '../shared/withoutEmptyValues';
 import { withoutNil } from '../shared/withoutNil';
@@ -99,12 +100,12 @@ const PaymentProps = types.model('Payment', {
   // A checkout holds exactly one line.
   paymentItemList: types.array(PaymentItem),
   // Filled for order payments.
-  paymentMethod: types.maybe(PaymentMethodModel),
+  paymentMethod: maybeRecord(PaymentMethodModel),
   // A copy of a saved card.
-  paymentCard: types.maybe(PaymentCard),
-  coupon: types.maybe(ChosenCoupon),
+  paymentCard: maybeRecord(PaymentCard),
+  coupon: maybeRecord(ChosenCoupon),
   // The line total until the service quotes a discount, then the quoted final amount.
-  price: types.maybe(Money),
+  price: maybeRecord(Money),
   // Hearts to spend; one Heart is 0.01 USD.
   points: types.optional(FiniteNumber, 0),
   discountedPrice: types.optional(DiscountedPrice, {}),
