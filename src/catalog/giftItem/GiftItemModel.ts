@@ -27,7 +27,10 @@ export function giftItemViews(self: GiftItemSelf) {
   };
 }
 
-/** One row of a catalogue item list; lists make one per listed item, keep it while its row stays the same, and never attach it to the store. */
+/**
+ * One row of a catalogue item list; lists make one per listed item, keep it while its row stays the same, and never
+ * attach it to the store.
+ */
 export const GiftItemModel = GiftItemProps.views(giftItemViews);
 
 export type GiftItemInstance = Instance<typeof GiftItemModel>;
