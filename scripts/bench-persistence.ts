@@ -1,6 +1,8 @@
 // Times one persistence run as the debounced handler does it after a change: the root's snapshot, the user's
 // entry made storable and written as JSON text into key-value storage (in memory here, so only our own work is
 // measured). A run for a user with 100 orders must stay under 4 ms.
+// Then times the restore of that stored entry onto a freshly signed-in user, against a plain `JSON.parse` of the
+// same text in the same run: at 1,000 orders it must stay within 15 times that floor.
 import './nativeModuleStubs';
 
 import { getSnapshot } from 'mobx-state-tree';
@@ -10,6 +12,7 @@ import { createOrderInstance, type OrderRecord } from '../src/store/order/Order'
 import { AsyncStorageKey } from '../src/foundation/storage/AsyncStorageKey';
 import { createMemoryStorage } from '../src/store/root/memoryStorage';
 import {
+  restoreUserSnapshotAsync,
   saveAppUpdateSnapshotAsync,
   saveUserSnapshotAsync,
   type PersistedRootSnapshot,
@@ -18,8 +21,13 @@ import { Root } from '../src/store/root/Root';
 import users from '../src/store/user/__fixtures__/currentUsers.json';
 import { createUserInstance, type UserRecord } from '../src/store/user/User';
 
+// A release bundle has `process.env.NODE_ENV` written in as text, so the state tree's development-build test costs
+// nothing there; node's `process.env` is a slow host object that would bill every one of those tests to the store.
+process.env = { ...process.env };
+
 const ROUNDS = 25;
 const TargetMs = { 100: 4 } as Readonly<Record<number, number>>;
+const RestoreTargetRatio = { 1_000: 15 } as Readonly<Record<number, number>>;
 
 // Orders as the service sends them, each with its own id and time.
 function orderRecords(count: number): OrderRecord[] {
@@ -36,6 +44,14 @@ function rootWithOrders(count: number) {
   const user = createUserInstance({ ...users.complete, destination: null } as UserRecord);
   user.addOrReplaceOrders(orderRecords(count).map((record) => createOrderInstance(record)));
   root.setUser(user);
+  return root;
+}
+
+// A user as a sign-in leaves it: loaded from the service, in the tree, its stored snapshot not read yet.
+function signedInRoot() {
+  const root = Root.create();
+  root.setUser(createUserInstance({ ...users.complete, destination: null } as UserRecord));
+  root.user!.setAwaitsStoredSnapshot(true);
   return root;
 }
 
@@ -61,6 +77,34 @@ async function measure(count: number): Promise<{ ms: number; bytes: number }> {
   return { ms: median(times), bytes: Buffer.byteLength(text, 'utf8') };
 }
 
+// The median restore time and, from the same rounds, the median time of `JSON.parse` of the stored text.
+async function measureRestore(count: number): Promise<{ ms: number; floorMs: number }> {
+  const storage = createMemoryStorage();
+  const snapshot = getSnapshot(rootWithOrders(count)) as unknown as PersistedRootSnapshot;
+  await saveUserSnapshotAsync(snapshot.user!, storage);
+  const text = storage.entries.get(AsyncStorageKey.UserSnapshots) ?? '';
+  const times: number[] = [];
+  const floors: number[] = [];
+  let restored = 0;
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    const root = signedInRoot();
+    const parseStarted = performance.now();
+    const parsed = JSON.parse(text) as Record<string, unknown>;
+    const parseMs = performance.now() - parseStarted;
+    const started = performance.now();
+    await restoreUserSnapshotAsync(root.user!, storage);
+    const ms = performance.now() - started;
+    restored = root.user!.orderList.length;
+    if (round > 0) {
+      times.push(ms);
+      floors.push(parseMs);
+    }
+    if (!parsed) throw new Error('nothing stored');
+  }
+  if (restored !== count) throw new Error(`restored ${restored} of ${count} orders`);
+  return { ms: median(times), floorMs: median(floors) };
+}
+
 async function main(): Promise<void> {
   let overTarget = false;
   for (const count of [10, 100, 1_000]) {
@@ -71,6 +115,17 @@ async function main(): Promise<void> {
     const verdict = target === undefined ? '' : ` (target < ${target} ms) ${over ? 'OVER TARGET' : 'ok'}`;
     const size = `${(bytes / 1024).toFixed(1)} KiB of text`;
     console.log(`persistence ${count} orders: ${ms.toFixed(2)} ms per run, ${size}${verdict}`);
+  }
+  for (const count of [10, 100, 1_000]) {
+    const { ms, floorMs } = await measureRestore(count);
+    const ratio = ms / floorMs;
+    const target = RestoreTargetRatio[count];
+    const over = target !== undefined && ratio > target;
+    if (over) overTarget = true;
+    const verdict = target === undefined ? '' : ` (target <= ${target}x) ${over ? 'OVER TARGET' : 'ok'}`;
+    console.log(
+      `restore ${count} orders: ${ms.toFixed(2)} ms, JSON.parse ${floorMs.toFixed(3)} ms, ${ratio.toFixed(1)}x${verdict}`,
+    );
   }
   console.log(`persistence ${ROUNDS} runs per size after one warm-up, median shown`);
   if (overTarget) process.exitCode = 1;
