@@ -87,10 +87,9 @@ describe('the app config with sample build settings', () => {
     expect(pluginProps(config, name)).toBeDefined();
   });
 
-  it('embeds every Suit face that exists', () => {
-    const fonts = pluginProps(config, 'expo-font')?.fonts as string[];
-    expect(fonts).toHaveLength(9);
-    for (const font of fonts) expect(fs.existsSync(path.join(__dirname, font))).toBe(true);
+  // The faces are registered at start from the bundle; a face embedded as well would ship twice.
+  it('embeds no font file in the native projects', () => {
+    expect(pluginProps(config, 'expo-font')?.fonts).toBeUndefined();
   });
 
   it('opens https links of every stage host and none of a plain-http one', () => {

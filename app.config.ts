@@ -116,10 +116,6 @@ function googleSignInPlugin(iosUrlScheme: string | undefined): NonNullable<ExpoC
   return iosUrlScheme ? [name, { iosUrlScheme }] : name;
 }
 
-const fontFiles = ['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Heavy'].map(
-  (face) => `./assets/fonts/Suit-${face}.ttf`,
-);
-
 // Maven repositories that the native SDKs name only for their own module, while the app module resolves their
 // artifacts: the offerwall's, the attribution SDK's and the device fingerprint's.
 const extraMavenRepos = [
@@ -175,7 +171,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-dev-client',
       'expo-system-ui',
       ['expo-splash-screen', { image: './assets/splash2.png', imageWidth: 200, backgroundColor: '#ffffff' }],
-      ['expo-font', { fonts: fontFiles }],
+      // No face is embedded in the native projects: start-up registers each face from the bundle under its own
+      // name and its weight aliases (src/ui-kit/text/fontFaces.ts), so embedding them too would ship every face twice.
+      'expo-font',
       [
         'expo-notifications',
         {

@@ -86,7 +86,7 @@ describe('useLoadFonts', () => {
     await settle();
     expect(result.current).toBe(true);
     expect(loadFontsAsync).toHaveBeenCalledWith(fontFaces);
-    expect(Object.keys(fontFaces)).toEqual(expect.arrayContaining(['Suit-Thin', 'Suit-Heavy', 'Suit-400', 'Suit-700']));
+    expect(Object.keys(fontFaces)).toEqual(expect.arrayContaining(['Suit-Regular', 'Suit-Heavy', 'Suit-400', 'Suit-700']));
   });
 
   it('hands a failed registration to the gate and registers again on the retry', async () => {

@@ -1,4 +1,4 @@
-const Files = ['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Heavy'];
+const Files = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Heavy'];
 
 // Under jest every asset is the same stand-in, so each file is given its own name here.
 function loadFaceMap(): Record<string, unknown> {
@@ -29,6 +29,6 @@ describe('fontFaces', () => {
   });
 
   it('names no other face', () => {
-    expect(Object.keys(fontFaces)).toHaveLength(13);
+    expect(Object.keys(fontFaces)).toHaveLength(10);
   });
 });

@@ -1,10 +1,8 @@
-// The Suit faces by the names start-up registers them under. The nine faces are drawn by their own names; the four
+// The Suit faces by the names start-up registers them under. The six faces are drawn by their own names; the four
 // weight names ("Suit-400" .. "Suit-700") are registered as aliases of the face of that weight, so a style may name
-// a face either way.
+// a face either way. The three lighter weights are left out: no screen draws them, and each would add its file to
+// every download.
 export const Face = {
-  Thin: 'Suit-Thin',
-  ExtraLight: 'Suit-ExtraLight',
-  Light: 'Suit-Light',
   Regular: 'Suit-Regular',
   Medium: 'Suit-Medium',
   SemiBold: 'Suit-SemiBold',
