@@ -13,6 +13,7 @@ import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { createSerialQueue, type SerialQueue } from '../../foundation/storage/serialQueue';
 import { readServiceTime } from '../coupon/readServiceTime';
 import { isFiniteNumber } from '../shared/finiteNumber';
+import { fitsType } from '../shared/fitsType';
 import { isRecordShape } from '../shared/recordShape';
 
 // Plain key-value storage as the persistence uses it: `KeyValueStorage` in the app, an in-memory one in tests.
@@ -276,7 +277,7 @@ function cleanedStoredList(list: IAnyStateTreeNode, part: RestoredUserPart, stor
     if (!isRecord(record) || !hasOnlyFiniteNumbers(record) || !times.every((time) => isTimeOrNone(record[time]))) {
       return false;
     }
-    if (!model.is(record) || ids.has(record.id)) return false;
+    if (!fitsType(model, record) || ids.has(record.id)) return false;
     ids.add(record.id);
     return true;
   });
