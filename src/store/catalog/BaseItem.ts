@@ -9,7 +9,7 @@ import { ItemType } from './ItemType';
 // What every shape of an item shares; `Item` adds the detail.
 export const BaseItem = types.model('BaseItem', {
   id: types.identifierNumber,
-  type: types.maybe(enumerationType('ItemType', ItemType)),
+  type: maybeRecord(enumerationType('ItemType', ItemType)),
   // In the language of the request.
   name: types.maybe(types.string),
   nameKo: types.maybe(types.string),

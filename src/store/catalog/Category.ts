@@ -2,6 +2,7 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { maybeRecord } from '../shared/maybeRecord';
 import { requireFiniteNumber } from '../shared/finiteNumber';
 import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
@@ -12,7 +13,7 @@ export const Category = types.model('Category', {
   name: '',
   nameKo: '',
   nameEn: '',
-  destinationCode: types.maybe(enumerationType('DestinationCode', DestinationCode)),
+  destinationCode: maybeRecord(enumerationType('DestinationCode', DestinationCode)),
   iconImageUrl: '',
   imageUrl: '',
 });

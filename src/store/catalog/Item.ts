@@ -44,10 +44,10 @@ const ItemProps = BaseItem.named('Item').props({
   // "YYYY-MM-DD".
   undeliverableDates: types.array(types.string),
   whereToUse: types.maybe(types.string),
-  destinationCode: types.maybe(enumerationType('DestinationCode', DestinationCode)),
-  state: types.maybe(enumerationType('ItemState', ItemState)),
+  destinationCode: maybeRecord(enumerationType('DestinationCode', DestinationCode)),
+  state: maybeRecord(enumerationType('ItemState', ItemState)),
   availableMessageOptions: types.array(MessageOption),
-  linkType: types.maybe(enumerationType('LinkType', LinkType)),
+  linkType: maybeRecord(enumerationType('LinkType', LinkType)),
 });
 
 type ItemSelf = Instance<typeof ItemProps>;

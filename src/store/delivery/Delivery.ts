@@ -28,8 +28,8 @@ import { DeliveryState } from './DeliveryState';
 
 const DeliveryProps = types.model('Delivery', {
   // Derived from the status of a placed order.
-  state: types.maybe(enumerationType('DeliveryState', DeliveryState)),
-  method: types.maybe(enumerationType('DeliveryMethod', DeliveryMethod)),
+  state: maybeRecord(enumerationType('DeliveryState', DeliveryState)),
+  method: maybeRecord(enumerationType('DeliveryMethod', DeliveryMethod)),
   // The courier, once shipped.
   provider: maybeRecord(DeliveryProvider),
   trackingNo: types.maybe(types.string),

@@ -2,6 +2,7 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 
 import { addThousandSeparator } from '../../foundation/utils/addThousandSeparator';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
+import { maybeRecord } from '../shared/maybeRecord';
 import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
 import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
@@ -15,7 +16,7 @@ export const Money = types
   .model('Money', {
     // In the currency's major unit: 12.5 is twelve dollars and fifty cents.
     amount: types.maybe(FiniteNumber),
-    currencyCode: types.maybe(enumerationType('CurrencyCode', CurrencyCode)),
+    currencyCode: maybeRecord(enumerationType('CurrencyCode', CurrencyCode)),
   })
   .views((self) => ({
     get currencySymbol(): string {

@@ -37,8 +37,8 @@ export const Order = types
     id: types.identifierNumber,
     // The reference number shown to the user.
     externalId: types.maybe(types.string),
-    state: types.maybe(enumerationType('OrderState', OrderState)),
-    destinationCode: types.maybe(enumerationType('DestinationCode', DestinationCode)),
+    state: maybeRecord(enumerationType('OrderState', OrderState)),
+    destinationCode: maybeRecord(enumerationType('DestinationCode', DestinationCode)),
     // As the service writes it.
     createdAt: types.maybe(types.string),
     // The recipient has to accept the gift before this time.

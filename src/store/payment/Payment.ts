@@ -54,7 +54,7 @@ function now(): string {
 
 // Diagnostic record of a card payment.
 export const Stripe = types.model('Stripe', {
-  state: types.maybe(enumerationType('StripePaymentIntentStatus', StripePaymentIntentStatus)),
+  state: maybeRecord(enumerationType('StripePaymentIntentStatus', StripePaymentIntentStatus)),
   error: types.maybe(types.string),
 });
 
@@ -95,7 +95,7 @@ const PaymentProps = types.model('Payment', {
   $paypal: types.optional(Paypal, {}),
   // The vendor's payment id that order creation returns (PayPal).
   id: types.maybe(types.string),
-  state: types.maybe(enumerationType('PaymentState', PaymentState)),
+  state: maybeRecord(enumerationType('PaymentState', PaymentState)),
   vendor: types.optional(enumerationType('PaymentVendor', PaymentVendor), PaymentVendor.Stripe),
   // A checkout holds exactly one line.
   paymentItemList: types.array(PaymentItem),

@@ -5,7 +5,11 @@ import { maybeRecord } from './maybeRecord';
 // Three levels of optional records, with a leaf field whose check is counted.
 function nestedModels(maybe: <T extends IAnyType>(type: T) => ReturnType<typeof types.maybe<T>>) {
   const checked = jest.fn((value: string) => value.length > 0);
-  const Leaf = types.model('Leaf', { code: types.refinement('Code', types.string, checked), note: types.maybe(types.string) });
+  const Leaf = types.model('Leaf', {
+    code: types.refinement('Code', types.string, checked),
+    note: types.maybe(types.string),
+    kind: maybe(types.enumeration('Kind', ['GIFT', 'CARD'])),
+  });
   const Middle = types.model('Middle', { leaf: maybe(Leaf), count: 0 });
   const Top = types.model('Top', { middle: maybe(Middle) });
   const Owner = types.model('Owner', { top: maybe(Top) });
@@ -28,7 +32,7 @@ describe('maybeRecord', () => {
   it.each([
     ['no record', {}],
     ['an empty record', { top: {} }],
-    ['a full record', { top: { middle: { leaf: { code: 'KR', note: 'n' }, count: 2 } } }],
+    ['a full record', { top: { middle: { leaf: { code: 'KR', note: 'n', kind: 'CARD' }, count: 2 } } }],
     ['a record left absent deeper down', { top: { middle: { count: 1 } } }],
   ])('gives the same tree as types.maybe for %s', (_, snapshot) => {
     expect(getSnapshot(chosen.Owner.create(snapshot))).toEqual(getSnapshot(plain.Owner.create(snapshot)));
@@ -39,6 +43,7 @@ describe('maybeRecord', () => {
     ['a text where a record goes', { top: { middle: 'KR' } }],
     ['a number of the wrong kind', { top: { middle: { count: 'two' } } }],
     ['null for a record', { top: null }],
+    ['a value the enumeration does not hold', { top: { middle: { leaf: { code: 'KR', kind: 'CASH' } } } }],
   ])('refuses %s with the same message as types.maybe', (_, snapshot) => {
     const expected = messageOf(() => plain.Owner.create(snapshot as never));
     expect(expected).toBeDefined();
