@@ -15,6 +15,9 @@ jest.mock('../../foundation/platform/webView', () => require('../__fixtures__/fa
 
 const HelpPage = 'https://www.quendra.test/en/embed/help';
 const goBack = jest.fn();
+const reset = jest.fn();
+const canGoBack = jest.fn(() => true);
+const navigation = { goBack, reset, canGoBack, getState: () => undefined };
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[];
 
@@ -30,7 +33,7 @@ function renderHelp(params = {}, locale = Locale.English) {
   render(
     <RootContext.Provider value={createContentStore(locale)}>
       <ErrorBoundary fallback={({ error }) => <Text>{`error screen: ${(error as Error).message}`}</Text>}>
-        <FaqCategoryScreen route={{ params }} navigation={{ goBack }} />
+        <FaqCategoryScreen route={{ params }} navigation={navigation} />
       </ErrorBoundary>
     </RootContext.Provider>,
   );
@@ -84,6 +87,15 @@ describe('FaqCategoryScreen leaving', () => {
     progress(true);
     post(JSON.stringify({ type: 'QUIT_HELP' }));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // A link into the app can open the help pages as the only screen of the stack.
+  it('goes home when our page posts QUIT_HELP and nothing is below', () => {
+    canGoBack.mockReturnValueOnce(false);
+    renderHelp();
+    post(JSON.stringify({ type: 'QUIT_HELP' }));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
 import { getEnv } from '../../foundation/config/getEnv';
+import { goBackOrHome, type BackNavigation } from '../../foundation/navigation/goBackOrHome';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
 import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { useStore } from '../../store/root/useStore';
@@ -18,7 +19,7 @@ export const QuitHelp = 'QUIT_HELP';
 
 export type FaqCategoryScreenProps = {
   route: { params?: { categoryId?: unknown; questionId?: unknown } };
-  navigation: { goBack(): void };
+  navigation: BackNavigation;
 };
 
 const renderLoading = () => <Progress type="screen" />;
@@ -44,7 +45,7 @@ export const FaqCategoryScreen = observer(function FaqCategoryScreen({ route, na
   }, [pageCanGoBack]);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    if (readFrontEndPageMessage(event.nativeEvent)?.type === QuitHelp) navigation.goBack();
+    if (readFrontEndPageMessage(event.nativeEvent)?.type === QuitHelp) goBackOrHome(navigation);
   };
 
   return (

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { t } from '../../foundation/i18n/i18n';
+import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { Background } from '../background/Background';
 import { BackgroundShape } from '../background/BackgroundShape';
@@ -30,9 +31,10 @@ const Looks: Record<BackButtonTheme, Look> = {
 
 const CircleOpacity = 0.5;
 
-// Drawn on screens, in sheets and over pictures alike, so it goes back on the app's one stack through its handle.
+// Drawn on screens, in sheets and over pictures alike, so it goes back on the app's one stack through its handle;
+// on a screen alone on the stack (a link opened it) it goes home rather than nowhere.
 function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (navigationRef.isReady()) goBackOrHome(navigationRef);
 }
 
 /** The circular back button of screens that draw their own header: a press goes back one screen. */

@@ -22,7 +22,7 @@ jest.mock('../icon/Icon', () => {
   };
 });
 jest.mock('../../foundation/navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn() },
+  navigationRef: { isReady: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getState: jest.fn() },
 }));
 
 function layoutOnWindow(width: number) {
@@ -77,12 +77,22 @@ describe('BackButton', () => {
     expect(navigationRef.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing when there is no screen to go back to', () => {
+  // A link into the app can open a screen as the only one of the stack: its back button must not be a dead end.
+  it('goes home when there is no screen to go back to', () => {
     jest.mocked(navigationRef.isReady).mockReturnValue(true);
     jest.mocked(navigationRef.canGoBack).mockReturnValue(false);
     render(<BackButton />);
     fireEvent.press(screen.getByRole('button'));
     expect(navigationRef.goBack).not.toHaveBeenCalled();
+    expect(navigationRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/' }] });
+  });
+
+  it('does nothing before the stack is mounted', () => {
+    jest.mocked(navigationRef.isReady).mockReturnValue(false);
+    render(<BackButton />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigationRef.goBack).not.toHaveBeenCalled();
+    expect(navigationRef.reset).not.toHaveBeenCalled();
   });
 });
 
