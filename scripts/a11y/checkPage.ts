@@ -75,7 +75,7 @@ export async function checkPage(page: Page, exclude: readonly string[]): Promise
       const axe = (
         window as unknown as {
           axe: {
-            configure(spec: unknown): void;
+            configure(settings: unknown): void;
             run(context: unknown, options: unknown): Promise<{ violations: AxeRuleResult[]; incomplete: AxeRuleResult[] }>;
           };
         }
