@@ -4,10 +4,9 @@
 // `npm run a11y -- --only <id>[,<id>]` draws and judges only those pages; `--write-known` writes the known list
 // from what was found instead of judging it.
 import { spawnSync } from 'child_process';
+import fs from 'fs';
 import path from 'path';
 
-import { readAppScreens } from '../../e2e/harness/appScreens';
-import { UnreachableScreens } from '../../e2e/journeys/unreachableScreens';
 import { parseGalleryArgs } from '../gallery/galleryArgs';
 import { messageOf } from '../gallery/messageOf';
 import { e2eReportFile, galleryReportFile, readKnown, readReport, writeKnown } from './a11yFiles';
@@ -18,6 +17,25 @@ import { summaryLines } from './summary';
 
 const repoRoot = path.resolve(__dirname, '../..');
 const WriteKnownFlag = '--write-known';
+// The end-to-end run's outcome: every registered screen, with its picture or the reason no journey reaches it.
+const e2eOutcomeFile = path.join(repoRoot, 'e2e', 'report.json');
+
+type RegisteredScreens = { registered: string[]; unreachable: string[] };
+
+// Read from the run's report rather than the harness's code, so this tool stays below the harness that uses it.
+function readRegisteredScreens(): RegisteredScreens | undefined {
+  if (!fs.existsSync(e2eOutcomeFile)) return undefined;
+  const parsed: unknown = JSON.parse(fs.readFileSync(e2eOutcomeFile, 'utf8'));
+  const screens = (parsed as { screens?: unknown } | null)?.screens;
+  if (typeof screens !== 'object' || screens === null || Array.isArray(screens)) {
+    throw new Error(`${e2eOutcomeFile} holds no screens record`);
+  }
+  const entries = Object.entries(screens as Record<string, unknown>);
+  return {
+    registered: entries.map(([name]) => name),
+    unreachable: entries.filter(([, value]) => typeof value === 'object' && value !== null).map(([name]) => name),
+  };
+}
 
 function runGallery(galleryArgs: readonly string[]): boolean {
   const result = spawnSync(
@@ -48,7 +66,12 @@ function problemLines(problem: Problem): string[] {
   }
 }
 
-function screenProblems(withoutPage: readonly string[], known: readonly string[], gallery: A11yReport): string[] {
+function screenProblems(
+  withoutPage: readonly string[],
+  known: readonly string[],
+  gallery: A11yReport,
+  registeredScreens: readonly string[],
+): string[] {
   const { unknown, drawnNow } = judgeScreens(withoutPage, known);
   const lines = [
     ...unknown.map((name) => `✗ ${name}: no journey reaches it and no gallery page draws it (a page's screens field)`),
@@ -57,7 +80,7 @@ function screenProblems(withoutPage: readonly string[], known: readonly string[]
     ),
   ];
   const screensOfPages = gallery.screens ?? {};
-  const registered = new Set(readAppScreens().registered);
+  const registered = new Set(registeredScreens);
   for (const [page, names] of Object.entries(screensOfPages)) {
     for (const name of names.filter((screen) => !registered.has(screen))) {
       lines.push(`✗ gallery page ${page} names ${name} in its screens, which is no registered screen`);
@@ -82,10 +105,18 @@ async function main(): Promise<number> {
   let failed = !galleryDrawn;
   const known = readKnown();
   // Screens drawn only by the gallery must each have a page; a partial run knows every page's screens all the same.
-  const withoutPage = screensWithoutPage(Object.keys(UnreachableScreens), gallery.screens ?? {});
-  const screens = screenProblems(withoutPage, writing ? withoutPage : known.screensWithoutPage, gallery);
-  for (const line of screens) console.log(line);
-  failed ||= screens.length > 0;
+  const appScreens = readRegisteredScreens();
+  const withoutPage = appScreens
+    ? screensWithoutPage(appScreens.unreachable, gallery.screens ?? {})
+    : known.screensWithoutPage;
+  if (appScreens) {
+    const knownWithout = writing ? withoutPage : known.screensWithoutPage;
+    const screens = screenProblems(withoutPage, knownWithout, gallery, appScreens.registered);
+    for (const line of screens) console.log(line);
+    failed ||= screens.length > 0;
+  } else {
+    console.log('a11y: no e2e/report.json yet (npm run e2e writes it); screens without a gallery page are not checked');
+  }
 
   if (writing) {
     const next = { ...known, screensWithoutPage: withoutPage };
