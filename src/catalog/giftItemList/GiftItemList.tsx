@@ -36,7 +36,7 @@ import { itemPageKey } from './itemPageKey';
 import { readItemPages } from './readItemPages';
 import { useCardItems } from './useCardItems';
 import { useItemListViewLogging } from './useItemListViewLogging';
-import { MinRefreshMs } from './usePagedListRefresh';
+import { MinRefreshMs } from '../../foundation/lists/usePagedListRefresh';
 
 export { MinRefreshMs };
 

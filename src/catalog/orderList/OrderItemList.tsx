@@ -19,7 +19,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { OrderItem } from './OrderItem';
 import { orderPagePath } from './orderPagePath';
-import { usePagedListRefresh } from '../giftItemList/usePagedListRefresh';
+import { usePagedListRefresh } from '../../foundation/lists/usePagedListRefresh';
 
 export const OrderListDedupingIntervalMs = 1_000;
 

@@ -19,7 +19,7 @@ import { applyCouponChoiceAsync, type CouponNotice } from './applyCouponChoiceAs
 import { couponRegistrationNotice } from './couponRegistrationNotice';
 import { useCouponPage } from './useCouponPage';
 import { CouponPageSize, mergeAvailableCouponPage, trimAvailableCoupons } from './mergeCouponPage';
-import { usePagedListRefresh } from '../../catalog/giftItemList/usePagedListRefresh';
+import { usePagedListRefresh } from '../../foundation/lists/usePagedListRefresh';
 
 export const ConfirmAndPayRoute = '/payment/confirm-and-pay';
 export const AccountCouponsRoute = '/account/coupons';

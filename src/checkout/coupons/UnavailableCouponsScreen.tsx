@@ -14,7 +14,7 @@ import { CouponItem } from '../coupon/CouponItem';
 import { couponPagePath } from './AvailableCouponsScreen';
 import { useCouponPage } from './useCouponPage';
 import { CouponPageSize } from './mergeCouponPage';
-import { usePagedListRefresh } from '../../catalog/giftItemList/usePagedListRefresh';
+import { usePagedListRefresh } from '../../foundation/lists/usePagedListRefresh';
 
 
 /** The expired and used coupons, with their count and when they go away. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { sleep } from '../../foundation/utils/sleep';
+import { sleep } from '../utils/sleep';
 
 // The spinner of a pull to refresh stays at least this long, so that a quick answer does not make it flicker.
 export const MinRefreshMs = 1_500;
