@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { PasswordInput } from '../../forms/password/PasswordInput';

@@ -4,7 +4,7 @@ import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { EmailInput } from '../../forms/textInput/EmailInput';
 import { useStore } from '../../store/root/useStore';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';

@@ -14,7 +14,7 @@ import {
   logClickBulkEvent,
 } from '../../foundation/analytics/facade';
 import { getEnv } from '../../foundation/config/getEnv';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';

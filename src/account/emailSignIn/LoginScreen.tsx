@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { navigateAfterLogin } from '../../foundation/navigation/navigateAfterLogin';
 import { navigationRef } from '../../foundation/navigation/navigationRef';

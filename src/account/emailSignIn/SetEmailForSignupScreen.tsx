@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { goBackToAuthWithHistory } from '../../foundation/navigation/goBackToAuthWithHistory';
 import { useScreenStack } from '../../foundation/platform/screenStack';
 import { isValidEmailFormat } from '../../foundation/utils/validators';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { NotificationMediaType } from '../../store/user/NotificationMediaType';
 import { useStore } from '../../store/root/useStore';
 import { BottomSheet, type BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';

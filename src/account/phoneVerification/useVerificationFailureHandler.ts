@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { goBackToAuthWithHistory } from '../../foundation/navigation/goBackToAuthWithHistory';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { Locale } from '../../foundation/locale/Locale';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { AuthApi } from '../../foundation/http/AuthApi';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { navigateAfterLogin } from '../../foundation/navigation/navigateAfterLogin';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { HomeViewRef } from '../../store/auth/authActions';
 import { isWebFrontEndOrigin } from '../../store/auth/isWebFrontEndOrigin';

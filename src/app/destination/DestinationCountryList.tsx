@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useStore } from '../../store/root/useStore';
 import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
 import { DestinationCountry } from './DestinationCountry';

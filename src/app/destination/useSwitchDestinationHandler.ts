@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromRoutes } from '../../foundation/navigation/presetStates';
 import { useIsFocused } from '../../foundation/platform/screenFocus';

@@ -4,7 +4,7 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { getEnv } from '../../foundation/config/getEnv';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { userAgent } from '../../foundation/http/userAgent';
 import { WebviewMessenger } from '../../foundation/messenger/WebviewMessenger';
 import { openLinkAsync } from '../../foundation/platform/openLink';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from '../../foundation/platform/carousel';
 import { useStore } from '../../store/root/useStore';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { t } from '../../foundation/i18n/i18n';
 import { isGoogleSignInCancelCode, isGoogleSignInInProgressCode } from '../../foundation/platform/googleSignIn';
 import type { HomeViewRef } from '../../store/auth/authActions';

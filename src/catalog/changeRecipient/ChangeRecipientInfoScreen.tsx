@@ -5,7 +5,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { logChangeGifteeEvent, logClickChooseGifteeEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { PhoneNoInput } from '../../forms/phone/PhoneNoInput';
 import { TextArea } from '../../forms/textArea/TextArea';

@@ -23,7 +23,7 @@ import { styled } from 'styled-components/native';
 import useSWRInfinite from 'swr/infinite';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { sleep } from '../../foundation/utils/sleep';
 import { GiftItemSize } from '../../store/giftee/GiftItemSize';

@@ -6,7 +6,7 @@ import useSWR from 'swr';
 
 import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
 import { logSelectItemEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 
 /** A screen opened without the id it lists shows the error screen instead of waiting forever. */
 export function useMissingRouteId(id: string | undefined, name: string): void {

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { styled } from 'styled-components/native';
 
 import { logClickCategoryEvent, logViewItemEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { ChooseDeliveryDateWidget } from '../../gifting/deliveryDate/ChooseDeliveryDateWidget';
 import { QuantityWidget } from '../../gifting/orderOptions/QuantityWidget';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { CurrencyFormat } from '../../store/money/CurrencyFormat';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';

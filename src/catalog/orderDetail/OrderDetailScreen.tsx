@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { logViewOrderDetailsEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { createOrderInstance, type OrderInstance, type OrderRecord } from '../../store/order/Order';

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';

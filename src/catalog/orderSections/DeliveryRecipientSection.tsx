@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { logClickReshareLinkEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { LinearGradient } from '../../foundation/platform/linearGradient';
 import { sleep } from '../../foundation/utils/sleep';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { DeliveryDay } from '../../gifting/deliveryDate/ChooseDeliveryDateBottomSheet';
 import { DeliveryDateEditWidget } from '../../gifting/deliveryDate/DeliveryDateEditWidget';

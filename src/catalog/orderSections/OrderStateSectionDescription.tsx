@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { Locale } from '../../foundation/locale/Locale';
 import { openBrowserTabAsync } from '../../foundation/platform/webBrowser';
 import { ItemType } from '../../store/catalog/ItemType';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { getEnv } from '../../foundation/config/getEnv';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { CardPaymentSdkProvider } from '../../foundation/platform/stripePayment';
 import { getCardPaymentUrlScheme } from './getCardPaymentUrlScheme';
 import { useCardPaymentReturnLinks } from './useCardPaymentReturnLinks';

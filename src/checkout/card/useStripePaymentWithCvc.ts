@@ -1,6 +1,6 @@
 import { logAddPaymentInfoEvent } from '../../foundation/analytics/facade';
 import { getEnv } from '../../foundation/config/getEnv';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import {
   isPaymentSheetCancelCode,
   useCardPaymentSheet,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { logAddPaymentMethodEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getEnv } from '../../foundation/config/getEnv';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';

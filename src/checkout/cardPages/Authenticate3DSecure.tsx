@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { logAddPaymentMethodEvent, logPurchaseEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { t } from '../../foundation/i18n/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import type { ReportToSentry } from '../../foundation/errors/reportToSentry';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { Locale } from '../../foundation/locale/Locale';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { PaymentMethod } from '../../store/card/PaymentMethod';

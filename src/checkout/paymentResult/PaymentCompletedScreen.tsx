@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { navigationRef } from '../../foundation/navigation/navigationRef';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { useStore } from '../../store/root/useStore';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { logAddPaymentInfoEvent } from '../../foundation/analytics/facade';
 import { getEnv } from '../../foundation/config/getEnv';
 import type { ReportToSentry } from '../../foundation/errors/reportToSentry';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { clearRequestCacheAsync } from '../../store/auth/clearRequestCache';
 import type { PaypalPaymentError } from '../../store/payment/Payment';
 import { PaymentState } from '../../store/payment/PaymentState';

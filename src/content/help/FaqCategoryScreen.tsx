@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { getEnv } from '../../foundation/config/getEnv';
 import { goBackOrHome, type BackNavigation } from '../../foundation/navigation/goBackOrHome';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { logLeaveReferralScreen, logReferralEvent, logViewReferralScreen } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { dayjs } from '../../foundation/locale/dayjs';
 import { navigationRef } from '../../foundation/navigation/navigationRef';

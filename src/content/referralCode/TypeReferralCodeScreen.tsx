@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { logClickSubmitReferral, setUserIfReferred } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { instanceofApiError } from '../../foundation/http/ApiError';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { serviceFetcher } from '../../foundation/http/fetchers';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { embedPageApplicationName } from '../../checkout/cardPages/embedPageApplicationName';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import { getEnv } from '../../foundation/config/getEnv';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';

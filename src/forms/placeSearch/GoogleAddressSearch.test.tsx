@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
-import type { ErrorHandler } from '../../foundation/errors/useErrorHandler';
+import type { ErrorHandler } from '../../store/root/useErrorHandler';
 import { createFakeServer, type FakeReply, type SentRequest } from '../../foundation/http/fakeServer';
 import { GoogleMapPlacesApi } from '../../foundation/http/GoogleMapPlacesApi';
 import { RootContext } from '../../store/root/RootContext';
@@ -13,13 +13,13 @@ jest.mock('../../foundation/config/getEnv', () => ({
   getEnv: (key: string) => ({ STAGE: 'local', GOOGLE_MAP_PLACES_API_KEY: 'places-key' })[key] ?? '',
 }));
 jest.mock('../../foundation/platform/appInfo', () => ({ getNativeApplicationVersion: () => '2.4.1' }));
-jest.mock('../../foundation/errors/useErrorHandler', () => {
+jest.mock('../../store/root/useErrorHandler', () => {
   const handler = { redirectToErrorScreen: jest.fn(), reportToSentry: jest.fn() };
   return { useErrorHandler: () => handler, errorHandler: handler };
 });
 
 const { reportToSentry } = jest.requireMock<{ errorHandler: ErrorHandler }>(
-  '../../foundation/errors/useErrorHandler',
+  '../../store/root/useErrorHandler',
 ).errorHandler;
 const server = createFakeServer([GoogleMapPlacesApi]);
 

@@ -3,7 +3,7 @@ import { ScrollView, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { DestinationCode } from '../../foundation/countries/DestinationCode';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { Utils } from '../../foundation/utils/Utils';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';

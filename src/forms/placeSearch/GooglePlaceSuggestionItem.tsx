@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { faceOf } from '../../ui-kit/text/faceOf';
 import { Text } from '../../ui-kit/text/Text';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import type { ErrorHandler } from '../../foundation/errors/useErrorHandler';
+import type { ErrorHandler } from '../../store/root/useErrorHandler';
 import { Locale } from '../../foundation/locale/Locale';
 import { WebView } from '../../foundation/platform/webView';
 import { countHostileLoads, decideLoadAsViewDoes } from '../../foundation/platform/__fixtures__/webViewLoadDecision';
@@ -14,13 +14,13 @@ jest.mock('../../foundation/platform/appInfo', () => ({ getNativeApplicationVers
 jest.mock('../../foundation/config/getEnv', () => ({
   getEnv: (key: string) => (key === 'HOST' ? 'https://shop.example' : ''),
 }));
-jest.mock('../../foundation/errors/useErrorHandler', () => {
+jest.mock('../../store/root/useErrorHandler', () => {
   const handler = { redirectToErrorScreen: jest.fn(), reportToSentry: jest.fn() };
   return { useErrorHandler: () => handler, errorHandler: handler };
 });
 
 const { redirectToErrorScreen } = jest.requireMock<{ errorHandler: ErrorHandler }>(
-  '../../foundation/errors/useErrorHandler',
+  '../../store/root/useErrorHandler',
 ).errorHandler;
 
 type WebViewProps = ComponentProps<typeof WebView>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { getEnv } from '../../foundation/config/getEnv';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
 import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { isWebFrontEndOrigin } from '../../store/auth/isWebFrontEndOrigin';

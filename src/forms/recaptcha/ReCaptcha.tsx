@@ -2,7 +2,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import type { ViewStyle } from 'react-native';
 
 import { getEnv } from '../../foundation/config/getEnv';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import {
   WebView,
   type WebViewErrorEvent,

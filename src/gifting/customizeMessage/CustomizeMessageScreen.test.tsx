@@ -37,7 +37,7 @@ jest.mock('../../foundation/platform/videoCompressor', () => ({
 }));
 jest.mock('../../foundation/platform/videoPlayback', () => require('../mediaViewer/__fixtures__/fakeVideoPlayback'));
 const mockReportToSentry = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: jest.fn(), reportToSentry: mockReportToSentry }),
 }));
 // The two sheets stand in as rows of choices while they are open; they are tested on their own.

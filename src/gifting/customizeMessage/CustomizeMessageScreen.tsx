@@ -4,7 +4,7 @@ import { BackHandler, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { logClickAddCoverEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { TextArea } from '../../forms/textArea/TextArea';
 import type { DeliveryInstance } from '../../store/delivery/Delivery';
 import { MediaType } from '../../store/address/MediaType';

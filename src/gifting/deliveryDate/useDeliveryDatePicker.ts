@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { DateFormats } from '../../foundation/locale/DateFormats';
 import { dayjs } from '../../foundation/locale/dayjs';
 import { getFirstDeliverableDate } from '../../store/delivery/getFirstDeliverableDate';

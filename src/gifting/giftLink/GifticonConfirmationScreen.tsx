@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { HowToSendGiftBottomSheet } from '../../checkout/confirmInfo/HowToSendGiftBottomSheet';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { useStore } from '../../store/root/useStore';

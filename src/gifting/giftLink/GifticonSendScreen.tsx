@@ -9,7 +9,7 @@ import { HowToSendGiftBottomSheet } from '../../checkout/confirmInfo/HowToSendGi
 import { orderPath } from '../../checkout/paymentResult/PaymentCompletedScreen';
 import { useDestroyPaymentOnComplete } from '../../checkout/paymentResult/useDestroyPaymentOnComplete';
 import { logCopyLinkEvent, logShareLinkEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';

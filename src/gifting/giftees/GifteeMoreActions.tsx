@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
 import type { GifteeInstance, GifteeSnapshotOut } from '../../store/giftee/Giftee';
 import { useStore } from '../../store/root/useStore';

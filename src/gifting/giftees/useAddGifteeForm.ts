@@ -3,7 +3,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { AddressChangeRoute, SearchAddressRoute } from '../../forms/addressSearch/addressSearchRoutes';
 import type { CountryOption } from '../../foundation/countries/CountryOption';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import type { GifteeSnapshotOut } from '../../store/giftee/Giftee';
 import type { UserInstance } from '../../store/user/User';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
 import { getPresetStateFromPath, getPresetStateFromRoutes, type PresetRoute } from '../../foundation/navigation/presetStates';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';

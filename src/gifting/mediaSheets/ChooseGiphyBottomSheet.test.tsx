@@ -19,7 +19,7 @@ jest.mock('../../foundation/analytics/facade', () => ({
 jest.mock('../../foundation/http/GiphyApi', () => ({ GiphyApi: { get: jest.fn() } }));
 jest.mock('../../foundation/config/getEnv', () => ({ getEnv: (name: string) => `key-of-${name}` }));
 const mockRedirectToErrorScreen = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: mockRedirectToErrorScreen, reportToSentry: jest.fn() }),
 }));
 jest.mock('../../ui-kit/bottomSheet/BottomSheet', () => require('./__fixtures__/plainBottomSheet'));

@@ -31,7 +31,7 @@ jest.mock('../../foundation/platform/imagePicker', () => ({
 }));
 jest.mock('../../foundation/platform/appSettings', () => ({ openAppSettingsAsync: jest.fn(async () => undefined) }));
 const mockReportToSentry = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: jest.fn(), reportToSentry: mockReportToSentry }),
 }));
 jest.mock('../../ui-kit/bottomSheet/BottomSheet', () => require('./__fixtures__/plainBottomSheet'));

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { styled } from 'styled-components/native';
 
 import { logClickCoverTypeEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import type { TextKey } from '../../foundation/i18n/i18n';
 import { captureWithCameraAsync, pickFromLibraryAsync, type PickedAsset } from '../../foundation/platform/imagePicker';
 import { IconBtn } from '../../ui-kit/actionButton/IconBtn';

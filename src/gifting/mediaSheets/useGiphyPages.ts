@@ -3,7 +3,7 @@ import useSWRInfinite from 'swr/infinite';
 
 import { getEnv } from '../../foundation/config/getEnv';
 import { isPlatform } from '../../foundation/config/isPlatform';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { GiphyApi } from '../../foundation/http/GiphyApi';
 import { withoutRepeatedKeys } from '../../store/shared/listMixins';
 import { readGiphyPage, type GiphyGif, type GiphyPage } from './giphyPage';

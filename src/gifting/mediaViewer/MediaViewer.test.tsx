@@ -18,7 +18,7 @@ import { MediaViewer } from './MediaViewer';
 jest.mock('../../foundation/http/MediaApi', () => ({ MediaApi: { get: jest.fn() } }));
 jest.mock('../../foundation/platform/videoPlayback', () => require('./__fixtures__/fakeVideoPlayback'));
 const mockRedirectToErrorScreen = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: mockRedirectToErrorScreen, reportToSentry: jest.fn() }),
 }));
 // The picture view as the address and box it is given; its load events are sent by the tests.

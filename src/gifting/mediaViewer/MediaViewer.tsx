@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import useSWR from 'swr';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { mediaFetcher } from '../../foundation/http/fetchers';
 import { MediaType } from '../../store/address/MediaType';
 import { useStore } from '../../store/root/useStore';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useLoopingVideo, VideoSurface, type VideoPlaybackError } from '../../foundation/platform/videoPlayback';
 import { ConfirmDialogTypes } from '../../ui-kit/confirmDialog/ConfirmDialogTypes';
 import { ErrorDialog, type DialogError } from '../../ui-kit/confirmDialog/ErrorDialog';

@@ -18,7 +18,7 @@ jest.mock('../../foundation/analytics/facade', () => ({
 jest.mock('../../foundation/http/MediaApi', () => ({ MediaApi: { get: jest.fn() } }));
 jest.mock('../../foundation/platform/videoPlayback', () => require('../mediaViewer/__fixtures__/fakeVideoPlayback'));
 const mockRedirectToErrorScreen = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: mockRedirectToErrorScreen, reportToSentry: jest.fn() }),
 }));
 jest.mock('../../ui-kit/bottomSheet/BottomSheet', () => require('../mediaSheets/__fixtures__/plainBottomSheet'));

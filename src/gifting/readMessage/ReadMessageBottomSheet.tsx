@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { mediaFetcher } from '../../foundation/http/fetchers';
 import { LinearGradient } from '../../foundation/platform/linearGradient';
 import type { MediaInstance } from '../../store/address/Media';

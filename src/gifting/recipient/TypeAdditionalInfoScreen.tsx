@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { logClickChooseGifteeEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { SenderSection } from '../../checkout/sender/SenderSection';
 import { ConfirmInfoBottomSheet } from '../../checkout/confirmInfo/ConfirmInfoBottomSheet';

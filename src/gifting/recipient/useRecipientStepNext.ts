@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logBeginCheckoutEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import type { MediaInstance } from '../../store/address/Media';
 import { MediaType } from '../../store/address/MediaType';
 import type { PaymentInstance } from '../../store/payment/Payment';

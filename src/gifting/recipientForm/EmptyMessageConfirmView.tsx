@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { styled } from 'styled-components/native';
 
 import { logBeginCheckoutEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { openRoute } from '../../ui-kit/button/openRoute';

@@ -11,12 +11,12 @@ import { useLoadGiftees, type LoadGifteesArgs } from './useLoadGiftees';
 
 jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
-jest.mock('../../foundation/errors/useErrorHandler', () => {
+jest.mock('../../store/root/useErrorHandler', () => {
   const handler = { redirectToErrorScreen: jest.fn(), reportToSentry: jest.fn() };
   return { useErrorHandler: () => handler, errorHandler: handler };
 });
 
-const { redirectToErrorScreen } = jest.requireMock('../../foundation/errors/useErrorHandler').errorHandler as {
+const { redirectToErrorScreen } = jest.requireMock('../../store/root/useErrorHandler').errorHandler as {
   redirectToErrorScreen: jest.Mock;
 };
 

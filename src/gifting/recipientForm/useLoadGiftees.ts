@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import useSWRInfinite from 'swr/infinite';
 
 import { setUserTotalGifteeCount } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { sleep } from '../../foundation/utils/sleep';
 import { createGifteeInstance } from '../../store/giftee/Giftee';

@@ -20,7 +20,7 @@ jest.mock('../../foundation/platform/stripePayment', () => ({
   useAlipayConfirmation: () => ({ busy: mockSdkBusy, confirmAlipayPaymentAsync: mockConfirm }),
 }));
 const mockRedirectToErrorScreen = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: mockRedirectToErrorScreen, reportToSentry: jest.fn() }),
 }));
 

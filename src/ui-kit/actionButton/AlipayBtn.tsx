@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { logAddPaymentInfoEvent } from '../../foundation/analytics/facade';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { t } from '../../foundation/i18n/i18n';
 import { replaceCurrentRoute } from '../../foundation/platform/screenNavigation';
 import {

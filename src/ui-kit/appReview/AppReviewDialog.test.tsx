@@ -19,7 +19,7 @@ jest.mock('../../foundation/analytics/facade', () => ({
 jest.mock('../../foundation/platform/storeReview', () => ({ openStorePageAsync: jest.fn() }));
 
 const mockReportToSentry = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ reportToSentry: mockReportToSentry, redirectToErrorScreen: jest.fn() }),
 }));
 

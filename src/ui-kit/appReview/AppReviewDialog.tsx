@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { openStorePageAsync } from '../../foundation/platform/storeReview';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../button/Btn';

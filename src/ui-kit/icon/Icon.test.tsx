@@ -13,7 +13,7 @@ import { Solid } from './Solid';
 
 const mockReportToSentry = jest.fn();
 
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ reportToSentry: mockReportToSentry, redirectToErrorScreen: jest.fn() }),
 }));
 

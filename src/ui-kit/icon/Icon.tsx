@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { type ListKey, t, type TextKey } from '../../foundation/i18n/i18n';
 import { remainingSlop, touchTargetInset, touchTargetStyle } from '../layout/touchTarget';
 import { Color } from '../theme/Color';

@@ -15,7 +15,7 @@ jest.mock('../../foundation/platform/webBrowser', () => ({
 }));
 jest.mock('../../foundation/config/isPlatform', () => ({ isPlatform: jest.fn() }));
 const mockReportToSentry = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: jest.fn(), reportToSentry: mockReportToSentry }),
 }));
 jest.mock('../toast/Toast', () => ({ Toast: { show: jest.fn() } }));

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useTranslation } from '../i18n/useTranslation';
 import { Toast } from '../toast/Toast';
 import { ToastTypes } from '../toast/ToastTypes';

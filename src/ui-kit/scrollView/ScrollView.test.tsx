@@ -9,7 +9,7 @@ import { ScrollView, type ScrollViewProps } from './ScrollView';
 
 jest.mock('../../foundation/config/isPlatform', () => ({ isPlatform: jest.fn() }));
 const mockReportToSentry = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: jest.fn(), reportToSentry: mockReportToSentry }),
 }));
 // The store's analytics would start its real back ends; nothing here is about analytics.

@@ -19,7 +19,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { styled } from 'styled-components/native';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { sleep } from '../../foundation/utils/sleep';
 import { useStore } from '../../store/root/useStore';
 import { Progress } from '../progress/Progress';

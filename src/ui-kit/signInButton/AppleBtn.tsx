@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { isAppleSignInAvailableAsync } from '../../foundation/platform/appleSignInAvailability';
 import { AuthProvider } from '../../store/auth/AuthProvider';

@@ -29,7 +29,7 @@ jest.mock('../../foundation/platform/googleSignInStatus', () => ({
   isGooglePlayServicesMissingCode: (code: unknown) => code === 'PLAY_SERVICES_NOT_AVAILABLE',
 }));
 const mockReportToSentry = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ reportToSentry: mockReportToSentry, redirectToErrorScreen: jest.fn() }),
 }));
 

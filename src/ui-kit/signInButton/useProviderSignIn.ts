@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { navigateAfterLogin } from '../../foundation/navigation/navigateAfterLogin';
 import { navigationRef } from '../../foundation/navigation/navigationRef';

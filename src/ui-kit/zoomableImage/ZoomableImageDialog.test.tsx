@@ -15,7 +15,7 @@ jest.mock('../../foundation/analytics/facade', () => ({
 }));
 
 const mockReportToSentry = jest.fn();
-jest.mock('../../foundation/errors/useErrorHandler', () => ({
+jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ reportToSentry: mockReportToSentry, redirectToErrorScreen: jest.fn() }),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageURISource } from 'react-native';
 
-import { useErrorHandler } from '../../foundation/errors/useErrorHandler';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import type { NaturalSize } from '../image/fitImageBox';
 
 /** A picture on the network or the device (`uri`), or one packaged with the app. */

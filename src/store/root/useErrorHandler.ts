@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useStore } from '../../store/root/useStore';
-import { reportToSentryWithStore, type ReportToSentry } from './reportToSentry';
+import { reportToSentryWithStore, type ReportToSentry } from '../../foundation/errors/reportToSentry';
+import { useStore } from './useStore';
 
 export type ErrorHandler = {
   // Foreground failures: the nearest error boundary shows the error screen in place of the caller.

@@ -2,22 +2,24 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RootInstance } from '../../store/root/Root';
-import { RootContext } from '../../store/root/RootContext';
-import type { FakeSentry } from './__fixtures__/fakeSentry';
-import { FixtureRoot, signedInSnapshot, signedOutSnapshot } from './__fixtures__/reportingTree';
-import { ErrorBoundary, type ErrorFallbackProps } from './ErrorBoundary';
+import type { FakeSentry } from '../../foundation/errors/__fixtures__/fakeSentry';
+import { FixtureRoot, signedInSnapshot, signedOutSnapshot } from '../../foundation/errors/__fixtures__/reportingTree';
+import { ErrorBoundary, type ErrorFallbackProps } from '../../foundation/errors/ErrorBoundary';
+import type { RootInstance } from './Root';
+import { RootContext } from './RootContext';
 import { useErrorHandler } from './useErrorHandler';
 
-jest.mock('../platform/sentry', () => require('./__fixtures__/fakeSentry').createFakeSentry());
-jest.mock('../config/getEnv', () => ({ getEnv: (key?: string) => (key === 'STAGE' ? 'prod' : '') }));
-jest.mock('../platform/updates', () => ({
+jest.mock('../../foundation/platform/sentry', () =>
+  require('../../foundation/errors/__fixtures__/fakeSentry').createFakeSentry(),
+);
+jest.mock('../../foundation/config/getEnv', () => ({ getEnv: (key?: string) => (key === 'STAGE' ? 'prod' : '') }));
+jest.mock('../../foundation/platform/updates', () => ({
   getUpdateId: () => 'emb-01',
   isEmbeddedLaunch: () => true,
   getManifest: () => undefined,
 }));
 
-const sentry = jest.requireMock<FakeSentry>('../platform/sentry');
+const sentry = jest.requireMock<FakeSentry>('../../foundation/platform/sentry');
 
 let caughtLog: jest.SpyInstance;
 
