@@ -1,4 +1,3 @@
-import { CurrencyCode } from '../../store/money/CurrencyCode';
 import { Utils } from '../utils/Utils';
 import type { ItemListEntry } from './analyticsInputs';
 
@@ -12,7 +11,7 @@ export type ViewItemListEventItemParams = {
   price: number;
   discount: string;
   quantity: 1;
-  currency: CurrencyCode.USD;
+  currency: 'USD';
 };
 
 // A list event reports the first rows of a list only.
@@ -34,7 +33,7 @@ function createListEntryParams(entry: ItemListEntry, destinationCode: string): V
     discount: Utils.round(price.amount * (entry.discountRate ?? 0), 2).toFixed(2),
     quantity: 1,
     // Whatever the entry's own currency: list events are always reported in dollars.
-    currency: CurrencyCode.USD,
+    currency: 'USD',
   };
 }
 
