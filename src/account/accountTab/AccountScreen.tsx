@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
@@ -13,8 +13,10 @@ import {
   logClickAccountPaymentCardsEvent,
   logClickBulkEvent,
 } from '../../foundation/analytics/facade';
+import { useRefetchOnFocus } from '../../foundation/lists/useRefetchOnFocus';
 import { getEnv } from '../../foundation/config/getEnv';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
@@ -94,9 +96,7 @@ export const AccountScreen = observer(function AccountScreen() {
   }, [key, data]);
   const couponCount = coupons.page?.totalElements ?? 0;
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   useEffect(() => {
     if (coupons.failure !== undefined) redirectToErrorScreen(coupons.failure);
@@ -119,12 +119,12 @@ export const AccountScreen = observer(function AccountScreen() {
 
   // Asked again on every return to the tab, so the count follows coupons used or added elsewhere. The opening
   // itself already asks once.
-  const focusedBefore = useRef(false);
-  useEffect(() => {
-    if (!isFocused) return;
-    if (focusedBefore.current && auth.isLoggedIn) void mutate();
-    focusedBefore.current = true;
-  }, [isFocused, auth.isLoggedIn, mutate]);
+  useRefetchOnFocus(
+    () => {
+      if (auth.isLoggedIn) void mutate();
+    },
+    { skipFirstFocus: true },
+  );
 
   useEffect(() => {
     if (!isFocused || !user || !coupons.page) return;

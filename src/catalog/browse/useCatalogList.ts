@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import useSWR from 'swr';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 
 export type CatalogList<T> = {
@@ -24,9 +25,7 @@ export function useCatalogList<T>(path: string | null, read: (answer: unknown) =
   const [refreshing, setRefreshing] = useState(false);
   const { data, error, isValidating, mutate } = useSWR<unknown>(path, serviceFetcher);
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   const refresh = async () => {
     setRefreshing(true);

@@ -24,6 +24,7 @@ import useSWRInfinite from 'swr/infinite';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { sleep } from '../../foundation/utils/sleep';
 import { GiftItemSize } from '../../store/giftee/GiftItemSize';
@@ -120,9 +121,7 @@ export const GiftItemList = observer(function GiftItemList({
   const { pages, rows, pageCount, total } = useMemo(() => readItemPages(data), [data]);
   const items = useCardItems(rows, ui.pixelRatio);
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   useEffect(() => {
     if (isValidating && firstLoad === 'not yet') setFirstLoad('running');

@@ -5,8 +5,10 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useRefetchOnFocus } from '../../foundation/lists/useRefetchOnFocus';
 import { logSelectItemEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';
@@ -69,16 +71,10 @@ export const ItemDetailScreen = observer(function ItemDetailScreen() {
   const item = useMemo(() => (rawItem ? createItemInstance(rawItem) : undefined), [rawItem]);
 
   const failure = itemRequest.error ?? brandRequest.error;
-  useEffect(() => {
-    if (failure) redirectToErrorScreen(failure);
-  }, [failure, redirectToErrorScreen]);
+  useRequestErrorScreen(failure, redirectToErrorScreen);
 
   const { mutate: reloadItem } = itemRequest;
-  const wasFocused = useRef(focused);
-  useEffect(() => {
-    if (focused && !wasFocused.current) void reloadItem();
-    wasFocused.current = focused;
-  }, [focused, reloadItem]);
+  useRefetchOnFocus(reloadItem);
   useAppState({
     onForeground: () => {
       if (focused) void reloadItem();

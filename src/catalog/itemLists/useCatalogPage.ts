@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import useSWR from 'swr';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { readCatalogPage, type CatalogPageRecord } from './readCatalogPage';
 
@@ -9,9 +10,7 @@ import { readCatalogPage, type CatalogPageRecord } from './readCatalogPage';
 export function useCatalogPage(path: string | null) {
   const { redirectToErrorScreen } = useErrorHandler();
   const { data, error, isValidating, mutate } = useSWR<unknown>(path, serviceFetcher);
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
   const record: CatalogPageRecord | undefined = useMemo(() => readCatalogPage(data), [data]);
   const unreadable = data !== undefined && record === undefined;
   useEffect(() => {

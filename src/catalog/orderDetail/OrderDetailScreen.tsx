@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
+import { useRefetchOnFocus } from '../../foundation/lists/useRefetchOnFocus';
 import { logViewOrderDetailsEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { createOrderInstance, type OrderInstance, type OrderRecord } from '../../store/order/Order';
@@ -42,15 +44,9 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ route }: 
   }, [orderId]);
 
   // The request of the first showing is the mount's own; every later return into focus asks again.
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (isFocused && !wasFocused.current) void mutate();
-    wasFocused.current = isFocused;
-  }, [isFocused, mutate]);
+  useRefetchOnFocus(mutate);
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   // Every fetch becomes a new order that replaces the held one, so the sections draw the fresh copy. An answer
   // is taken once: coming back into view does not put an older answer over a change saved meanwhile.

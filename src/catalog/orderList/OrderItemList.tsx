@@ -6,6 +6,7 @@ import useSWR from 'swr';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
@@ -55,9 +56,7 @@ export const OrderItemList = observer(function OrderItemList() {
     }
   }, [data, key, user, redirectToErrorScreen]);
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   const orders = user?.orderListByLatest ?? [];
   const heldCount = user?.orderList.length ?? 0;

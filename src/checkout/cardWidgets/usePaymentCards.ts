@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import useSWR from 'swr';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { createPaymentCardInstance, type PaymentCardRecord } from '../../store/card/PaymentCard';
 import { useStore } from '../../store/root/useStore';
@@ -31,10 +32,7 @@ export function usePaymentCards(dedupingInterval: number) {
   }, [data]);
   const { records } = read;
 
-  useEffect(() => {
-    const failure = error ?? read.failure;
-    if (failure) redirectToErrorScreen(failure);
-  }, [error, read.failure, redirectToErrorScreen]);
+  useRequestErrorScreen(error ?? read.failure, redirectToErrorScreen);
 
   const storedCount = user?.paymentCardList.length ?? 0;
   useEffect(() => {

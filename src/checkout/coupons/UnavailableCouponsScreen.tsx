@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useIsFocused } from '../../foundation/platform/screenFocus';
+import { useRefetchOnFocus } from '../../foundation/lists/useRefetchOnFocus';
 import { createCouponInstance } from '../../store/coupon/Coupon';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
@@ -31,12 +31,7 @@ export const UnavailableCouponsScreen = observer(function UnavailableCouponsScre
     if (pageIndex === 0 && unusable.length > CouponPageSize) user.removeCoupons(unusable.slice(CouponPageSize));
   });
 
-  const isFocused = useIsFocused();
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (isFocused && !wasFocused.current) void mutate();
-    wasFocused.current = isFocused;
-  }, [isFocused, mutate]);
+  useRefetchOnFocus(mutate);
 
   const coupons = user?.unavailableCouponListExpiredAt ?? [];
   const count = page?.totalElements ?? 0;

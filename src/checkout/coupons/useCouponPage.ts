@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { type CouponPage, readCouponPage } from '../../store/coupon/readCouponPage';
 import { CheckoutDedupingIntervalMs } from '../discount/checkoutDedupingInterval';
@@ -34,9 +35,7 @@ export function useCouponPage(key: string | null, onPage: (page: CouponPage) => 
     },
   });
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   const page = useMemo(() => readOrNone(key, data), [key, data]);
   return { page, isLoading, mutate };

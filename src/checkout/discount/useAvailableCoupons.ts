@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-
-import { useIsFocused } from '../../foundation/platform/screenFocus';
+import { useRefetchOnFocus } from '../../foundation/lists/useRefetchOnFocus';
 import { createCouponInstance } from '../../store/coupon/Coupon';
 import type { CouponPage } from '../../store/coupon/readCouponPage';
 import { DiscountedPriceType } from '../../store/payment/DiscountedPriceType';
@@ -39,12 +37,7 @@ export function useAvailableCoupons(): number {
 
   const { page, mutate } = useCouponPage(availableCouponsPath(locale), applyPage);
 
-  const isFocused = useIsFocused();
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (isFocused && !wasFocused.current) void mutate();
-    wasFocused.current = isFocused;
-  }, [isFocused, mutate]);
+  useRefetchOnFocus(mutate);
 
   return page?.totalElements ?? 0;
 }

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -65,9 +66,7 @@ export const PaymentCompletedScreen = observer(function PaymentCompletedScreen({
     },
   });
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   const status = data?.status ?? undefined;
   const lastStatus = useRef<string | undefined>(undefined);

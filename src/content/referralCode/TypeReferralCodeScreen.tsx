@@ -7,6 +7,7 @@ import useSWR from 'swr';
 
 import { logClickSubmitReferral, setUserIfReferred } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { instanceofApiError } from '../../foundation/http/ApiError';
 import { ErrorCode } from '../../foundation/http/ErrorCode';
 import { serviceFetcher } from '../../foundation/http/fetchers';
@@ -106,9 +107,7 @@ export const TypeReferralCodeScreen = observer(function TypeReferralCodeScreen({
     dedupingInterval: ReferralDedupingIntervalMs,
   });
 
-  useEffect(() => {
-    if (checkError) redirectToErrorScreen(checkError);
-  }, [checkError, redirectToErrorScreen]);
+  useRequestErrorScreen(checkError, redirectToErrorScreen);
 
   useEffect(() => {
     if (!isFocused || !check || check.canBeInvited !== false || left.current) return;

@@ -10,6 +10,7 @@ import { orderPath } from '../../checkout/paymentResult/PaymentCompletedScreen';
 import { useDestroyPaymentOnComplete } from '../../checkout/paymentResult/useDestroyPaymentOnComplete';
 import { logCopyLinkEvent, logShareLinkEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
@@ -69,9 +70,7 @@ export const GifticonSendScreen = observer(function GifticonSendScreen({ route, 
     dedupingInterval: CheckoutDedupingIntervalMs,
   });
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   // An order already in the list is shown at once; the answer replaces it there when it comes.
   useEffect(() => {

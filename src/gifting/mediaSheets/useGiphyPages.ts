@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import useSWRInfinite from 'swr/infinite';
 
 import { getEnv } from '../../foundation/config/getEnv';
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { GiphyApi } from '../../foundation/http/GiphyApi';
 import { withoutRepeatedKeys } from '../../store/shared/listMixins';
 import { readGiphyPage, type GiphyGif, type GiphyPage } from './giphyPage';
@@ -39,9 +39,7 @@ export function useGiphyPages(term: string | undefined): GiphyPages {
     { revalidateFirstPage: false },
   );
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   const lastPage = data?.[data.length - 1];
   const exhausted = lastPage !== undefined && lastPage.data.length === 0;

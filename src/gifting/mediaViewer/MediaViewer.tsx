@@ -5,6 +5,7 @@ import useSWR from 'swr';
 import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { mediaFetcher } from '../../foundation/http/fetchers';
 import { MediaType } from '../../store/address/MediaType';
 import { useStore } from '../../store/root/useStore';
@@ -40,9 +41,7 @@ export const MediaViewer = observer(function MediaViewer({ mediaId }: MediaViewe
   });
   const answer = data === undefined ? undefined : readMediaUrlAnswer(data);
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   // An answer the viewer cannot read would leave the spinner up for good.
   const unreadable = data !== undefined && answer === undefined;

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { mediaFetcher } from '../../foundation/http/fetchers';
 import { LinearGradient } from '../../foundation/platform/linearGradient';
 import type { MediaInstance } from '../../store/address/Media';
@@ -63,9 +64,7 @@ export const ReadMessageBottomSheet = observer(function ReadMessageBottomSheet({
     onSuccess: write,
   });
 
-  useEffect(() => {
-    if (error) redirectToErrorScreen(error);
-  }, [error, redirectToErrorScreen]);
+  useRequestErrorScreen(error, redirectToErrorScreen);
 
   // An answer kept in the request cache from an earlier opening reaches a new record only through here.
   const cached = data === undefined ? undefined : readMediaUrlAnswer(data);
