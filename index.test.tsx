@@ -14,7 +14,7 @@ import { hideSplashScreen, keepSplashScreen } from './src/foundation/platform/sp
 // Every native SDK the start touches, replaced at its door; the entry, the store, the gate and the navigator run
 // as the phone runs them.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('./src/foundation/analytics/facade', () => require('./src/app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('./src/foundation/analytics/facade', () => require('./src/foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('./src/foundation/platform/fingerprint', () => require('./src/app/__fixtures__/passThroughFingerprint'));
 jest.mock('./src/foundation/platform/splashScreen', () => ({ keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
 jest.mock('./src/foundation/platform/fonts', () => ({ loadFontsAsync: jest.fn(() => Promise.resolve()) }));

@@ -11,7 +11,7 @@ import { createCatalogStore } from '../../src/catalog/giftItem/__fixtures__/cata
 import { serviceFetcher } from '../../src/foundation/http/fetchers';
 import { RootContext } from '../../src/store/root/RootContext';
 
-jest.mock('../../src/foundation/analytics/facade', () => jest.requireActual('../../src/app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../src/foundation/analytics/facade', () => jest.requireActual('../../src/foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../src/foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../src/foundation/platform/screenFocus', () => jest.requireActual('../../src/checkout/__fixtures__/fakeScreenFocus'));
 

@@ -5,7 +5,7 @@ import { loadApp } from './__fixtures__/loadApp';
 import { LaunchLinkDelayMs } from './linking/createLinking';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../foundation/analytics/facade', () => require('./__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../foundation/analytics/facade', () => require('../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../foundation/platform/fingerprint', () => require('./__fixtures__/passThroughFingerprint'));
 jest.mock('../foundation/platform/splashScreen', () => ({ keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
 jest.mock('../foundation/platform/fonts', () => ({ loadFontsAsync: jest.fn(() => Promise.resolve()) }));

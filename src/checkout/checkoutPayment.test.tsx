@@ -29,7 +29,7 @@ import { usePaypalPayment } from './paypal/usePaypalPayment';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../foundation/config/getEnv', () => require('./__fixtures__/payingEnv'));
-jest.mock('../foundation/analytics/facade', () => require('../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../foundation/analytics/facade', () => require('../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../foundation/platform/sentry', () => require('../foundation/errors/__fixtures__/fakeSentry').createFakeSentry());
 jest.mock('../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../foundation/platform/stripePayment', () => require('./__fixtures__/paymentPlatformStandIns').stripePayment);

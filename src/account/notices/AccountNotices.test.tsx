@@ -16,7 +16,7 @@ import { NotifyDeletedAccountDialog } from './NotifyDeletedAccountDialog';
 import { RemoveOrCancelBottomSheet } from './RemoveOrCancelBottomSheet';
 import { SignUpBlockedDialog } from './SignUpBlockedDialog';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../ui-kit/button/openRoute', () => ({ openRoute: jest.fn() }));
 

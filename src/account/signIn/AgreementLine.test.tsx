@@ -7,7 +7,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import { openRoute } from '../../ui-kit/button/openRoute';
 import { AgreementLine } from './AgreementLine';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../ui-kit/button/openRoute', () => ({ openRoute: jest.fn() }));
 
 describe('the agreement line', () => {

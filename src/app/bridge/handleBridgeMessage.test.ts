@@ -19,7 +19,7 @@ import gifts from './__fixtures__/giftMessages.json';
 import { handleBridgeMessage } from './handleBridgeMessage';
 
 jest.mock('../../foundation/config/getEnv', () => require('./__fixtures__/bridgeEnv').bridgeEnv);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/http/ServiceApi', () => require('./__fixtures__/bridgeMocks').serviceApi);
 jest.mock('../../foundation/http/AuthApi', () => require('./__fixtures__/bridgeMocks').authApi);

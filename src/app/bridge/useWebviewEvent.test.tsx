@@ -21,7 +21,7 @@ import { KakaoRelayDelayMs } from './useKakaoSignInRelay';
 import { useWebviewEvent, type WebviewEventHandlers } from './useWebviewEvent';
 
 jest.mock('../../foundation/config/getEnv', () => require('./__fixtures__/bridgeEnv').bridgeEnv);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/notifications', () => require('./__fixtures__/bridgeMocks').notifications);
 jest.mock('../../foundation/platform/openLink', () => require('./__fixtures__/bridgeMocks').openLink);

@@ -11,7 +11,7 @@ import type { BottomSheetProps } from '../../ui-kit/bottomSheet/BottomSheet';
 import { createDestinationStore, DestinationRecords } from './__fixtures__/destinationStore';
 import { ChooseDestinationBottomSheet } from './ChooseDestinationBottomSheet';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/http/ServiceApi', () => ({
   ServiceApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient(),

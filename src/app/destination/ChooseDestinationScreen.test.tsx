@@ -14,7 +14,7 @@ import { createDestinationStore, DestinationRecords } from './__fixtures__/desti
 import { ChooseDestinationScreen } from './ChooseDestinationScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/http/ServiceApi', () => ({
   ServiceApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient(),

@@ -8,7 +8,7 @@ import { RootContext } from '../../store/root/RootContext';
 import { createDestinationStore, DestinationRecords } from './__fixtures__/destinationStore';
 import { DestinationCountryList } from './DestinationCountryList';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/http/ServiceApi', () => ({
   ServiceApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient(),

@@ -7,7 +7,7 @@ import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { createDestinationStore, type DestinationStoreOptions } from './__fixtures__/destinationStore';
 import { handlePressDestination } from './handlePressDestination';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/AuthApi', () => ({ AuthApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient() }));
 jest.mock('../../foundation/http/ServiceApi', () => ({
   ServiceApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient(),

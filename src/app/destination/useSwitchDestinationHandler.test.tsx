@@ -20,7 +20,7 @@ import { createHomeStore } from '../home/__fixtures__/homeStore';
 import { useSwitchDestinationHandler } from './useSwitchDestinationHandler';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/notifications', () => ({}));
 

@@ -15,7 +15,7 @@ import { ToastDuration } from '../../ui-kit/toast/ToastDuration';
 import { withErrorBoundary } from './withErrorBoundary';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../ui-kit/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 

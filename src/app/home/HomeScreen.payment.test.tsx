@@ -9,7 +9,7 @@ import { ConfirmAndPayRoute, renderHome } from './__fixtures__/renderHome';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../foundation/config/getEnv', () => require('./__fixtures__/homeEnv').homeEnv);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/webView', () => require('./__fixtures__/fakeWebView'));
 jest.mock('../../foundation/platform/notifications', () => ({ setBadgeCountAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -8,7 +8,7 @@ import { Origin } from './__fixtures__/linkingEnv';
 import { useAirbridgeDeeplink } from './useAirbridgeDeeplink';
 
 jest.mock('../../foundation/config/getEnv', () => require('./__fixtures__/linkingEnv').linkingEnv);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/airbridge', () => ({ setOnDeeplinkReceived: jest.fn() }));
 jest.mock('../../foundation/platform/openLink', () => ({ openLinkAsync: jest.fn(() => Promise.resolve()) }));

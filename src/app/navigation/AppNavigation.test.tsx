@@ -12,7 +12,7 @@ import { registerPushTokenAsync } from './registerPushTokenAsync';
 import { Origin, open, paramsFor, renderNavigator, rootRouteNames, settle, stackRouteNames } from './__fixtures__/navigatorHarness';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/storage/SecureStorage', () => require('../__fixtures__/memorySecureStorage'));
 jest.mock('../../foundation/platform/deviceInfo', () => ({

@@ -23,7 +23,7 @@ import { SharedRouteNames } from './SharedRouteNames';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The store would start its real analytics back ends, and the screens load the offerwall's SDK, whose native half
 // is absent here; nothing here is about either.
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 
 const Stack = createNativeStackNavigator();

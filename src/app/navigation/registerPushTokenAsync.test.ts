@@ -9,7 +9,7 @@ import { Root } from '../../store/root/Root';
 import { SecureStorage } from '../__fixtures__/memorySecureStorage';
 import { registerPushTokenAsync } from './registerPushTokenAsync';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/storage/SecureStorage', () => require('../__fixtures__/memorySecureStorage'));
 jest.mock('../../foundation/platform/deviceInfo', () => ({

@@ -8,7 +8,7 @@ import { renderNavigator, settle } from './__fixtures__/navigatorHarness';
 import { RequestDedupingIntervalMs } from './AppNavigation';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/deviceInfo', () => ({
   ...jest.requireActual('../../foundation/platform/deviceInfo'),

@@ -5,7 +5,7 @@ import { Toast } from '../../ui-kit/toast/Toast';
 import { open, renderNavigator, settle, stackRouteNames } from './__fixtures__/navigatorHarness';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/config/isPlatform', () => ({ isPlatform: (name: string) => name === 'android' }));
 jest.mock('../../foundation/platform/deviceInfo', () => ({

@@ -5,7 +5,7 @@ import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { OfferwallNoticeDialog, type OfferwallNoticeDialogProps } from './OfferwallNoticeDialog';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const Notice = 'Play & Join Missions may take some time\n before your Hearts are awarded.';
 const onDismiss = jest.fn();

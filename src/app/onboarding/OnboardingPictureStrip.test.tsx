@@ -6,7 +6,7 @@ import { RootContext } from '../../store/root/RootContext';
 import { getStripOffsets } from './getStripOffsets';
 import { OnboardingPictureStrip } from './OnboardingPictureStrip';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
 
 beforeEach(() => jest.useFakeTimers());

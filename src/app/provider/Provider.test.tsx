@@ -12,7 +12,7 @@ import { StartupStepTimeoutMs } from '../startup/withStartupDeadline';
 import { Provider } from './Provider';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/tapjoy', () => ({ tapjoy: undefined }));
 jest.mock('../../foundation/platform/levelPlay', () => ({ getLevelPlay: () => undefined }));

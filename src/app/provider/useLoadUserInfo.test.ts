@@ -16,7 +16,7 @@ import currentUsers from '../../store/user/__fixtures__/currentUsers.json';
 import { SecureStorage } from '../__fixtures__/memorySecureStorage';
 import { useLoadUserInfo } from './useLoadUserInfo';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/storage/SecureStorage', () => require('../__fixtures__/memorySecureStorage'));
 

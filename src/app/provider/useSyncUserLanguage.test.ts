@@ -10,7 +10,7 @@ import { createUserInstance, type UserRecord } from '../../store/user/User';
 import currentUsers from '../../store/user/__fixtures__/currentUsers.json';
 import { useSyncUserLanguage } from './useSyncUserLanguage';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/localization', () => ({ getPreferredLanguageCodes: jest.fn(() => ['en']) }));
 
 function signInUserSpeaking(locale: Locale) {

@@ -10,7 +10,7 @@ import { sdkFailure } from './__fixtures__/providerSdks';
 import { linkWithSocialAccount } from './linkWithSocialAccount';
 
 jest.mock('../../foundation/config/getEnv', () => require('../bridge/__fixtures__/bridgeEnv').bridgeEnv);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
 jest.mock('../../foundation/platform/openLink', () => require('../bridge/__fixtures__/bridgeMocks').openLink);
 jest.mock('../../foundation/platform/appInfo', () => ({ getNativeApplicationVersion: () => '3.4.1' }));

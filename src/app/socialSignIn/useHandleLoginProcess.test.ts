@@ -8,7 +8,7 @@ import { sdkFailure } from './__fixtures__/providerSdks';
 import { createLoginProcess, type LoginProcess } from './useHandleLoginProcess';
 
 jest.mock('../../foundation/config/getEnv', () => require('../bridge/__fixtures__/bridgeEnv').bridgeEnv);
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
 jest.mock('../../foundation/platform/googleSignIn', () => require('./__fixtures__/providerSdks').googleSignIn);
 jest.mock('../../foundation/platform/appleAuthentication', () => require('./__fixtures__/providerSdks').appleAuthentication);

@@ -13,7 +13,7 @@ import { store } from '../../store/root/store';
 import { manageAuthSecureStore } from '../provider/manageAuthSecureStore';
 import { useCheckAuth, type CheckAuthInputs } from './useCheckAuth';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 
 // The platform key chain under our real secure storage, with the faults a phone shows: a deletion refused for

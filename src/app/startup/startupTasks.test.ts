@@ -29,7 +29,7 @@ import { useSetMixpanelDevice } from './useSetMixpanelDevice';
 import type { StartupAttempt } from './useStartupAttempts';
 import { StartupStepTimeoutMs } from './withStartupDeadline';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/config/getEnv', () => ({ getEnv: jest.fn(() => ''), getProductionEnv: jest.fn(() => '') }));
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/fonts', () => ({ loadFontsAsync: jest.fn() }));

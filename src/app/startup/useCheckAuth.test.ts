@@ -20,7 +20,7 @@ import { useCheckAuth, type CheckAuthInputs } from './useCheckAuth';
 import type { StartupAttempt } from './useStartupAttempts';
 import { StartupStepTimeoutMs } from './withStartupDeadline';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/storage/SecureStorage', () => require('../__fixtures__/memorySecureStorage'));
 

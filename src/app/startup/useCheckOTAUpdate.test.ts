@@ -6,7 +6,7 @@ import { getBuildExtra } from '../../foundation/platform/constants';
 import { checkForUpdateAsync, fetchUpdateAsync, reloadAsync } from '../../foundation/platform/updates';
 import { DownloadingOverlayDelayMs, OTAUpdateCheckLimitMs, useCheckOTAUpdate } from './useCheckOTAUpdate';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/config/getEnv', () => ({ getEnv: jest.fn(), getProductionEnv: jest.fn(() => '') }));
 jest.mock('../../foundation/platform/constants', () => ({ getBuildExtra: jest.fn() }));
 jest.mock('../../foundation/platform/updates', () => ({

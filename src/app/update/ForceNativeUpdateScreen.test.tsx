@@ -8,7 +8,7 @@ import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { ForceNativeUpdateScreen } from './ForceNativeUpdateScreen';
 
-jest.mock('../../foundation/analytics/facade', () => require('../__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/storeReview', () => ({ openStorePageAsync: jest.fn() }));
 

@@ -10,7 +10,7 @@ import rows from '../giftItem/__fixtures__/giftItemRows.json';
 import type { GiftItemRecord } from '../giftItem/GiftItemModel';
 import { BestsellingItemList } from './BestsellingItemList';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 
 const rowsOf = (count: number): GiftItemRecord[] =>

@@ -11,7 +11,7 @@ import { BrandItem } from './BrandItem';
 import { BrandItemList } from './BrandItemList';
 import { readBrandList, type BrandListRecord } from './readBrandList';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 
 const brands = readBrandList(records.brands);

@@ -9,7 +9,7 @@ import { createCatalogBrowseStore } from './__fixtures__/catalogBrowseStore';
 import { BrandItemGrid } from './BrandItemGrid';
 import type { BrandListRecord } from './readBrandList';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 
 const brandsOf = (count: number): BrandListRecord[] =>

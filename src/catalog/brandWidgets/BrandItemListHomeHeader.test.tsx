@@ -9,7 +9,7 @@ import { createCatalogBrowseStore } from './__fixtures__/catalogBrowseStore';
 import { BrandItemListHomeHeader, type HomeHeaderBrand } from './BrandItemListHomeHeader';
 
 // The store loads the analytics facade, whose back ends would start their native SDKs; none is there in a test.
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const description = 'Roasted daily in small batches.';
 const withPicture: HomeHeaderBrand = { name: 'Buckstone', description, backgroundUrl: 'https://media.quendra.test/bg.png' };

@@ -8,7 +8,7 @@ import { createCatalogBrowseStore } from './__fixtures__/catalogBrowseStore';
 import { BrandItemTabBar, type BrandTabEntry } from './BrandItemTabBar';
 
 // The store loads the analytics facade, whose back ends would start their native SDKs; none is there in a test.
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const brands: BrandTabEntry[] = [
   { id: 31, name: 'Buckstone', thumbnailUrl: 'https://media.quendra.test/brands/31.png' },

@@ -6,7 +6,7 @@ import records from './__fixtures__/brandRecords.json';
 import { CategoryItemGrid } from './CategoryItemGrid';
 import { readCategoryList } from './readCategoryList';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 
 describe('CategoryItemGrid', () => {

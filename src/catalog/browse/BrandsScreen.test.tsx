@@ -15,7 +15,7 @@ jest.mock('../../foundation/config/getEnv', () => require('./__fixtures__/catalo
 jest.mock('../../foundation/platform/screenFocus', () => require('./__fixtures__/fakeScreen'));
 jest.mock('../../foundation/platform/screenRoute', () => require('./__fixtures__/fakeScreen'));
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../app/destination/useSwitchDestinationHandler', () => ({ useSwitchDestinationHandler: jest.fn(() => false) }));
 

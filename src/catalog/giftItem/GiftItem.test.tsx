@@ -13,7 +13,7 @@ import { createGiftItemInstance, type GiftItemRecord } from './GiftItemModel';
 import { GiftTypeBadge } from './GiftTypeBadge';
 import DefaultThumbnail from '../../../assets/images/item-default-thumbnail.jpg';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 jest.mock('../../foundation/platform/imageView', () => {
   const { View } = jest.requireActual('react-native');

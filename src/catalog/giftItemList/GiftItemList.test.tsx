@@ -14,7 +14,7 @@ import { asSent, watchReports } from '../../store/shared/__fixtures__/sentAnswer
 import { itemPage, rowsFrom } from './__fixtures__/itemPages';
 import { GiftItemList, MinRefreshMs, type GiftItemListProps } from './GiftItemList';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../foundation/platform/screenFocus', () => require('../../checkout/__fixtures__/fakeScreenFocus'));
 jest.mock('../../foundation/config/isPlatform', () => ({ isPlatform: (name: string) => name !== 'android' }));

@@ -9,7 +9,7 @@ import { watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerCatalog, itemRecord, renderItemStack, stackNames, type ItemKey } from './__fixtures__/itemStack';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../foundation/errors/reportToSentry', () => ({
   reportToSentry: jest.fn(),

@@ -17,7 +17,7 @@ jest.mock('../../foundation/platform/screenFocus', () => require('../browse/__fi
 jest.mock('../../foundation/platform/screenRoute', () => require('../browse/__fixtures__/fakeScreen'));
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../app/destination/useSwitchDestinationHandler', () => ({ useSwitchDestinationHandler: jest.fn(() => false) }));
 
 const server = createFakeServer([ServiceApi]);

@@ -5,7 +5,7 @@ import { buildReadyToOrderPayment } from './buildReadyToOrderPayment';
 import type { OrderChoice } from './OrderChoice';
 
 // The store loads the analytics facade, whose back ends would start their native SDKs; none is there in a test.
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 type ItemKey = keyof typeof records.items;
 

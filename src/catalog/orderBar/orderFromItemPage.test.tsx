@@ -13,7 +13,7 @@ import { GiftItemList } from '../giftItemList/GiftItemList';
 import records from '../itemDetail/__fixtures__/itemRecords.json';
 import { itemRecord, renderItemStack, stackNames, type ItemKey } from '../itemDetail/__fixtures__/itemStack';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../foundation/errors/reportToSentry', () => ({
   reportToSentry: jest.fn(),

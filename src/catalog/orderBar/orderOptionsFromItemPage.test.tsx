@@ -10,7 +10,7 @@ import type { RootInstance } from '../../store/root/Root';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerCatalog, itemRecord, renderItemStack, stackNames, type ItemKey } from '../itemDetail/__fixtures__/itemStack';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../foundation/errors/reportToSentry', () => ({
   reportToSentry: jest.fn(),

@@ -21,7 +21,7 @@ import { OrderDetailScreen } from './OrderDetailScreen';
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
 // Each request is told to the fraud-prevention beacon, whose native module no test build has.
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const server = createFakeServer([ServiceApi]);

@@ -12,7 +12,7 @@ import { createOrdersStore, orderRecord, type OrderRecordChanges } from './__fix
 import { PaymentInfoSection } from './PaymentInfoSection';
 
 // The store loads the analytics facade, whose back ends would start their native SDKs; none is there in a test.
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 let navigate: jest.SpyInstance;
 

@@ -18,7 +18,7 @@ import { SortableGiftItemList, type SortableGiftItemListProps } from './Sortable
 import { SortOption } from './SortOption';
 import { BrandItemsSortOptions, CategoryItemsSortOptions, KeywordSearchSortOptions, sortingKeysOf } from './sortingKeys';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../foundation/platform/screenFocus', () => require('../../checkout/__fixtures__/fakeScreenFocus'));
 

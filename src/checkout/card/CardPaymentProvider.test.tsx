@@ -9,7 +9,7 @@ import { createFakePaymentSheet, type FakePaymentSheet } from '../__fixtures__/f
 import { CardPaymentProvider, MerchantIdentifier } from './CardPaymentProvider';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/appLinks', () => ({
   addLinkListener: jest.fn(),
   createAppLink: jest.fn(),

@@ -16,7 +16,7 @@ import { createPayingStore } from '../__fixtures__/payingStore';
 import { AddCardScreen } from './AddCardScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/platform/webView', () => {
   const { View: NativeView } = require('react-native');

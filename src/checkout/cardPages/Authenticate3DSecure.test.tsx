@@ -19,7 +19,7 @@ import { serviceReplies } from '../__fixtures__/serviceReplies';
 import { Authenticate3DSecure } from './Authenticate3DSecure';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/platform/sentry', () => require('../../foundation/errors/__fixtures__/fakeSentry').createFakeSentry());
 jest.mock('../../foundation/platform/screenNavigation', () => ({ replaceCurrentRoute: jest.fn() }));

@@ -22,7 +22,7 @@ import { couponCardRecord } from '../coupon/__fixtures__/couponStore';
 import { AvailableCouponsScreen } from './AvailableCouponsScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 
 const FirstPage = 'GET /v2/coupons?available=true&language=en&page=0&size=8';

@@ -19,7 +19,7 @@ import { serviceReplies } from '../__fixtures__/serviceReplies';
 import { CouponDiscountSection } from './CouponDiscountSection';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/platform/screenFocus', () => require('../__fixtures__/fakeScreenFocus'));
 

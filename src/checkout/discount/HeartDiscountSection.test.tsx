@@ -15,7 +15,7 @@ import { createPayingStore, type PayingStoreOptions } from '../__fixtures__/payi
 import { HeartDiscountSection } from './HeartDiscountSection';
 import { HeartQuoteDebounceMs } from './useHeartQuotes';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/screenFocus', () => require('../__fixtures__/fakeScreenFocus'));
 
 const usd = (amount: number) => ({ amount, currencyCode: CurrencyCode.USD });

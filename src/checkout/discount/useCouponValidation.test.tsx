@@ -6,7 +6,7 @@ import type { PaymentInstance } from '../../store/payment/Payment';
 import { createPayingStore, type CouponKey, type DeliveryKey } from '../__fixtures__/payingStore';
 import { useCouponValidation } from './useCouponValidation';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const usd = (amount: number) => ({ amount, currencyCode: CurrencyCode.USD });
 

@@ -11,7 +11,7 @@ import { createPayingStore } from '../__fixtures__/payingStore';
 import { PaypalPaymentBottomSheet, type PaypalPaymentBottomSheetProps } from './PaypalPaymentBottomSheet';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: jest.fn(() => <View testID="paypal-page" />) };

@@ -15,7 +15,7 @@ import { serviceReplies } from '../__fixtures__/serviceReplies';
 import { usePaypalPayment } from './usePaypalPayment';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/sentry', () =>
   require('../../foundation/errors/__fixtures__/fakeSentry').createFakeSentry(),
 );

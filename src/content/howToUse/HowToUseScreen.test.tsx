@@ -9,7 +9,7 @@ import { RootContext } from '../../store/root/RootContext';
 import { HowToUseScreen } from './HowToUseScreen';
 
 // The store would start its real analytics back ends; nothing here is about analytics.
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 // The carousel as a plain row of its slides; a test reads how far it was asked to scroll.
 const mockScrollTo = jest.fn();

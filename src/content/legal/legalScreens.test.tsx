@@ -10,7 +10,7 @@ import { TermsAndPolicyScreen } from './TermsAndPolicyScreen';
 import { TermsOfUseScreen } from './TermsOfUseScreen';
 
 // The store would start its real analytics back ends; nothing here is about analytics.
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 function renderIn(locale: Locale, screenElement: React.ReactElement) {
   load(locale);

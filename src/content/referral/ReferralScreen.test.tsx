@@ -18,7 +18,7 @@ import { createFakeNavigation, type FakeNavigation } from '../__fixtures__/fakeN
 import { ReferralScreen } from './ReferralScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/contentEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../foundation/platform/clipboard', () => ({ copyTextAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../foundation/platform/shareSheet', () => ({ shareMessageAsync: jest.fn(() => Promise.resolve()) }));

@@ -19,7 +19,7 @@ import { TypeReferralCodeScreen, type TypeReferralCodeParams } from './TypeRefer
 import { validateReferralCode } from './validateReferralCode';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/contentEnv'));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../foundation/platform/screenFocus', () => ({ useIsFocused: () => true }));
 jest.mock('./validateReferralCode', () => ({ validateReferralCode: jest.fn() }));

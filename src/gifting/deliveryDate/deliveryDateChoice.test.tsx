@@ -15,7 +15,7 @@ import { spokenDayName } from './CalendarDayCell';
 import { ChooseDeliveryDateWidget } from './ChooseDeliveryDateWidget';
 import { DeliveryDateEditWidget } from './DeliveryDateEditWidget';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 
 // Already 11 March in Seoul, still 10 March in the phone's own zone.

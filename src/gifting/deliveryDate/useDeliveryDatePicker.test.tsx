@@ -7,7 +7,7 @@ import { RootContext } from '../../store/root/RootContext';
 import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
 import { useDeliveryDatePicker, type DeliveryDatePickerArgs } from './useDeliveryDatePicker';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 let store: RootInstance;
 

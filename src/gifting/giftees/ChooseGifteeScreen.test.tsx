@@ -25,7 +25,7 @@ import { ChooseGifteeScreen } from './ChooseGifteeScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const KoreanGiftees: BookGifteeKey[] = ['seoul', 'hwaseong', 'noAddressKr'];
 const server = createFakeServer([ServiceApi]);

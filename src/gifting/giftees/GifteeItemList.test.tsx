@@ -12,7 +12,7 @@ import type { GifteeFilters } from '../gifteeFilters/gifteeFilters';
 import { bookGiftee, createGifteeBookStore, type BookGifteeKey } from './__fixtures__/gifteeBookStore';
 import { GifteeItemList, type GifteeItemListProps } from './GifteeItemList';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 // A row draws the giftee's name through the kit's text; this stand-in is not memoised, so it draws exactly when the
 // row that holds it draws, and counts each row by the name it starts with.

@@ -21,7 +21,7 @@ import { GifteesScreen } from './GifteesScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixtures__/payingEnv'));
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../ui-kit/button/openRoute', () => ({ openRoute: jest.fn() }));
 const mockRouteParams = { setParams: jest.fn() };
 jest.mock('../../foundation/platform/screenRouteParams', () => ({

@@ -9,7 +9,7 @@ import { createGifteeBookStore } from './__fixtures__/gifteeBookStore';
 import { pendingRedirect } from './pendingRedirect';
 import { useNavToHome } from './useNavToHome';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const store = createGifteeBookStore();
 const wrapper = ({ children }: { children: ReactNode }) => <RootContext.Provider value={store}>{children}</RootContext.Provider>;

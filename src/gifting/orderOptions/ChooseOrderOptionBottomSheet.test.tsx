@@ -11,7 +11,7 @@ import type { RootInstance } from '../../store/root/Root';
 import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
 import { ChooseOrderOptionBottomSheet } from './ChooseOrderOptionBottomSheet';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../ui-kit/bottomSheet/BottomSheet', () => require('../mediaSheets/__fixtures__/plainBottomSheet'));
 // The pager as a column of all its slides; a scroll is recorded and settles at once.
 const mockScrolls: number[] = [];

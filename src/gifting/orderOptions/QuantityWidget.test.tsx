@@ -11,7 +11,7 @@ import { Root, type RootInstance } from '../../store/root/Root';
 import { createRecipientStore } from '../recipientForm/__fixtures__/recipientStore';
 import { QuantityWidget } from './QuantityWidget';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 jest.mock('../../ui-kit/bottomSheet/BottomSheet', () => require('../mediaSheets/__fixtures__/plainBottomSheet'));
 jest.mock('../../foundation/platform/carousel', () => ({

@@ -6,7 +6,7 @@ import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { RecipientStepTitle } from './RecipientStepTitle';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 describe('RecipientStepTitle', () => {
   // The flag is read by the country's name only where the words leave it out.

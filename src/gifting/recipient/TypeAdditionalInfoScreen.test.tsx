@@ -20,7 +20,7 @@ import { renderRecipientStep } from './__fixtures__/renderRecipientStep';
 import { uploadGiftMediaAsync } from './uploadGiftMediaAsync';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn(), reportToSentryWithStore: jest.fn() }));
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('./uploadGiftMediaAsync', () => ({ uploadGiftMediaAsync: jest.fn() }));

@@ -20,7 +20,7 @@ import { DeliveryMethodControlView } from './DeliveryMethodControlView';
 import { useDeliveryMethod } from './useDeliveryMethod';
 import { useFormWithGiftee } from './useFormWithGiftee';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 jest.mock('../../foundation/platform/screenRouteParams', () => {
   const setParams = jest.fn();

@@ -7,7 +7,7 @@ import { Root } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { useGifteeNameInput } from './useGifteeNameInput';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 
 const store = Root.create({});
 

@@ -9,7 +9,7 @@ import { RootContext } from '../../store/root/RootContext';
 import { createRecipientStore, gifteeRecord } from './__fixtures__/recipientStore';
 import { useLoadGiftees, type LoadGifteesArgs } from './useLoadGiftees';
 
-jest.mock('../../foundation/analytics/facade', () => require('../../app/__fixtures__/quietAnalytics').quietAnalytics);
+jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('../../store/root/useErrorHandler', () => {
   const handler = { redirectToErrorScreen: jest.fn(), reportToSentry: jest.fn() };
