@@ -4,7 +4,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { viewProps } from './__fixtures__/fakeWebView';
 import { Origin } from './__fixtures__/homeEnv';
-import { createHomeStore } from './__fixtures__/homeStore';
+import { createHomeStore } from '../../store/root/__fixtures__/homeStore';
 import { ConfirmAndPayRoute, renderHome } from './__fixtures__/renderHome';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

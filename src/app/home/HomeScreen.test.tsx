@@ -17,7 +17,7 @@ import type { TapjoyOfferwallRequest } from '../bridge/BridgeAds';
 import { useBridgeAds } from '../bridge/useBridgeAds';
 import { fireView, viewMounted, viewProps, webViewCommands } from './__fixtures__/fakeWebView';
 import { Origin } from './__fixtures__/homeEnv';
-import { createHomeStore } from './__fixtures__/homeStore';
+import { createHomeStore } from '../../store/root/__fixtures__/homeStore';
 import { OtherRoute, renderHome, settle } from './__fixtures__/renderHome';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

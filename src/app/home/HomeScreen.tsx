@@ -18,7 +18,7 @@ import { Progress } from '../../ui-kit/progress/Progress';
 import { SafeAreaView, type SafeAreaViewProps } from '../../ui-kit/safeArea/SafeAreaView';
 import { theme } from '../../ui-kit/theme/theme';
 import { useWebviewEvent } from '../bridge/useWebviewEvent';
-import { useSwitchDestinationHandler } from '../destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../../catalog/destinationSwitch/useSwitchDestinationHandler';
 import { pathAndQueryOf } from '../linking/webFrontEnd';
 import { OfferwallNoticeDialog } from '../offerwall/OfferwallNoticeDialog';
 import { buildPageLoadHeaders } from './buildPageLoadHeaders';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../destinationSwitch/useSwitchDestinationHandler';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { pushRoute } from '../../foundation/platform/pushRoute';
@@ -17,7 +17,7 @@ jest.mock('../../foundation/platform/screenRoute', () => require('./__fixtures__
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
-jest.mock('../../app/destination/useSwitchDestinationHandler', () => ({ useSwitchDestinationHandler: jest.fn(() => false) }));
+jest.mock('../destinationSwitch/useSwitchDestinationHandler', () => ({ useSwitchDestinationHandler: jest.fn(() => false) }));
 
 const BrandsPath = '/v2/brands?destinationCode=US&language=en';
 const PopularPath = '/v2/brands?destinationCode=US&language=en&sort=displayOrder,ASC';

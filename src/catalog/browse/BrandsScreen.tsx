@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, SectionList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../destinationSwitch/useSwitchDestinationHandler';
 import { filterDataBySearchValue } from '../../forms/search/filterDataBySearchValue';
 import { SearchInput } from '../../forms/search/SearchInput';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';

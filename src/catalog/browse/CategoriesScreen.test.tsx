@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../destinationSwitch/useSwitchDestinationHandler';
 import { createFakeServer } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { Locale } from '../../foundation/locale/Locale';
@@ -18,7 +18,7 @@ jest.mock('../../foundation/platform/screenRoute', () => require('./__fixtures__
 jest.mock('../../foundation/platform/pushRoute', () => ({ pushRoute: jest.fn() }));
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
-jest.mock('../../app/destination/useSwitchDestinationHandler', () => ({ useSwitchDestinationHandler: jest.fn(() => false) }));
+jest.mock('../destinationSwitch/useSwitchDestinationHandler', () => ({ useSwitchDestinationHandler: jest.fn(() => false) }));
 
 const server = createFakeServer([ServiceApi]);
 let sentBefore = 0;

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { useScreenRoute } from '../../foundation/platform/screenRoute';
 import { useStore } from '../../store/root/useStore';
-import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../destinationSwitch/useSwitchDestinationHandler';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
 import { theme } from '../../ui-kit/theme/theme';

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ScrollView as NativeScrollView } from 'react-na
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
-import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../destinationSwitch/useSwitchDestinationHandler';
 import { useRefetchOnFocus } from '../../foundation/lists/useRefetchOnFocus';
 import { logSelectItemEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';

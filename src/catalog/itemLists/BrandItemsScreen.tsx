@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../destinationSwitch/useSwitchDestinationHandler';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { useSwitchDestinationHandler } from '../../app/destination/useSwitchDestinationHandler';
+import { useSwitchDestinationHandler } from '../destinationSwitch/useSwitchDestinationHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { pushRoute } from '../../foundation/platform/pushRoute';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';

@@ -1,10 +1,10 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { Locale } from '../../../foundation/locale/Locale';
-import { activatedPayload, signedInAuth } from '../../../store/auth/__fixtures__/sessionTokens';
-import { createDestinationInstance } from '../../../store/destination/Destination';
-import { Root, type RootInstance } from '../../../store/root/Root';
-import { User } from '../../../store/user/User';
+import { activatedPayload, signedInAuth } from '../../auth/__fixtures__/sessionTokens';
+import { createDestinationInstance } from '../../destination/Destination';
+import { User } from '../../user/User';
+import { Root, type RootInstance } from '../Root';
 
 export const Destinations = [
   { code: 'KR', name: { en: 'South Korea', ko: '대한민국', ja: '韓国' }, countryName: 'South Korea', beta: false },

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromRoutes } from '../../foundation/navigation/presetStates';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { useScreenRoute } from '../../foundation/platform/screenRoute';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useStore } from '../../store/root/useStore';
 
 export type SwitchDestinationTarget = {

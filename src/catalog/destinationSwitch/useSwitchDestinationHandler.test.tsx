@@ -12,11 +12,11 @@ import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { KeyValueStorage } from '../../foundation/storage/KeyValueStorage';
 import { Locale } from '../../foundation/locale/Locale';
+import { createHomeStore } from '../../store/root/__fixtures__/homeStore';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { useStore } from '../../store/root/useStore';
 import { User } from '../../store/user/User';
-import { createHomeStore } from '../home/__fixtures__/homeStore';
 import { useSwitchDestinationHandler } from './useSwitchDestinationHandler';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
