@@ -1,5 +1,5 @@
-import { AuthApiVersion } from '../../app/socialSignIn/AuthApiVersion';
 import { getEnv } from '../../foundation/config/getEnv';
+import { AuthApiVersion } from '../../foundation/http/AuthApiVersion';
 
 // The app link the authentication service's Kakao page returns to. The service expects it as written, without
 // percent-encoding.

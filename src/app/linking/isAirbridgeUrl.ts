@@ -1,4 +1,5 @@
-import { getWebFrontEndDomain, isHostUnderDomain } from './webFrontEnd';
+import { isHostUnderDomain } from '../../foundation/http/isHostUnderDomain';
+import { getWebFrontEndDomain } from './webFrontEnd';
 
 // The attribution service's own link host on our domain.
 const DeeplinkLabel = 'deeplink';

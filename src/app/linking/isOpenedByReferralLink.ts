@@ -1,4 +1,5 @@
-import { getWebFrontEndDomain, isHostUnderDomain } from './webFrontEnd';
+import { isHostUnderDomain } from '../../foundation/http/isHostUnderDomain';
+import { getWebFrontEndDomain } from './webFrontEnd';
 
 // The referral welcome page, alone or under a language segment. It is shown in the in-app browser tab, where
 // the web front end offers the store or the app; the app itself does not show it.

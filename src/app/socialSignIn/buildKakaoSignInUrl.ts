@@ -1,5 +1,5 @@
 import { getEnv } from '../../foundation/config/getEnv';
-import { AuthApiVersion } from './AuthApiVersion';
+import { AuthApiVersion } from '../../foundation/http/AuthApiVersion';
 
 // The web front end's page that takes the Kakao result and hands it back to the app as a "qn://home" link.
 export const KakaoCallbackPath = '/auth/kakao/callback';

@@ -1,7 +1,7 @@
 import { getEnv } from '../../foundation/config/getEnv';
 import { isPlatform } from '../../foundation/config/isPlatform';
+import { AuthApiVersion } from '../../foundation/http/AuthApiVersion';
 import { getNativeApplicationVersion } from '../../foundation/platform/appInfo';
-import { AuthApiVersion } from './AuthApiVersion';
 import { KakaoCallbackPath } from './buildKakaoSignInUrl';
 import { withBearer } from './withBearer';
 

@@ -1,4 +1,4 @@
-import { isHostUnderDomain } from '../../app/linking/webFrontEnd';
+import { isHostUnderDomain } from '../../foundation/http/isHostUnderDomain';
 import { getProductWebDomain } from './getProductWebDomain';
 
 /**
