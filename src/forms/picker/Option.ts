@@ -1,3 +1,5 @@
+import type { MaterialCommunityGlyphName } from '../../foundation/platform/iconGlyphs';
+
 /** One choice of a picker, a select or a country list. */
 export interface Option<TData = unknown> {
   /** What the row shows; also the row's key. */
@@ -5,7 +7,7 @@ export interface Option<TData = unknown> {
   /** The choice's identity: two options with equal values are the same choice. */
   value: unknown;
   /** A glyph of the Material Design Icons font drawn before the text. */
-  iconName?: string;
+  iconName?: MaterialCommunityGlyphName;
   /** The record behind the choice, such as a country row. */
   data?: TData;
 }

@@ -67,7 +67,7 @@ function PickerOptionRow({
       <PickerOption__Label>
         {option.iconName ? (
           <PickerOption__Icon>
-            <MaterialCommunityIcons name={option.iconName as never} size={look.iconSize} color={theme.colors.text} />
+            <MaterialCommunityIcons name={option.iconName} size={look.iconSize} color={theme.colors.text} />
           </PickerOption__Icon>
         ) : null}
         <PickerOption__Text>

@@ -1,15 +1,16 @@
 import { Locale } from '../locale/Locale';
+import type { MaterialCommunityGlyphName } from '../platform/iconGlyphs';
 import { AllNotificationTypes, NotificationType } from './NotificationType';
 
 export type NotificationTypeInfo = {
   title: Record<Locale, string>;
-  iconName?: string;
+  iconName?: MaterialCommunityGlyphName;
 };
 
 export type NotificationTypeOption = {
   text: string;
   value: string;
-  iconName?: string;
+  iconName?: MaterialCommunityGlyphName;
 };
 
 // "DELIVERY" reads "Delivery"; a word is a run of letters, digits and "_".

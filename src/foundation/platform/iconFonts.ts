@@ -1,26 +1,27 @@
 // Our one door to @expo/vector-icons: the glyph fonts of the two public icon sets that a few screens draw
-// directly. Each set is imported alone, so the app neither bundles nor loads the sets it never draws.
+// directly. The sets' own modules are not imported: each brings a glyph map of thousands of names and a font of
+// thousands of glyphs. The app's fonts hold only the glyphs it draws (iconGlyphs.ts), under the same family names.
 import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-// The font file alone: the set's own module brings the glyph map of its two thousand glyphs, which this app's two
-// never need.
-import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
+import MaterialCommunityIconsFont from '../../../assets/fonts/icons/MaterialCommunityIcons.ttf';
+import MaterialIconsFont from '../../../assets/fonts/icons/MaterialIcons.ttf';
 import type { FontMap } from './fonts';
+import { MaterialCommunityGlyphs, MaterialIconsGlyphs } from './iconGlyphs';
 
 export type IconFontSet = { name: string; font: FontMap };
 
-// Glyphs of Material Icons drawn by name, as the giftee rows draw their e-mail and address marks. Only the glyphs
-// the app draws are mapped (their code points in the font), so naming any other is a type error, not a blank box.
-const MaterialIconsGlyphs = { email: 0xe0be, home: 0xe88a } as const;
-
+// Material Icons, as the giftee rows draw their e-mail and address marks.
 export const MaterialIcons = createIconSet(MaterialIconsGlyphs, 'material', MaterialIconsFont);
+
+// Material Design Icons, as the pickers' option records and the giftee sheets name them.
+export const MaterialCommunityIcons = createIconSet(
+  MaterialCommunityGlyphs,
+  'material-community',
+  MaterialCommunityIconsFont,
+);
 
 // Material Design Icons and Material Icons, each as the font map that font loading takes.
 export const iconFontSets: readonly IconFontSet[] = [
   { name: 'Material Design Icons', font: MaterialCommunityIcons.font },
   { name: 'Material Icons', font: MaterialIcons.font },
 ];
-
-// Glyphs of Material Design Icons drawn by name, as the pickers' option records name them.
-export { MaterialCommunityIcons };
