@@ -1,8 +1,9 @@
 import { getSnapshot, isStateTreeNode, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { makeGoodLooks } from '../utils/makeGoodLooks';
+import { cleanedOf, isLeftOut } from './cleanedSnapshot';
 import type { ReportingStore } from './reportingStore';
 import { scrubReport } from './scrubReport';
+import { isUnchanging, markUnchanging } from './unchanging';
 
 type SnapshotRecord = Record<string, unknown>;
 
@@ -29,14 +30,23 @@ function sessionWithoutSecrets(auth: unknown): unknown {
   return kept;
 }
 
+// What each unchanging order became without its token, so that the next report reuses what cleaning it gave.
+const ordersWithoutToken = new WeakMap<object, SnapshotRecord>();
+
+function orderWithoutGiftLinkToken(order: SnapshotRecord): SnapshotRecord {
+  const kept = ordersWithoutToken.get(order);
+  if (kept) return kept;
+  const { gifticonToken: _token, ...rest } = order;
+  if (!isUnchanging(order)) return rest;
+  markUnchanging(rest);
+  ordersWithoutToken.set(order, rest);
+  return rest;
+}
+
 // The gift-link token opens the gift to whoever holds it.
 function userWithoutGiftLinkTokens(user: unknown): unknown {
   if (!isRecord(user) || !Array.isArray(user.orderList)) return user;
-  const orderList = user.orderList.map((order: unknown) => {
-    if (!isRecord(order)) return order;
-    const { gifticonToken: _token, ...kept } = order;
-    return kept;
-  });
+  const orderList = user.orderList.map((order: unknown) => (isRecord(order) ? orderWithoutGiftLinkToken(order) : order));
   return { ...user, orderList };
 }
 
@@ -45,18 +55,25 @@ function withoutAbsent(record: SnapshotRecord): SnapshotRecord {
 }
 
 // The extra "state" of a report: the parts of the tree that explain a failure, without empty values, credentials
-// or tokens. The user is included only once the session and the user are both there.
+// or tokens. The user is included only once the session and the user are both there. Only those parts are
+// copied, and a part that did not change since the last report is not copied or cleaned again.
 export function buildStateExtra(store: ReportingStore): SnapshotRecord {
   const tree: unknown = getSnapshot(store as IAnyStateTreeNode);
-  const cleaned: SnapshotRecord = isRecord(tree) ? makeGoodLooks(tree) : {};
-  const destination = store.destination ? makeGoodLooks(snapshotOf(store.destination)) : undefined;
+  const part = (name: string): unknown => {
+    if (!isRecord(tree)) return undefined;
+    const cleaned = cleanedOf(tree[name], true);
+    return isLeftOut(cleaned) ? undefined : cleaned;
+  };
+  const destination = store.destination
+    ? cleanedOf(snapshotOf(store.destination), isStateTreeNode(store.destination))
+    : undefined;
   const state = withoutAbsent({
-    ui: cleaned.ui,
-    auth: sessionWithoutSecrets(cleaned.auth),
-    user: store.isStrictlyLoggedIn ? userWithoutGiftLinkTokens(cleaned.user) : undefined,
-    routeList: cleaned.routeList,
+    ui: part('ui'),
+    auth: sessionWithoutSecrets(part('auth')),
+    user: store.isStrictlyLoggedIn ? userWithoutGiftLinkTokens(part('user')) : undefined,
+    routeList: part('routeList'),
     rootDestination: destination,
-    baseDestination: cleaned.baseDestination,
+    baseDestination: part('baseDestination'),
   });
   return scrubReport(state, store);
 }

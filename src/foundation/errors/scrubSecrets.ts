@@ -5,6 +5,7 @@ import { Filtered } from './Filtered';
 import { isSecretKey } from './isSecretKey';
 import { knownSecretReplacer } from './knownSecretReplacer';
 import { scrubText, type TextScrub } from './scrubText';
+import { isUnchanging, markUnchanging } from './unchanging';
 
 // Deeper records are left out: the SDK cuts reports at depth 10 anyway, and the walk must stay short on a phone.
 const MaxRecordDepth = 24;
@@ -18,7 +19,12 @@ type Walk = {
   readonly ancestors: Set<object>;
   // What each text of the report became, while the store holds the same secrets.
   readonly cleaned: Map<string, string>;
+  // What each unchanging record or list became, while the store holds the same secrets.
+  readonly settled: WeakMap<object, SettledCopy>;
 };
+
+// The depth counts: a record may be cut off deeper down.
+type SettledCopy = { readonly depth: number; readonly copy: unknown };
 
 // A report repeats the store's texts (the state extra is cleaned when it is built and again in the event that
 // carries it, and the next report holds most of them again), and a text cleaned with the same secrets always
@@ -34,6 +40,19 @@ function cleanedTextsOf(known: readonly string[]): Map<string, string> {
   const fresh = new Map<string, string>();
   cleanedBySecrets.set(known, fresh);
   return fresh;
+}
+
+// The state extra is made of unchanging copies of the store's snapshots, most of them the same from one report
+// to the next; what cleaning each gave is kept with the list of held secrets it was cleaned with.
+const settledBySecrets = new WeakMap<readonly string[], WeakMap<object, SettledCopy>>();
+
+function settledCopiesOf(known: readonly string[]): WeakMap<object, SettledCopy> {
+  let kept = settledBySecrets.get(known);
+  if (!kept) {
+    kept = new WeakMap();
+    settledBySecrets.set(known, kept);
+  }
+  return kept;
 }
 
 function scrubTopText(text: string, walk: Walk, textDepth: number): string {
@@ -73,6 +92,8 @@ function scrubRecord(record: object, walk: Walk, depth: number, textDepth: numbe
       copy[name] = member;
     } else if (isSecretKey(name)) {
       const session = decodedSessionOf(member);
+      // What stays of a session in an unchanging record is built of its unchanging parts.
+      if (session && isUnchanging(record)) markUnchanging(session);
       if (session) copy[name] = scrubValue(session, walk, depth + 1, textDepth);
     } else {
       // A name can hold a secret too: a cache keyed by address, a record keyed by token.
@@ -82,13 +103,31 @@ function scrubRecord(record: object, walk: Walk, depth: number, textDepth: numbe
   return copy;
 }
 
+// An unchanging value holds only unchanging values, so what it becomes does not depend on where it stands.
+function scrubSettled(value: object, walk: Walk, depth: number): unknown {
+  const kept = walk.settled.get(value);
+  if (kept?.depth === depth) return kept.copy;
+  const copy = scrubObject(value, walk, depth, 0, false);
+  // The copy goes out in reports and is given again to the next one: frozen, so that a caller that changes the
+  // report it was given does not change what the next report carries.
+  if (typeof copy === 'object' && copy !== null) markUnchanging(Object.freeze(copy));
+  walk.settled.set(value, { depth, copy });
+  return copy;
+}
+
 function scrubValue(value: unknown, walk: Walk, depth: number, textDepth: number, top = false): unknown {
   if (typeof value === 'string') return scrubTopText(value, walk, textDepth);
   if (typeof value !== 'object' || value === null) return value;
+  if (textDepth === 0 && !top && isUnchanging(value)) return scrubSettled(value, walk, depth);
+  return scrubObject(value, walk, depth, textDepth, top);
+}
+
+function scrubObject(value: object, walk: Walk, depth: number, textDepth: number, top: boolean): unknown {
   if (walk.ancestors.has(value)) return '[Circular]';
   if (depth > MaxRecordDepth) return Filtered;
   try {
-    if (!Array.isArray(value) && !isPlainObject(value) && hasToJson(value)) {
+    // Most records have no `toJSON`, and asking that first spares the slower test of a plain record.
+    if (!Array.isArray(value) && hasToJson(value) && !isPlainObject(value)) {
       return scrubValue(value.toJSON(), walk, depth, textDepth);
     }
     walk.ancestors.add(value);
@@ -111,6 +150,7 @@ export function scrubSecrets<T>(value: T, known: readonly string[]): T {
   const walk: Walk = {
     ancestors: new Set(),
     cleaned: cleanedTextsOf(known),
+    settled: settledCopiesOf(known),
     text: {
       replaceKnown: knownSecretReplacer(known),
       walkParsed: (parsed, textDepth) => scrubValue(parsed, { ...walk, ancestors: new Set() }, 0, textDepth),
