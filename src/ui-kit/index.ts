@@ -113,6 +113,8 @@ export { ShippingAddressSectionForSelfGifting } from '../checkout/selfGift/Shipp
 export { DeliveryPhoneNoSectionForSelfGifting } from '../checkout/selfGift/DeliveryPhoneNoSectionForSelfGifting';
 export { DeliveryEmailSectionForSelfGifting } from '../checkout/selfGift/DeliveryEmailSectionForSelfGifting';
 export { SenderSection } from '../checkout/sender/SenderSection';
+export { MediaViewer } from '../checkout/mediaViewer/MediaViewer';
+export { VideoPlayer } from '../checkout/mediaViewer/VideoPlayer';
 
 // Gift composition
 export { ChooseDeliveryDateWidget } from '../gifting/deliveryDate/ChooseDeliveryDateWidget';
@@ -125,8 +127,6 @@ export { DeliveryDateEditWidget } from '../gifting/deliveryDate/DeliveryDateEdit
 export { UnavailableItemWidget } from '../gifting/orderOptions/UnavailableItemWidget';
 export { Calendar } from '../gifting/deliveryDate/Calendar';
 export { MessageCustomizationView } from '../gifting/messageCustomization/MessageCustomizationView';
-export { MediaViewer } from '../gifting/mediaViewer/MediaViewer';
-export { VideoPlayer } from '../gifting/mediaViewer/VideoPlayer';
 
 // Catalogue and orders
 export { GiftItemList } from '../catalog/giftItemList/GiftItemList';

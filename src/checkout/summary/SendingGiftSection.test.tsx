@@ -12,7 +12,7 @@ import { drawnTexts } from './__fixtures__/drawnTexts';
 import { SendingGiftSection } from './SendingGiftSection';
 
 // The message view as the media id it is given: what it shows is its own concern.
-jest.mock('../../gifting/mediaViewer/MediaViewer', () => {
+jest.mock('../mediaViewer/MediaViewer', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MediaViewer: ({ mediaId }: { mediaId?: string }) => <Text>{`media viewer for ${mediaId ?? 'no id'}`}</Text> };
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { MediaViewer } from '../../gifting/mediaViewer/MediaViewer';
+import { MediaViewer } from '../mediaViewer/MediaViewer';
 import { CurrencyFormat } from '../../store/money/CurrencyFormat';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';

@@ -16,8 +16,8 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { withOpacity } from '../../ui-kit/theme/withOpacity';
 import { ProgressBar } from '../../ui-kit/widgets/ProgressBar';
-import { NamedPicture } from '../mediaViewer/NamedPicture';
-import { VideoPlayer } from '../mediaViewer/VideoPlayer';
+import { NamedPicture } from '../../checkout/mediaViewer/NamedPicture';
+import { VideoPlayer } from '../../checkout/mediaViewer/VideoPlayer';
 import type { WorkingCover } from './WorkingCover';
 
 export interface CoverAreaProps {

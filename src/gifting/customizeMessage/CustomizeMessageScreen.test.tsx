@@ -35,7 +35,7 @@ jest.mock('../../foundation/platform/videoCompressor', () => ({
   cancelVideoCompression: jest.fn(),
   getFileInfoAsync: jest.fn(),
 }));
-jest.mock('../../foundation/platform/videoPlayback', () => require('../mediaViewer/__fixtures__/fakeVideoPlayback'));
+jest.mock('../../foundation/platform/videoPlayback', () => require('../../checkout/mediaViewer/__fixtures__/fakeVideoPlayback'));
 const mockReportToSentry = jest.fn();
 jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: jest.fn(), reportToSentry: mockReportToSentry }),

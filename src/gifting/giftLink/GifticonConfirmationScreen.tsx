@@ -15,7 +15,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Image } from '../../ui-kit/image/Image';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { NamedPicture } from '../mediaViewer/NamedPicture';
+import { NamedPicture } from '../../checkout/mediaViewer/NamedPicture';
 import { GiftCardFrame } from './GiftCardFrame';
 import { GiftLinkHelpIcon } from './GiftLinkHelpIcon';
 import type { GifticonConfirmationParams, GiftLinkNavigation } from './giftLinkRoutes';

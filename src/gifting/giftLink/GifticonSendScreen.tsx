@@ -34,7 +34,7 @@ import { theme } from '../../ui-kit/theme/theme';
 import { useAppState } from '../../ui-kit/timer/useAppState';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastDuration } from '../../ui-kit/toast/ToastDuration';
-import { NamedPicture } from '../mediaViewer/NamedPicture';
+import { NamedPicture } from '../../checkout/mediaViewer/NamedPicture';
 import { GiftCardFrame } from './GiftCardFrame';
 import { GiftLinkHelpIcon } from './GiftLinkHelpIcon';
 import { GifticonConfirmationRoute, type GifticonConfirmationParams, type GiftLinkNavigation } from './giftLinkRoutes';

@@ -16,7 +16,7 @@ jest.mock('../../foundation/analytics/facade', () => ({
   setDestinationSuperProperty: jest.fn(),
 }));
 jest.mock('../../foundation/http/MediaApi', () => ({ MediaApi: { get: jest.fn() } }));
-jest.mock('../../foundation/platform/videoPlayback', () => require('../mediaViewer/__fixtures__/fakeVideoPlayback'));
+jest.mock('../../foundation/platform/videoPlayback', () => require('../../checkout/mediaViewer/__fixtures__/fakeVideoPlayback'));
 const mockRedirectToErrorScreen = jest.fn();
 jest.mock('../../store/root/useErrorHandler', () => ({
   useErrorHandler: () => ({ redirectToErrorScreen: mockRedirectToErrorScreen, reportToSentry: jest.fn() }),

@@ -18,9 +18,9 @@ import { Progress } from '../../ui-kit/progress/Progress';
 import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { mediaUrlPath, readMediaUrlAnswer } from '../mediaViewer/mediaUrlAnswer';
-import { NamedPicture } from '../mediaViewer/NamedPicture';
-import { VideoPlayer } from '../mediaViewer/VideoPlayer';
+import { mediaUrlPath, readMediaUrlAnswer } from '../../checkout/mediaViewer/mediaUrlAnswer';
+import { NamedPicture } from '../../checkout/mediaViewer/NamedPicture';
+import { VideoPlayer } from '../../checkout/mediaViewer/VideoPlayer';
 import { CardDecorations } from './CardDecorations';
 
 export interface ReadMessageBottomSheetProps {

@@ -7,7 +7,7 @@ import { FlagIcon } from '../../ui-kit/flagIcon/FlagIcon';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { NamedPicture } from '../mediaViewer/NamedPicture';
+import { NamedPicture } from '../../checkout/mediaViewer/NamedPicture';
 
 export interface RecipientStepTitleProps {
   locale: Locale;

@@ -11,7 +11,7 @@ import { MediaType } from '../../store/address/MediaType';
 import type { MediaSnapshotIn } from '../../store/address/Media';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
-import { createSummaryStore } from '../../checkout/summary/__fixtures__/summaryStore';
+import { createSummaryStore } from '../summary/__fixtures__/summaryStore';
 import { fakeVideo } from './__fixtures__/fakeVideoPlayback';
 import { MediaViewer } from './MediaViewer';
 

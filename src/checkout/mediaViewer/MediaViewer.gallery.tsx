@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { createSummaryStore } from '../../checkout/summary/__fixtures__/summaryStore';
+import { createSummaryStore } from '../summary/__fixtures__/summaryStore';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { MediaSnapshotIn } from '../../store/address/Media';
