@@ -1,4 +1,4 @@
-import { isPlainObject } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { DestinationCode } from '../../foundation/countries/DestinationCode';
 import type { AddressFields } from '../addressControl/AddressFields';

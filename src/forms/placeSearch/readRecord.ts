@@ -1,4 +1,4 @@
-import { isPlainObject } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 // The place service's answers are outside input: each field is read for the type it must have, and anything else
 // counts as missing.

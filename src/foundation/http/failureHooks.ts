@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, isAxiosError, isCancel, type InternalAxiosRequestConfig } from 'axios';
-import { isPlainObject } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import type { ApiError, ApiErrorFields, ApiErrorRequest } from './ApiError';
 import { Http } from './Http';
