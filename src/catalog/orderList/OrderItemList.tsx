@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
-import useSWR from 'swr';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
+import { usePagedServiceList } from '../../foundation/lists/usePagedServiceList';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
-import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
-import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { createOrderInstance } from '../../store/order/Order';
@@ -20,11 +17,8 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { OrderItem } from './OrderItem';
 import { orderPagePath } from './orderPagePath';
-import { usePagedListRefresh } from '../../foundation/lists/usePagedListRefresh';
 
 export const OrderListDedupingIntervalMs = 1_000;
-
-// The refresh indicator stays at least this long, so a quick answer does not flicker.
 
 /** The signed-in user's orders, newest first, eight more each time the end of the list comes into view. */
 export const OrderItemList = observer(function OrderItemList() {
@@ -32,50 +26,25 @@ export const OrderItemList = observer(function OrderItemList() {
   const { user } = store;
   const { t } = useTranslation();
   const { redirectToErrorScreen } = useErrorHandler();
-  const [pageIndex, setPageIndex] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [pageCount, setPageCount] = useState(0);
-
-  const key = user ? orderPagePath({ locale: store.locale, page: pageIndex }) : null;
-  const { data, error, isLoading, mutate } = useSWR<unknown>(key, serviceFetcher, {
-    dedupingInterval: OrderListDedupingIntervalMs,
-  });
-
-  // An answer, fresh or kept by the request cache from a visit a moment ago, ends the loading and adds its orders.
-  // One that holds no page (an empty or null body, a `content` that is no list) is a failure like a refused
-  // request: the error screen offers the retry, instead of a spinner that waits for good.
-  useEffect(() => {
-    if (data === undefined) return;
-    setLoading(false);
-    try {
-      const page = readOrderPage(`GET ${key}`, data);
-      setPageCount(page.totalPages);
-      user?.addOrReplaceOrders(page.content.map(createOrderInstance));
-    } catch (failure) {
-      redirectToErrorScreen(failure);
-    }
-  }, [data, key, user, redirectToErrorScreen]);
-
-  useRequestErrorScreen(error, redirectToErrorScreen);
-
   const orders = user?.orderListByLatest ?? [];
-  const heldCount = user?.orderList.length ?? 0;
 
-  // The list starts again from its first page: orders held beyond the newest eight (from an earlier visit, or
-  // pages loaded before a refresh) are dropped.
-  useEffect(() => {
-    if (!user || pageIndex !== 0) return;
-    const newest = user.orderListByLatest;
-    if (newest.length > OrderPageSize) user.removeOrders(newest.slice(OrderPageSize));
-  }, [user, heldCount, pageIndex]);
-
-  const loadMore = () => {
-    if (loading || isLoading || pageIndex + 1 >= pageCount) return;
-    setLoading(true);
-    setPageIndex(pageIndex + 1);
-  };
-
-  const { refreshing, refresh } = usePagedListRefresh(pageIndex, setPageIndex, mutate);
+  // Every answer, fresh or kept by the request cache from a visit a moment ago, adds its orders. The list starts
+  // again from its first page: orders held beyond the newest eight (from an earlier visit, or pages loaded before a
+  // refresh) are dropped.
+  const { awaitingAnswer: loading, loadMore, refreshing, refresh } = usePagedServiceList({
+    keyOf: (page) => (user ? orderPagePath({ locale: store.locale, page }) : null),
+    read: readOrderPage,
+    copy: (page) => user?.addOrReplaceOrders(page.content.map(createOrderInstance)),
+    copyCachedAnswers: true,
+    trim: () => {
+      if (!user) return;
+      const newest = user.orderListByLatest;
+      if (newest.length > OrderPageSize) user.removeOrders(newest.slice(OrderPageSize));
+    },
+    heldCount: user?.orderList.length ?? 0,
+    dedupingInterval: OrderListDedupingIntervalMs,
+    showErrorScreen: redirectToErrorScreen,
+  });
 
   const bottom = store.ui.insets.bottom;
 

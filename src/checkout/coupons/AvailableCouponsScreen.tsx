@@ -5,7 +5,10 @@ import { styled } from 'styled-components/native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { isPlatform } from '../../foundation/config/isPlatform';
+import { usePagedServiceList } from '../../foundation/lists/usePagedServiceList';
 import { sleep } from '../../foundation/utils/sleep';
+import { readCouponPage } from '../../store/coupon/readCouponPage';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { TextBtn } from '../../ui-kit/button/TextBtn';
@@ -15,11 +18,10 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { CouponItem } from '../coupon/CouponItem';
+import { CheckoutDedupingIntervalMs } from '../discount/checkoutDedupingInterval';
 import { applyCouponChoiceAsync, type CouponNotice } from './applyCouponChoiceAsync';
 import { couponRegistrationNotice } from './couponRegistrationNotice';
-import { useCouponPage } from './useCouponPage';
 import { CouponPageSize, mergeAvailableCouponPage, trimAvailableCoupons } from './mergeCouponPage';
-import { usePagedListRefresh } from '../../foundation/lists/usePagedListRefresh';
 
 export const ConfirmAndPayRoute = '/payment/confirm-and-pay';
 export const AccountCouponsRoute = '/account/coupons';
@@ -46,30 +48,29 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
   const { t } = useTranslation();
   const accountEntry = route.name === AccountCouponsRoute;
   const heldCouponId = useRef(user?.payment?.coupon?.id).current;
-  const [pageIndex, setPageIndex] = useState(0);
   const [adding, setAdding] = useState(false);
   const [applying, setApplying] = useState(false);
   const [code, setCode] = useState('');
   const [codeInvalid, setCodeInvalid] = useState(false);
   const [chosenId, setChosenId] = useState<number | undefined>(heldCouponId);
 
-  const key = store.isStrictlyLoggedIn ? couponPagePath({ available: true, locale, page: pageIndex }) : null;
-  const { page, isLoading, mutate } = useCouponPage(key, (answered) => {
-    if (!user) return;
-    mergeAvailableCouponPage(user, answered.content, heldCouponId);
-    trimAvailableCoupons(user, pageIndex);
+  const { redirectToErrorScreen } = useErrorHandler();
+  const { isLoading, loadMore, refreshing, refresh, mutate } = usePagedServiceList({
+    keyOf: (page) => (store.isStrictlyLoggedIn ? couponPagePath({ available: true, locale, page }) : null),
+    read: readCouponPage,
+    copy: (answered) => {
+      if (user) mergeAvailableCouponPage(user, answered.content, heldCouponId);
+    },
+    copyCachedAnswers: false,
+    trim: () => {
+      if (user) trimAvailableCoupons(user, 0);
+    },
+    dedupingInterval: CheckoutDedupingIntervalMs,
+    showErrorScreen: redirectToErrorScreen,
   });
-  const loadingMore = key === null || isLoading;
+  const loadingMore = !store.isStrictlyLoggedIn || isLoading;
 
   const coupons = user?.availableCouponListByExpiredAt ?? [];
-
-  const loadMore = () => {
-    const totalPages = page?.totalPages ?? 0;
-    if (loadingMore || pageIndex + 1 >= totalPages) return;
-    setPageIndex(pageIndex + 1);
-  };
-
-  const { refreshing, refresh } = usePagedListRefresh(pageIndex, setPageIndex, mutate);
 
   const addCoupon = async () => {
     const trimmed = code.trim();

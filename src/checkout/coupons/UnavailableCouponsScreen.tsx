@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { usePagedServiceList } from '../../foundation/lists/usePagedServiceList';
 import { useRefetchOnFocus } from '../../foundation/lists/useRefetchOnFocus';
 import { createCouponInstance } from '../../store/coupon/Coupon';
+import { readCouponPage } from '../../store/coupon/readCouponPage';
+import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { CouponItem } from '../coupon/CouponItem';
+import { CheckoutDedupingIntervalMs } from '../discount/checkoutDedupingInterval';
 import { couponPagePath } from './AvailableCouponsScreen';
-import { useCouponPage } from './useCouponPage';
 import { CouponPageSize } from './mergeCouponPage';
-import { usePagedListRefresh } from '../../foundation/lists/usePagedListRefresh';
 
 
 /** The expired and used coupons, with their count and when they go away. */
@@ -22,26 +23,24 @@ export const UnavailableCouponsScreen = observer(function UnavailableCouponsScre
   const store = useStore();
   const { user, locale } = store;
   const { t } = useTranslation();
-  const [pageIndex, setPageIndex] = useState(0);
-
-  const { page, isLoading, mutate } = useCouponPage(couponPagePath({ available: false, locale, page: pageIndex }), (answered) => {
-    if (!user) return;
-    user.addOrReplaceCoupons(answered.content.map(createCouponInstance));
-    const unusable = user.unavailableCouponListExpiredAt;
-    if (pageIndex === 0 && unusable.length > CouponPageSize) user.removeCoupons(unusable.slice(CouponPageSize));
+  const { redirectToErrorScreen } = useErrorHandler();
+  const { page, isLoading, loadMore, refreshing, refresh, mutate } = usePagedServiceList({
+    keyOf: (index) => couponPagePath({ available: false, locale, page: index }),
+    read: readCouponPage,
+    copy: (answered) => user?.addOrReplaceCoupons(answered.content.map(createCouponInstance)),
+    copyCachedAnswers: false,
+    trim: () => {
+      const unusable = user?.unavailableCouponListExpiredAt ?? [];
+      if (unusable.length > CouponPageSize) user?.removeCoupons(unusable.slice(CouponPageSize));
+    },
+    dedupingInterval: CheckoutDedupingIntervalMs,
+    showErrorScreen: redirectToErrorScreen,
   });
 
   useRefetchOnFocus(mutate);
 
   const coupons = user?.unavailableCouponListExpiredAt ?? [];
   const count = page?.totalElements ?? 0;
-
-  const loadMore = () => {
-    if (isLoading || pageIndex + 1 >= (page?.totalPages ?? 0)) return;
-    setPageIndex(pageIndex + 1);
-  };
-
-  const { refreshing, refresh } = usePagedListRefresh(pageIndex, setPageIndex, mutate);
 
   if (!isLoading && !refreshing && coupons.length === 0) {
     return (
