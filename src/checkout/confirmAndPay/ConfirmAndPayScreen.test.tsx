@@ -206,6 +206,19 @@ describe('ConfirmAndPayScreen', () => {
     expect(stack()).toEqual([{ name: '/', params: { initialUrl: '/payment/completed?orderId=5003&deliveryMethod=EMAIL' } }]);
   });
 
+  it('sends a zero total whose order answer has no order id to the error screen, executing and completing nothing', async () => {
+    const { printed } = watchPrintedErrors();
+    store = createPayingStore({ payment: { price: { amount: 0, currencyCode: CurrencyCode.USD } } });
+    server.reply(replies({ 'POST /v3/orders': { status: 200, body: { status: 'PENDING' } } }));
+    await openCheckout();
+    await pressPay();
+    expect(screen.getByText('error screen')).toBeTruthy();
+    expect(sentPaths().filter((line) => line.startsWith('PUT /v3/orders'))).toEqual([]);
+    expect(stack().map(({ name }) => name)).toEqual(['/', CheckoutRoute]);
+    expect(store.user?.payment?.state).toBeUndefined();
+    expect(printed()).toEqual([expect.stringContaining('Invalid Response (orderId: undefined')]);
+  });
+
   it.each([
     ['AlreadyInUseCoupon', () => screen.getByText(t('sorry_an_error_blah')), []],
     ['MonthlyAmountLimitExceeded', () => screen.getByText(t('you_have_exceeded_the_blah')), []],

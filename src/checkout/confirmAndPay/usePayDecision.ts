@@ -135,6 +135,8 @@ export function usePayDecision({ scroll, addressSection, phoneSection, emailSect
     payment.setState(PaymentState.Ready);
     try {
       const { id, status } = await payment.initiateAsync({ paymentMethod: PaymentMethod.None });
+      // An answer without an order would have nothing executed and yet lead to the completion page.
+      if (id === undefined || id === null || String(id) === '') throw new Error(`Invalid Response (orderId: ${id}, status: ${status})`);
       payment.setState(status as PaymentState);
       await payment.executePaymentAsync(id as number);
       await handlePaymentSuccess({ orderId: id as number, skipExecutePayment: true });
