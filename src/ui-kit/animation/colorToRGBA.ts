@@ -1,11 +1,5 @@
 import { hexToRGBA } from './hexToRGBA';
-
-export interface RGBA {
-  r: number;
-  g: number;
-  b: number;
-  a: number;
-}
+import type { RGBA } from './RGBA';
 
 /** A colour record with an optional alpha, as the animation callers may pass instead of a text. */
 export interface ColorRecord {

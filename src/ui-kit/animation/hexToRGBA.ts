@@ -1,4 +1,4 @@
-import type { RGBA } from './colorToRGBA';
+import type { RGBA } from './RGBA';
 
 /** "#abc" (each digit twice), "#aabbcc" or "#aabbccdd" (alpha from the last pair, over 255). */
 export function hexToRGBA(hex: string): RGBA {
