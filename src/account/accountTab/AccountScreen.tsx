@@ -18,7 +18,9 @@ import { getEnv } from '../../foundation/config/getEnv';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
+import { navigateTo } from '../../foundation/navigation/navigateTo';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import type { RouteArgs } from '../../foundation/navigation/routeParams';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { AuthRoute, AuthStackNavigator } from '../../foundation/navigation/routeNames';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
@@ -140,10 +142,9 @@ export const AccountScreen = observer(function AccountScreen() {
   }, [deletionRequested]);
 
   // Rows that need an account lead a signed-out user to the sign-in landing instead.
-  const openSignedIn = (name: string, nested?: string) => {
+  const openSignedIn = (...route: RouteArgs) => {
     if (!auth.isLoggedIn) return openSignIn();
-    if (nested) navigationRef.navigate(name, { screen: nested });
-    else navigationRef.navigate(name);
+    navigateTo(...route);
   };
 
   const openProfile = () => {
@@ -217,7 +218,7 @@ export const AccountScreen = observer(function AccountScreen() {
       text: t('menu_invite_friends'),
       onPress: () => {
         void logClickAccountInviteFriends('menu');
-        openSignedIn(ReferralStackNavigator, ReferralRoute);
+        openSignedIn(ReferralStackNavigator, { screen: ReferralRoute });
       },
     },
     { text: t('for_business'), onPress: () => void handlePressForBusinessBtn() },

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
@@ -250,7 +251,7 @@ describe('the way back', () => {
   }
 
   async function renderStep(step: { name: string; params: object }) {
-    act(() => navigationRef.navigate(step.name, step.params));
+    act(() => navigationRef.dispatch(CommonActions.navigate(step.name, step.params)));
     await settle();
   }
 

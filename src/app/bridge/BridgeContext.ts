@@ -1,5 +1,6 @@
 import type { ReportToSentry } from '../../foundation/errors/reportToSentry';
 import type { PresetState } from '../../foundation/navigation/presetStates';
+import type { RouteArgs } from '../../foundation/navigation/routeParams';
 import type { HomeViewRef } from '../../store/auth/authActions';
 import type { RootInstance } from '../../store/root/Root';
 import type { ToastOptions } from '../../ui-kit/toast/ToastOptions';
@@ -9,7 +10,7 @@ import type { KakaoSignInGate } from './kakaoSignInGate';
 
 /** The app's one stack, as far as the page's messages move it. */
 export type BridgeNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: (...route: RouteArgs) => void;
   reset: (state: PresetState) => void;
 };
 

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
+import { navigateTo } from '../../foundation/navigation/navigateTo';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { HomeViewRef } from '../../store/auth/authActions';
 import { isWebFrontEndOrigin } from '../../store/auth/isWebFrontEndOrigin';
@@ -32,7 +33,7 @@ export type WebviewEventHandlers = {
 
 // The home screen sits in the app's one stack, so its container is there to move.
 const stackNavigation: BridgeNavigation = {
-  navigate: (name, params) => navigationRef.navigate(name, params),
+  navigate: navigateTo,
   reset: (state) => navigationRef.reset(state),
 };
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
@@ -103,7 +104,7 @@ async function boundRouteNames(): Promise<Set<string>> {
   await renderNavigator();
   const bound = new Set([ForceNativeUpdateRoute, ...rootRouteNames()]);
   for (const flow of rootRouteNames().filter((name) => name.endsWith('Navigator'))) {
-    act(() => navigationRef.navigate(flow));
+    act(() => navigationRef.dispatch(CommonActions.navigate(flow)));
     const routes = navigationRef.getRootState()?.routes ?? [];
     routes[routes.length - 1].state?.routeNames?.forEach((name) => bound.add(name));
     // The flow's first screen settles before the next flow opens.

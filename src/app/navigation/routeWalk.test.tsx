@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
@@ -106,7 +107,7 @@ describe('every bound route', () => {
     await renderNavigator(store);
     expect(rootRouteNames()).toContain(route);
 
-    act(() => navigationRef.navigate(route, paramsFor(route)));
+    act(() => navigationRef.dispatch(CommonActions.navigate(route, paramsFor(route))));
     await settle(500);
 
     for (const name of Object.keys(screenRegistry)) expect(screen.queryByText(name, { exact: true })).toBeNull();

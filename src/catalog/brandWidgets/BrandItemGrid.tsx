@@ -24,7 +24,7 @@ const LogoSide = 100;
 
 function openCell(cell: GridCellRecord) {
   void logClickHomePopularBrandsEvent({ brandId: cell.id, brandName: cell.nameEn });
-  pushRoute(cell.route.name, cell.route.params);
+  pushRoute(...cell.route);
 }
 
 function renderCell(cell: GridCellRecord, _index: number, width: number) {

@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../foundation/navigation/routeParams';
 import type { BrandListRecord } from './readBrandList';
 import type { CategoryListRecord } from './readCategoryList';
 
@@ -10,7 +11,7 @@ export type GridCellRecord = {
   name: string;
   nameEn: string;
   imageUrl?: string;
-  route: { name: string; params: Record<string, number> };
+  route: RouteArgs<typeof BrandItemsRoute | typeof CategoryItemsRoute>;
 };
 
 export function brandCellOf(brand: BrandListRecord): GridCellRecord {
@@ -19,7 +20,7 @@ export function brandCellOf(brand: BrandListRecord): GridCellRecord {
     name: brand.name,
     nameEn: brand.nameEn,
     imageUrl: brand.thumbnailUrl,
-    route: { name: BrandItemsRoute, params: { brandId: brand.id } },
+    route: [BrandItemsRoute, { brandId: brand.id }],
   };
 }
 
@@ -29,6 +30,6 @@ export function categoryCellOf(category: CategoryListRecord): GridCellRecord {
     name: category.name,
     nameEn: category.nameEn,
     imageUrl: category.imageUrl,
-    route: { name: CategoryItemsRoute, params: { categoryId: category.id } },
+    route: [CategoryItemsRoute, { categoryId: category.id }],
   };
 }

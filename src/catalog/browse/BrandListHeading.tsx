@@ -11,7 +11,7 @@ export interface BrandListHeadingProps {
   /** The row's label, already translated. */
   label: string;
   /** The brand list the row leads to. */
-  to: string;
+  to: '/brands' | '/brands/popular';
   /** Draws the star before the label. */
   starred?: boolean;
 }

@@ -7,7 +7,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { withOpacity } from '../../ui-kit/theme/withOpacity';
 
-type MenuTile = { label: 'categories' | 'search_all_brands'; route: string; log: () => Promise<void>; color: string };
+type MenuTile = { label: 'categories' | 'search_all_brands'; route: '/categories' | '/brands'; log: () => Promise<void>; color: string };
 
 const Tiles: readonly MenuTile[] = [
   { label: 'categories', route: '/categories', log: logClickSearchCategoryEvent, color: theme.palette.Capri.CR500 },

@@ -12,6 +12,7 @@ import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
+import { readCardReturnRoute } from './cardReturnRoute';
 import { embedPageApplicationName } from './embedPageApplicationName';
 import { getAddCardPageUrl } from './getAddCardPageUrl';
 import { readTrustedPageMessage } from './readTrustedPageMessage';
@@ -38,7 +39,7 @@ export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardS
   const [loading, setLoading] = useState(true);
   // The page and its handlers belong to the setup the screen opened with.
   const opened = useRef({
-    redirectTo: textOf(route.params?.redirectTo),
+    redirectTo: readCardReturnRoute(route.params?.redirectTo),
     url: getAddCardPageUrl({
       locale,
       clientSecret: textOf(route.params?.clientSecret),
@@ -67,7 +68,7 @@ export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardS
         case CardRegistrationSuccess:
           settled.current = true;
           void logAddPaymentMethodEvent(true);
-          navigationRef.navigate(opened.redirectTo, { action: CardRegistrationSuccess });
+          if (opened.redirectTo) navigationRef.navigate(opened.redirectTo, { action: CardRegistrationSuccess });
           return;
         case 'PAYMENT_CARD_REGISTRATION_FAIL':
           void logAddPaymentMethodEvent(false);

@@ -17,6 +17,7 @@ import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { CardRegistrationSuccess } from './AddCardScreen';
+import { readCardReturnRoute } from './cardReturnRoute';
 import { embedPageApplicationName } from './embedPageApplicationName';
 import { readTrustedPageMessage } from './readTrustedPageMessage';
 
@@ -66,7 +67,7 @@ export const Authenticate3DSecure = observer(function Authenticate3DSecure({ rou
   const opened = useRef({
     uri: httpsAddressOf(route.params?.uri),
     orderId: orderIdOf(route.params?.orderId),
-    redirectTo: typeof route.params?.redirectTo === 'string' ? route.params.redirectTo : undefined,
+    redirectTo: readCardReturnRoute(route.params?.redirectTo),
     payment: user?.payment,
   }).current;
   const handled = useRef(false);

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
-import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { navigateToNamed } from '../../foundation/navigation/navigateTo';
+import type { CardReturnRoute } from '../cardPages/cardReturnRoute';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { theme } from '../../ui-kit/theme/theme';
@@ -8,9 +9,9 @@ import { Toast } from '../../ui-kit/toast/Toast';
 
 export interface StartCardSetupOptions {
   /** The card-registration page. */
-  route: string;
+  route: '/payment/add-card' | '/account/add-card';
   /** Where the registration page reports back to. */
-  redirectTo: string;
+  redirectTo: CardReturnRoute;
   /** Clears the holding screen's `action`, so that a later report is told again. */
   clearAction: () => void;
   /** After the registration page was opened. */
@@ -34,7 +35,7 @@ export function useStartCardSetup({ route, redirectTo, clearAction, onOpened, to
     try {
       const { setupId } = await user.initiatePaymentCardSetupAsync();
       clearAction();
-      navigationRef.navigate(route, { clientSecret: setupId, redirectTo });
+      navigateToNamed(route, { clientSecret: setupId, redirectTo });
       onOpened?.();
     } catch {
       Toast.show({ message: t('something_went_wrong_blah'), color: theme.colors.error, ...(toastTop === undefined ? {} : { top: toastTop }) });

@@ -12,13 +12,13 @@ import { theme } from '../../ui-kit/theme/theme';
 export const TermsOfUseRoute = '/terms-of-use';
 export const PrivacyPolicyRoute = '/privacy-policy';
 
-type Piece = string | { link: string; route: string };
+type Piece = string | { link: string; route: typeof TermsOfUseRoute | typeof PrivacyPolicyRoute };
 
 // The English sentence reads "..., Terms of Use and Privacy Policy." with the no-refund clause after it; the Korean
 // and Japanese ones put the clause between the two links, in place of "and".
 function piecesOf(locale: Locale, texts: readonly string[], nonRefundable: boolean): Piece[] {
-  const terms = (text: string) => ({ link: text, route: TermsOfUseRoute });
-  const privacy = (text: string) => ({ link: text, route: PrivacyPolicyRoute });
+  const terms = (text: string): Piece => ({ link: text, route: TermsOfUseRoute });
+  const privacy = (text: string): Piece => ({ link: text, route: PrivacyPolicyRoute });
   if (locale === Locale.English) {
     const [opening, termsText, and, privacyText, noRefund] = texts;
     return [opening, ' ', terms(termsText), ' ', and, ' ', privacy(privacyText), ...(nonRefundable ? [' ', noRefund] : [])];

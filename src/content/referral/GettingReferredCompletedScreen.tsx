@@ -9,6 +9,7 @@ import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
+import type { RouteNavigation } from '../../foundation/navigation/routeParams';
 import { LinearGradient } from '../../foundation/platform/linearGradient';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
@@ -29,7 +30,7 @@ import { referralDetailsPath } from './referralPaths';
 
 export const ReferralRoute = '/referral';
 
-export type GettingReferredCompletedScreenProps = { navigation: { navigate(name: string, params?: object): void } };
+export type GettingReferredCompletedScreenProps = { navigation: RouteNavigation };
 
 const CircleSize = 164;
 const circleColors = [withOpacity(theme.palette.White, 0.35), withOpacity(theme.palette.White, 0)] as const;

@@ -11,6 +11,7 @@ import { dayjs } from '../../foundation/locale/dayjs';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
+import type { RouteNavigation } from '../../foundation/navigation/routeParams';
 import { copyTextAsync } from '../../foundation/platform/clipboard';
 import { shareMessageAsync } from '../../foundation/platform/shareSheet';
 import { useStore } from '../../store/root/useStore';
@@ -35,9 +36,8 @@ export const ReferralStackNavigatorName = 'ReferralStackNavigator';
 export const RefereeCodeEntryRoute = '/referral/referee/type-referral-code';
 
 export type ReferralScreenProps = {
-  navigation: {
+  navigation: RouteNavigation & {
     canGoBack(): boolean;
-    navigate(name: string, params?: object): void;
     setOptions(options: object): void;
   };
 };

@@ -14,6 +14,7 @@ import { serviceFetcher } from '../../foundation/http/fetchers';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
+import type { PushingRouteNavigation } from '../../foundation/navigation/routeParams';
 import { KeyboardAwareScrollView } from '../../foundation/platform/keyboardController';
 import { useIsFocused } from '../../foundation/platform/screenFocus';
 import { TextInput } from '../../forms/textInput/TextInput';
@@ -39,11 +40,9 @@ export type TypeReferralCodeParams = { referralCode?: unknown; fromSignUp?: unkn
 
 export type TypeReferralCodeScreenProps = {
   route: { params?: TypeReferralCodeParams };
-  navigation: {
+  navigation: PushingRouteNavigation & {
     canGoBack(): boolean;
     goBack(): void;
-    navigate(name: string, params?: object): void;
-    push(name: string, params?: object): void;
     setOptions(options: object): void;
     setParams(params: object): void;
   };

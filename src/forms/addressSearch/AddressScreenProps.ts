@@ -1,9 +1,11 @@
+import type { NavigateArgs, RouteArgs } from '../../foundation/navigation/routeParams';
+
 /** The little of the stack's navigation the address screens use. */
 export interface AddressScreenNavigation {
   /** Opens a new screen on top, also when one of that route is already open. */
-  push(name: string, params?: object): void;
+  push(...args: RouteArgs): void;
   /** Goes back to the screen of that route, opening it when it is not in the stack. */
-  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
+  popTo(...args: NavigateArgs): void;
 }
 
 export interface AddressScreenProps<Params extends object> {

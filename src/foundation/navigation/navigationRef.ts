@@ -1,5 +1,7 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-// The handle on the app's one stack for code outside the screens. Route names are the web front end's paths,
-// so the param list is open-ended; it stays empty until the navigator attaches it.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { AppParamList } from './routeParams';
+
+// The handle on the app's one stack for code outside the screens, typed with every route and its parameters; it
+// stays empty until the navigator attaches it.
+export const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -3,7 +3,8 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
+import type { RouteArgs } from '../navigation/routeParams';
 
-export function pushRoute(name: string, params?: object): void {
+export function pushRoute(...[name, params]: RouteArgs): void {
   navigationRef.dispatch(StackActions.push(name, params));
 }

@@ -5,6 +5,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { navigationRef } from '../navigation/navigationRef';
+import type { RouteArgs } from '../navigation/routeParams';
 
 export type BeforeRemoveEvent = { preventDefault(): void };
 
@@ -19,6 +20,6 @@ export function useScreenNavigation(): ScreenNavigation | undefined {
 }
 
 // The screens below stay; only the current one gives way.
-export function replaceCurrentRoute(name: string, params?: object): void {
+export function replaceCurrentRoute(...[name, params]: RouteArgs): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }

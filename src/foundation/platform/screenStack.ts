@@ -4,14 +4,16 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 
+import type { AppParamList, AppRouteName, RouteArgs } from '../navigation/routeParams';
+
 /** What removes a screen: the action's type ("GO_BACK", "POP", "RESET", "REPLACE", ...). */
 export type RemovalEvent = { data: { action: { type: string } } };
 
 export type ScreenStack = {
-  navigate(name: string, params?: object): void;
+  navigate(...args: RouteArgs): void;
   goBack(): void;
   /** Back to the route of that name below, with its parameters merged; pushes it when there is none. */
-  popTo(name: string, params?: object): void;
+  popTo(...args: RouteArgs): void;
   canGoBack(): boolean;
   /** The name of the route in front of the stack the screen belongs to. */
   focusedRouteName(): string | undefined;
@@ -22,10 +24,11 @@ export type ScreenStack = {
   onBeforeRemove(listener: (event: RemovalEvent) => void): () => void;
 };
 
+// The library's navigation, as far as this door uses it; the routes' types are checked at `ScreenStack`.
 type LibraryNavigation = {
-  navigate(name: string, params?: object): void;
+  navigate(name: AppRouteName, params?: AppParamList[AppRouteName]): void;
   goBack(): void;
-  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
+  popTo(name: AppRouteName, params?: AppParamList[AppRouteName], options?: { merge?: boolean }): void;
   canGoBack(): boolean;
   getState(): { index: number; routes: readonly { name: string }[] } | undefined;
   setOptions(options: object): void;
@@ -42,9 +45,9 @@ export function useScreenStack(): ScreenStack {
 
 function stackOf(navigation: LibraryNavigation): ScreenStack {
   return {
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: (...[name, params]) => navigation.navigate(name, params),
     goBack: () => navigation.goBack(),
-    popTo: (name, params) => navigation.popTo(name, params, { merge: true }),
+    popTo: (...[name, params]) => navigation.popTo(name, params, { merge: true }),
     canGoBack: () => navigation.canGoBack(),
     focusedRouteName: () => {
       const state = navigation.getState();

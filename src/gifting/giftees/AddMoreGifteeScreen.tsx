@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
 import { logClickAddGifteeEvent, logClickAddMoreContinueEvent, logViewAddMoreEvent } from '../../foundation/analytics/facade';
+import type { RouteNavigation } from '../../foundation/navigation/routeParams';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
@@ -16,7 +17,7 @@ import { useBlockAndroidBackButton } from './useBlockAndroidBackButton';
 import { useNavToHome } from './useNavToHome';
 
 export type AddMoreGifteeScreenProps = {
-  navigation: { navigate(name: string, params?: object): void; reset(state: object): void };
+  navigation: RouteNavigation & { reset(state: object): void };
 };
 
 const listMargins = { paddingHorizontal: theme.spacing.xxxl };

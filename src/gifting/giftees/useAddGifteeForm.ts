@@ -3,6 +3,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { AddressChangeRoute, SearchAddressRoute } from '../../forms/addressSearch/addressSearchRoutes';
 import type { CountryOption } from '../../foundation/countries/CountryOption';
+import type { RouteNavigation } from '../../foundation/navigation/routeParams';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import type { GifteeSnapshotOut } from '../../store/giftee/Giftee';
 import type { UserInstance } from '../../store/user/User';
@@ -21,8 +22,7 @@ export type AddGifteeParams = {
   edit?: { data: Partial<GifteeSnapshotOut> & { id: number } };
 };
 
-export type GifteeFormNavigation = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+export type GifteeFormNavigation = RouteNavigation & {
   setParams(params: Partial<AddGifteeParams>): void;
 };
 

@@ -62,7 +62,11 @@ type SessionAnswer = { accessToken: string };
 
 type RegistrationAnswer = { registered: boolean; name?: string; provider?: AuthProvider | string };
 
-export type TrySignupOrSigninResult = { redirectTo: string; name?: string };
+/** The next step of the email sign-in: a new address sets a password, a known one logs in. */
+export type TrySignupOrSigninResult = {
+  redirectTo: '/auth/email/set-password-for-signup' | '/auth/email/login';
+  name?: string;
+};
 
 export type SignupFields = { email: string; password: string; name: string };
 

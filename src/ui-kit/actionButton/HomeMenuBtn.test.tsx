@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logClickHomeBrandEvent, logClickHomeCategoryEvent } from '../../foundation/analytics/facade';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import type { RouteWithoutParams } from '../../foundation/navigation/routeParams';
 import { HomeMenuBtn } from './HomeMenuBtn';
 
 jest.mock('../../foundation/analytics/facade', () => ({
@@ -26,7 +27,7 @@ describe('HomeMenuBtn', () => {
     ['/categories', 'Categories', ['category click', 'navigate /categories']],
     ['/gift-cards', 'Gift cards', ['navigate /gift-cards']],
   ])('to %s logs what the home page counts, then opens the route', (to, text, expected) => {
-    render(<HomeMenuBtn iconName="category" to={to} text={text} />);
+    render(<HomeMenuBtn iconName="category" to={to as RouteWithoutParams} text={text} />);
     fireEvent.press(screen.getByRole('button', { name: text }));
     expect(calls).toEqual(expected);
   });

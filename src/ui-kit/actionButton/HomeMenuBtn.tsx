@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logClickHomeBrandEvent, logClickHomeCategoryEvent } from '../../foundation/analytics/facade';
+import type { RouteWithoutParams } from '../../foundation/navigation/routeParams';
 import { Color } from '../theme/Color';
 import { theme } from '../theme/theme';
 import { IconBtn } from './IconBtn';
@@ -9,7 +10,7 @@ import { IconBtn } from './IconBtn';
 export interface HomeMenuBtnProps {
   iconName: string;
   /** The route the chip opens. */
-  to: string;
+  to: RouteWithoutParams;
   text: string;
   /** Merged over the chip's own look. */
   containerStyle?: StyleProp<ViewStyle>;

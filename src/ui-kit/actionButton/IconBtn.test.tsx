@@ -8,13 +8,16 @@ beforeEach(() => {
   jest.spyOn(navigationRef, 'navigate').mockImplementation((() => undefined) as never);
 });
 
+// Parameters the route does not read: the button hands on whatever it is given.
+const fromHome: object = { from: 'home' };
+
 const labelFace = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontFamily;
 
 describe('IconBtn', () => {
   it('draws the icon and label, and presses like Btn: onPress, then the route', () => {
     const onPress = jest.fn();
     render(
-      <IconBtn iconName="search" onPress={onPress} to="/search/focused" params={{ from: 'home' }}>
+      <IconBtn iconName="search" onPress={onPress} to="/search/focused" params={fromHome}>
         Search
       </IconBtn>,
     );

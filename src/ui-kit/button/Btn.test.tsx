@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import type { AppRouteName } from '../../foundation/navigation/routeParams';
 import { Color } from '../theme/Color';
 import { Btn, type BtnProps } from './Btn';
+
+// A route name the app does not bind: the button hands on whatever it is given.
+const Orders = '/orders' as AppRouteName;
 
 // Every call that leaves a button, in the order it left.
 let calls: string[];
@@ -21,7 +25,7 @@ function labelFace(label: string) {
 describe('Btn', () => {
   it('runs onPress with the event, then opens the route with its parameters', () => {
     render(
-      <Btn to="/orders" params={{ id: 3 }} onPress={onPress}>
+      <Btn to={Orders} params={{ id: 3 }} onPress={onPress}>
         Pay
       </Btn>,
     );
@@ -32,14 +36,14 @@ describe('Btn', () => {
   });
 
   it('opens the route with empty parameters when none are given', () => {
-    render(<Btn to="/orders">Pay</Btn>);
+    render(<Btn to={Orders}>Pay</Btn>);
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(navigationRef.navigate).toHaveBeenCalledWith('/orders', {});
   });
 
   it('when disabled neither runs onPress nor navigates', () => {
     render(
-      <Btn disabled to="/orders" onPress={onPress}>
+      <Btn disabled to={Orders} onPress={onPress}>
         Pay
       </Btn>,
     );

@@ -8,12 +8,13 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type { AppParamList, AppRouteName } from '../../foundation/navigation/routeParams';
 import { MinTouchTarget } from '../layout/touchTarget';
 import { Progress } from '../progress/Progress';
 import { Text } from '../text/Text';
 import { Color, isGiftColor } from '../theme/Color';
 import { theme } from '../theme/theme';
-import { openRoute } from './openRoute';
+import { openNamedRoute } from './openRoute';
 
 export interface BtnProps {
   /** The label. */
@@ -38,9 +39,9 @@ export interface BtnProps {
   /** Colour of that spinner; white when none. */
   progressColor?: string;
   /** Route opened after `onPress`. */
-  to?: string;
+  to?: AppRouteName;
   /** Parameters for `to`. */
-  params?: object;
+  params?: AppParamList[AppRouteName];
   /** Replaces the whole content, label and spinner. */
   renderContent?: () => ReactNode;
   /** What a screen reader calls the button when its content has no words of its own (a logo, an icon). */
@@ -99,7 +100,7 @@ export function Btn(props: BtnProps) {
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled) return;
     onPress?.(event);
-    if (to) openRoute(to, params ?? {});
+    if (to) openNamedRoute(to, params ?? {});
   };
 
   const size: Size = small ? 'small' : large ? 'large' : 'natural';

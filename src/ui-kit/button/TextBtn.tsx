@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { RouteWithoutParams } from '../../foundation/navigation/routeParams';
 import { remainingSlop } from '../layout/touchTarget';
 import { useTouchTarget } from '../layout/useTouchTarget';
 import { Progress } from '../progress/Progress';
@@ -40,7 +41,7 @@ export interface TextBtnProps {
   /** Colour of that ring; the accent when none. */
   progressColor?: string;
   /** Route opened before `onPress` runs. */
-  to?: string;
+  to?: RouteWithoutParams;
   /** Touch area beyond the bounds; each side replaces its default on its own. */
   hitSlop?: Insets;
   leftOfContent?: ReactNode;

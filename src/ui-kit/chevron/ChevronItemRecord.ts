@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { RouteWithoutParams } from '../../foundation/navigation/routeParams';
+
 /** "default" leads somewhere, "accordion" folds open, "divider" separates groups of rows. */
 export type ChevronItemType = 'default' | 'accordion' | 'divider';
 
@@ -11,7 +13,7 @@ export interface ChevronItemRecord {
   /** No value means "default". */
   type?: ChevronItemType;
   /** Default row: route opened on a press. */
-  to?: string;
+  to?: RouteWithoutParams;
   /** Default row: called on a press, after the route is opened. */
   onPress?: (item: ChevronItemRecord, index: number) => void;
   /** Default row: the label. */

@@ -1,5 +1,6 @@
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import type { RouteWithoutParams } from '../../foundation/navigation/routeParams';
 import { useTranslation } from '../i18n/useTranslation';
 import { IconBtn } from '../actionButton/IconBtn';
 import { SpeechBubble } from '../speechBubble/SpeechBubble';
@@ -17,7 +18,7 @@ export interface SignInBtnFrameProps {
   style?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   /** Route opened on press. */
-  to?: string;
+  to?: RouteWithoutParams;
 }
 
 // The bubble's lower edge reaches 16 points into the button, so its tail points at the label.

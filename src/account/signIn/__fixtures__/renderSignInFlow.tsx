@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -116,7 +116,7 @@ export async function renderSignInFlow(store: RootInstance, start?: FlowStart) {
   );
   await settle();
   if (start) {
-    act(() => navigationRef.navigate(start.name, start.params));
+    act(() => navigationRef.dispatch(CommonActions.navigate(start.name, start.params)));
     await settle();
   }
   return view;

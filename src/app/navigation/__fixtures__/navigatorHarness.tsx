@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { useLoadTranslations } from '../../../foundation/i18n/i18n';
@@ -44,7 +45,7 @@ export function paramsFor(routeName: string): Record<string, string> | undefined
 }
 
 export function open(name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 export function rootRouteNames(): string[] {

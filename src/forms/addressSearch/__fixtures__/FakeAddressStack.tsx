@@ -28,8 +28,8 @@ export function createFakeAddressStack(initial: StackRoute[]) {
     stack.routes = routes;
     const navigation = useMemo<AddressScreenNavigation>(
       () => ({
-        push: (name, params) => setRoutes((now) => [...now, { name, params }]),
-        popTo: (name, params, options) =>
+        push: (...[name, params]) => setRoutes((now) => [...now, { name, params }]),
+        popTo: (...[name, params, options]) =>
           setRoutes((now) => {
             const index = now.map((route) => route.name).lastIndexOf(name);
             if (index < 0) return [...now, { name, params }];
