@@ -16,6 +16,7 @@ import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { createPayingStore, type DeliveryKey } from '../__fixtures__/payingStore';
 import { serviceReplies } from '../__fixtures__/serviceReplies';
+import { CardRegistrationSuccess } from './AddCardScreen';
 import { Authenticate3DSecure } from './Authenticate3DSecure';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));
@@ -153,6 +154,40 @@ describe('Authenticate3DSecure', () => {
     expect(screen.getByText(`error screen: ${t('fail_to_load')}`)).toBeTruthy();
     // React prints the failure that the boundary caught.
     expect(printed()).toEqual([expect.stringContaining(`Error: ${t('fail_to_load')}`)]);
+  });
+});
+
+// A card registration's check is opened with the screen to return to; the page can also be opened by a link, so
+// that route comes from outside and only a screen that opens the card pages is followed.
+describe('Authenticate3DSecure after a card registration', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  });
+
+  it.each(['/payment/confirm-and-pay', '/account/payment-cards'])('returns to %s and tells it the card was saved', async (redirectTo) => {
+    await renderSecure({ uri: FrontEnd, redirectTo });
+    await post(passed);
+    expect(navigate).toHaveBeenCalledWith(redirectTo, { action: CardRegistrationSuccess });
+    expect(executions()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the home route', '/'],
+    ['a flow navigator', 'AuthStackNavigator'],
+    ['another payment screen', '/payment/failed'],
+    ['a trailing slash', '/account/payment-cards/'],
+    ['another letter case', '/Payment/confirm-and-pay'],
+    ['a full address', 'https://evil.test/payment/confirm-and-pay'],
+    ['a leading space', ' /payment/confirm-and-pay'],
+    ['a list of the route', ['/payment/confirm-and-pay']],
+    ['a number', 42],
+    ['nothing', undefined],
+  ])('follows no route given as %s', async (_, redirectTo) => {
+    await renderSecure({ uri: FrontEnd, redirectTo });
+    await post(passed);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(executions()).toHaveLength(0);
   });
 });
 
