@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { getSnapshot, types, type IAnyType } from 'mobx-state-tree';
 
 import { enumerationType, readEnumeration, requireEnumeration } from './enumeration';
 
@@ -54,5 +54,83 @@ describe('enumerationType', () => {
     expect(Basket.create({ fruit: Fruit.Apple, size: Size.Large })).toMatchObject({ fruit: 'APPLE', size: 'L' });
     expect(() => Basket.create({ fruit: 'Apple' as never })).toThrow();
     expect(() => Basket.create({ size: 'Large' as never })).toThrow();
+  });
+});
+
+describe('enumerationType against the state tree\'s own enumeration', () => {
+  const values = ['S', 'M', 'L', 'XL'];
+  const Sizes = Object.freeze({ Small: 'S', Medium: 'M', Large: 'L', ExtraLarge: 'XL' });
+  // Each shelf holds one optionally, a list of them, and one of two enumerations that share values.
+  const Shelf = (size: IAnyType, other: IAnyType) =>
+    types
+      .model('Shelf', { size: types.maybe(size), sizes: types.array(size), either: types.maybe(types.union(size, other)) })
+      .actions((self) => ({
+        setSize(value: string) {
+          self.size = value;
+        },
+        addSize(value: string) {
+          self.sizes.push(value);
+        },
+      }));
+  const ours = enumerationType('Sizes', Sizes);
+  const theirs = types.enumeration('Sizes', values);
+  const withOurs = Shelf(ours, enumerationType('Size', Size));
+  const withTheirs = Shelf(theirs, types.enumeration('Size', ['S', 'L']));
+
+  function outcome(create: () => unknown): unknown {
+    try {
+      return getSnapshot(create() as never);
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+
+  // A release build checks nothing on creation: the member choice is all that stands between a wrong value and the
+  // tree.
+  function inReleaseBuild<T>(run: () => T): T {
+    const mode = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      return run();
+    } finally {
+      process.env.NODE_ENV = mode;
+    }
+  }
+
+  const rows: [string, unknown][] = [
+    ['the first value', 'S'],
+    ['the last value', 'XL'],
+    ['a member name', 'Small'],
+    ['another case', 'xl'],
+    ['an empty text', ''],
+    ['a number', 3],
+    ['true', true],
+    ['null', null],
+    ['nothing', undefined],
+    ['a record holding a value', { size: 'S' }],
+    ['a list holding a value', ['S']],
+  ];
+
+  it.each(rows)('answers %s as the tree does', (_, value) => {
+    expect(ours.is(value)).toBe(theirs.is(value));
+  });
+
+  it.each(rows)('creates or refuses %s in a record and a list as the tree does, in development and release builds', (_, value) => {
+    const shelves = [{ size: value }, { sizes: ['M', value] }, { either: value }];
+    for (const shelf of shelves) {
+      expect(outcome(() => withOurs.create(shelf as never))).toEqual(outcome(() => withTheirs.create(shelf as never)));
+      const released = inReleaseBuild(() => outcome(() => withOurs.create(shelf as never)));
+      expect(released).toEqual(inReleaseBuild(() => outcome(() => withTheirs.create(shelf as never))));
+    }
+  });
+
+  it('refuses in a release build a value it does not hold, where it is created, replaces one or is added', () => {
+    inReleaseBuild(() => {
+      const shelf = withOurs.create({ size: 'M', sizes: ['S'] });
+      expect(() => withOurs.create({ size: 'XXL' })).toThrow('No matching type for union');
+      expect(() => shelf.setSize('XXL')).toThrow('No matching type for union');
+      expect(() => shelf.addSize('XXL')).toThrow('No matching type for union');
+      expect(getSnapshot(shelf)).toEqual({ size: 'M', sizes: ['S'], either: undefined });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { types, type IAnyModelType, type ISimpleType, type SnapshotIn } from 'mobx-state-tree';
+import { isLiteralType, types, type IAnyModelType, type IAnyType, type ISimpleType, type SnapshotIn } from 'mobx-state-tree';
 
 // Enumerations of the app are TypeScript string enums (CurrencyCode, DestinationCode); frozen objects of texts fit too.
 type EnumerationObject = Readonly<Record<string, string>>;
@@ -9,12 +9,49 @@ export function enumerationValues<E extends EnumerationObject>(enumeration: E): 
   return Object.values(enumeration) as EnumerationValue<E>[];
 }
 
+// What the state tree's enumerations have: their members, the member choice it calls whenever a value is created or
+// replaced, and the check.
+type EnumerationInternals = {
+  getSubTypes?: () => unknown;
+  determineType?: (value: unknown, current: unknown) => IAnyType | undefined;
+  is?: (value: unknown) => boolean;
+};
+
+// The state tree creates or checks an enumeration value by asking each of its values in turn whether it is the one,
+// and each one that is not builds an error with its value written out as JSON; an absent optional value asks them
+// all. With the currencies and destinations that made creating the money and codes of a long order list a good part
+// of restoring it. The member is looked up by value instead. A value the enumeration does not hold still finds none,
+// so creating it still fails, in release builds too, and it still fails the check. The check of a value within a
+// record (every creation and assignment in development builds) is left as it is, with the same messages.
+function pickMemberByValue(enumeration: IAnyType): void {
+  const internals = enumeration as unknown as EnumerationInternals;
+  const members = internals.getSubTypes?.();
+  const treeCheck = internals.is;
+  // Only where the state tree is still built this way; otherwise the tree's own choice and check stay.
+  if (typeof internals.determineType !== 'function' || typeof treeCheck !== 'function' || !Array.isArray(members)) {
+    return;
+  }
+  const byValue = new Map<unknown, IAnyType>();
+  for (const member of members as IAnyType[]) {
+    const value: unknown = isLiteralType(member) ? (member as unknown as { value?: unknown }).value : undefined;
+    if (typeof value !== 'string' || !member.is(value)) return;
+    byValue.set(value, member);
+  }
+  if (byValue.size !== members.length) return;
+  internals.determineType = (value) => byValue.get(value);
+  // A record or a node is never one of the texts; the tree answers for those as before.
+  internals.is = (value) =>
+    typeof value === 'object' && value !== null ? treeCheck.call(enumeration, value) : byValue.has(value);
+}
+
 // The state-tree type of a field that takes only the values of `enumeration`.
 export function enumerationType<E extends EnumerationObject>(
   name: string,
   enumeration: E,
 ): ISimpleType<EnumerationValue<E>> {
-  return types.enumeration<EnumerationValue<E>>(name, enumerationValues(enumeration));
+  const type = types.enumeration<EnumerationValue<E>>(name, enumerationValues(enumeration));
+  pickMemberByValue(type);
+  return type;
 }
 
 type FieldOf<M extends IAnyModelType> = keyof M['properties'] & string;
