@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { getSnapshot } from 'mobx-state-tree';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { SignedInUser } from '../../app/bridge/__fixtures__/bridgeStore';
+import { SignedInUser } from '../../store/root/__fixtures__/bridgeStore';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
 import { settleSheets } from '../../forms/addressControl/__fixtures__/renderAddressBlock';
 import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
@@ -23,10 +23,10 @@ import { AccountInfoScreen } from './AccountInfoScreen';
 import { ChangeAccountEmailBottomSheet } from './ChangeAccountEmailBottomSheet';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/config/getEnv', () => require('../../app/bridge/__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
-jest.mock('../../foundation/platform/notifications', () => require('../../app/bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 
 const struck = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as TextStyle) ?? {}).textDecorationLine === 'line-through';

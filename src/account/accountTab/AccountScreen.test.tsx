@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
-import { answerPaths } from '../../catalog/giftItemList/__fixtures__/fakeServiceFetcher';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
+import { answerPaths } from '../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { logClickAccountMyGiftsEvent } from '../../foundation/analytics/facade';
 import { load } from '../../foundation/i18n/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -43,7 +43,7 @@ jest.mock('../../foundation/config/getEnv', () => ({
 }));
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
-jest.mock('../../foundation/platform/notifications', () => require('../../app/bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 jest.mock('../../foundation/platform/webBrowser', () => ({ openBrowserTabAsync: jest.fn(() => Promise.resolve()) }));
 
 const CouponPath = '/v2/coupons?available=true&language=en';

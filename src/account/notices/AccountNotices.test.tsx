@@ -6,7 +6,7 @@ import { createFakeServer } from '../../foundation/http/fakeServer';
 import { load, t } from '../../foundation/i18n/i18n';
 import { settleSheets } from '../../forms/addressControl/__fixtures__/renderAddressBlock';
 import { renderUnderStore } from '../../forms/shippingAddress/__fixtures__/renderUnderStore';
-import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { openRoute } from '../../ui-kit/button/openRoute';
 import { windowAtLoad } from '../../ui-kit/dialog/windowAtLoad';
 import { Toast } from '../../ui-kit/toast/Toast';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { logClickSignupSubmitVerification } from '../../foundation/analytics/facade';
 import { getRawCountryByCode } from '../../foundation/countries/getRawCountryByCode';
 import { AuthApi } from '../../foundation/http/AuthApi';
@@ -26,17 +26,17 @@ import {
 import currentUsers from '../../store/user/__fixtures__/currentUsers.json';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/config/getEnv', () => require('../../app/bridge/__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
-jest.mock('../../foundation/platform/notifications', () => require('../../app/bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 jest.mock('../../foundation/platform/appLinks', () => require('../signIn/__fixtures__/signInMocks').appLinks);
 jest.mock('../../foundation/platform/openLink', () => require('../signIn/__fixtures__/signInMocks').openLink);
 jest.mock('../../foundation/platform/appleSignInAvailability', () => require('../signIn/__fixtures__/signInMocks').appleSignInAvailability);
 jest.mock('../../foundation/platform/googleSignInStatus', () => require('../signIn/__fixtures__/signInMocks').googleSignInStatus);
-jest.mock('../../foundation/platform/googleSignIn', () => require('../../app/socialSignIn/__fixtures__/providerSdks').googleSignIn);
-jest.mock('../../foundation/platform/appleAuthentication', () => require('../../app/socialSignIn/__fixtures__/providerSdks').appleAuthentication);
-jest.mock('../../foundation/platform/facebookSdk', () => require('../../app/socialSignIn/__fixtures__/providerSdks').facebookSdk);
+jest.mock('../../foundation/platform/googleSignIn', () => require('../../foundation/platform/__fixtures__/providerSdks').googleSignIn);
+jest.mock('../../foundation/platform/appleAuthentication', () => require('../../foundation/platform/__fixtures__/providerSdks').appleAuthentication);
+jest.mock('../../foundation/platform/facebookSdk', () => require('../../foundation/platform/__fixtures__/providerSdks').facebookSdk);
 jest.mock('../../forms/recaptcha/ReCaptcha', () => require('./__fixtures__/fakeReCaptcha').fakeReCaptcha);
 // A phone set to Korea: the number field starts with South Korea.
 jest.mock('../../foundation/config/isPlatform', () => ({ isPlatform: (name: string) => name === 'ios' || name === 'native' }));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { layOutSheets } from '../../checkout/__fixtures__/layOutSheets';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
 import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
@@ -20,7 +20,7 @@ jest.mock('../../foundation/config/getEnv', () => require('../../checkout/__fixt
 jest.mock('../../foundation/platform/riskifiedBeacon', () => ({ startBeacon: jest.fn(), logRequest: jest.fn() }));
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
-jest.mock('../../foundation/platform/notifications', () => require('../../app/bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 
 const server = createFakeServer([ServiceApi]);
 const CardsRoute = '/account/payment-cards';

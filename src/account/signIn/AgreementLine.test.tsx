@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { renderUnderStore } from '../../forms/shippingAddress/__fixtures__/renderUnderStore';
 import { load, t } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';

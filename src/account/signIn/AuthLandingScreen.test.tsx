@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createBridgeStore } from '../../app/bridge/__fixtures__/bridgeStore';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { AuthApi } from '../../foundation/http/AuthApi';
 import { createFakeServer } from '../../foundation/http/fakeServer';
@@ -19,17 +19,17 @@ import { receiveLink } from './__fixtures__/signInMocks';
 import { renderSignInFlow, settle, stackPicture } from './__fixtures__/renderSignInFlow';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../foundation/config/getEnv', () => require('../../app/bridge/__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
-jest.mock('../../foundation/platform/notifications', () => require('../../app/bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 jest.mock('../../foundation/platform/appLinks', () => require('./__fixtures__/signInMocks').appLinks);
 jest.mock('../../foundation/platform/openLink', () => require('./__fixtures__/signInMocks').openLink);
 jest.mock('../../foundation/platform/appleSignInAvailability', () => require('./__fixtures__/signInMocks').appleSignInAvailability);
 jest.mock('../../foundation/platform/googleSignInStatus', () => require('./__fixtures__/signInMocks').googleSignInStatus);
-jest.mock('../../foundation/platform/googleSignIn', () => require('../../app/socialSignIn/__fixtures__/providerSdks').googleSignIn);
-jest.mock('../../foundation/platform/appleAuthentication', () => require('../../app/socialSignIn/__fixtures__/providerSdks').appleAuthentication);
-jest.mock('../../foundation/platform/facebookSdk', () => require('../../app/socialSignIn/__fixtures__/providerSdks').facebookSdk);
+jest.mock('../../foundation/platform/googleSignIn', () => require('../../foundation/platform/__fixtures__/providerSdks').googleSignIn);
+jest.mock('../../foundation/platform/appleAuthentication', () => require('../../foundation/platform/__fixtures__/providerSdks').appleAuthentication);
+jest.mock('../../foundation/platform/facebookSdk', () => require('../../foundation/platform/__fixtures__/providerSdks').facebookSdk);
 
 const server = createFakeServer([AuthApi]);
 const KakaoPage = 'https://auth.quendra.com/auth/oauth2/kakao?redirect_uri=qn://auth&api_version=2';

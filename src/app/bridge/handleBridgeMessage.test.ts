@@ -12,22 +12,22 @@ import { Quantity } from '../../store/catalog/Quantity';
 import { activatedPayload, header, tokenOf } from '../../store/auth/__fixtures__/sessionTokens';
 import { ToastTypes } from '../../ui-kit/toast/ToastTypes';
 import { SecureStorage } from '../__fixtures__/memorySecureStorage';
-import { AuthApiOrigin, Origin } from './__fixtures__/bridgeEnv';
-import { createBridgeStore, SignedInUser } from './__fixtures__/bridgeStore';
+import { AuthApiOrigin, Origin } from '../../foundation/config/__fixtures__/bridgeEnv';
+import { createBridgeStore, SignedInUser } from '../../store/root/__fixtures__/bridgeStore';
 import { createFakeBridge, fakeHomeView, pageMessage, postedRecords } from './__fixtures__/fakeBridge';
 import gifts from './__fixtures__/giftMessages.json';
 import { handleBridgeMessage } from './handleBridgeMessage';
 
-jest.mock('../../foundation/config/getEnv', () => require('./__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn() }));
-jest.mock('../../foundation/http/ServiceApi', () => require('./__fixtures__/bridgeMocks').serviceApi);
-jest.mock('../../foundation/http/AuthApi', () => require('./__fixtures__/bridgeMocks').authApi);
-jest.mock('../../foundation/http/MediaApi', () => require('./__fixtures__/bridgeMocks').mediaApi);
-jest.mock('../../foundation/platform/openLink', () => require('./__fixtures__/bridgeMocks').openLink);
-jest.mock('../../foundation/platform/webBrowser', () => require('./__fixtures__/bridgeMocks').webBrowser);
-jest.mock('../../foundation/platform/deviceInfo', () => require('./__fixtures__/bridgeMocks').deviceInfo);
-jest.mock('../../foundation/platform/notifications', () => require('./__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/http/ServiceApi', () => require('../../foundation/platform/__fixtures__/bridgeMocks').serviceApi);
+jest.mock('../../foundation/http/AuthApi', () => require('../../foundation/platform/__fixtures__/bridgeMocks').authApi);
+jest.mock('../../foundation/http/MediaApi', () => require('../../foundation/platform/__fixtures__/bridgeMocks').mediaApi);
+jest.mock('../../foundation/platform/openLink', () => require('../../foundation/platform/__fixtures__/bridgeMocks').openLink);
+jest.mock('../../foundation/platform/webBrowser', () => require('../../foundation/platform/__fixtures__/bridgeMocks').webBrowser);
+jest.mock('../../foundation/platform/deviceInfo', () => require('../../foundation/platform/__fixtures__/bridgeMocks').deviceInfo);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 jest.mock('../../foundation/storage/SecureStorage', () => require('../__fixtures__/memorySecureStorage'));
 jest.mock('../../foundation/platform/googleSignIn', () => ({
   hasGoogleSignedInAccount: () => false,

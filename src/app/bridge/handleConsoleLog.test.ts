@@ -1,7 +1,7 @@
 import { activatedToken } from '../../store/auth/__fixtures__/sessionTokens';
 import { handleConsoleLog } from './handleConsoleLog';
 
-jest.mock('../../foundation/config/getEnv', () => require('./__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 
 type Level = 'error' | 'warn' | 'info' | 'debug';
 

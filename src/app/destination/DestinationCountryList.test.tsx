@@ -11,9 +11,9 @@ import { DestinationCountryList } from './DestinationCountryList';
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/http/ServiceApi', () => ({
-  ServiceApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient(),
+  ServiceApi: require('../../foundation/http/__fixtures__/fakeApiClient').fakeApiClient(),
 }));
-jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 
 const Japan = { code: 'JP', name: { en: 'Japan' }, countryName: 'Japan', beta: false };
 

@@ -8,11 +8,11 @@ import { createDestinationStore, type DestinationStoreOptions } from './__fixtur
 import { handlePressDestination } from './handlePressDestination';
 
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
-jest.mock('../../foundation/http/AuthApi', () => ({ AuthApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient() }));
+jest.mock('../../foundation/http/AuthApi', () => ({ AuthApi: require('../../foundation/http/__fixtures__/fakeApiClient').fakeApiClient() }));
 jest.mock('../../foundation/http/ServiceApi', () => ({
-  ServiceApi: require('../bridge/__fixtures__/fakeApiClient').fakeApiClient(),
+  ServiceApi: require('../../foundation/http/__fixtures__/fakeApiClient').fakeApiClient(),
 }));
-jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 
 const page = { postMessage: jest.fn() };
 

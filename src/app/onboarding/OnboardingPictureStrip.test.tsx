@@ -7,7 +7,7 @@ import { getStripOffsets } from './getStripOffsets';
 import { OnboardingPictureStrip } from './OnboardingPictureStrip';
 
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
-jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -23,7 +23,7 @@ import { OnboardingScreen } from './OnboardingScreen';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
-jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 jest.mock('../../ui-kit/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 // The pager as a column of all its slides; a scroll settles on its slide at once, as the pager reports it.

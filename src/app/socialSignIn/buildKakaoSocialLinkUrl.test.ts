@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { getNativeApplicationVersion } from '../../foundation/platform/appInfo';
 import { buildKakaoSocialLinkUrl } from './buildKakaoSocialLinkUrl';
 
-jest.mock('../../foundation/config/getEnv', () => require('../bridge/__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 jest.mock('../../foundation/platform/appInfo', () => ({ getNativeApplicationVersion: jest.fn(() => '3.4.1') }));
 
 function setPlatform(os: 'android' | 'ios') {

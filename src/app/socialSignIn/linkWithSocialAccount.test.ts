@@ -4,19 +4,19 @@ import { getFacebookLoginTokenAsync } from '../../foundation/platform/facebookSd
 import { signInWithGoogleAsync } from '../../foundation/platform/googleSignIn';
 import { activatedToken } from '../../store/auth/__fixtures__/sessionTokens';
 import type { RootInstance } from '../../store/root/Root';
-import { createBridgeStore } from '../bridge/__fixtures__/bridgeStore';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { fakeHomeView, postedRecords } from '../bridge/__fixtures__/fakeBridge';
-import { sdkFailure } from './__fixtures__/providerSdks';
+import { sdkFailure } from '../../foundation/platform/__fixtures__/providerSdks';
 import { linkWithSocialAccount } from './linkWithSocialAccount';
 
-jest.mock('../../foundation/config/getEnv', () => require('../bridge/__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
-jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
-jest.mock('../../foundation/platform/openLink', () => require('../bridge/__fixtures__/bridgeMocks').openLink);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/openLink', () => require('../../foundation/platform/__fixtures__/bridgeMocks').openLink);
 jest.mock('../../foundation/platform/appInfo', () => ({ getNativeApplicationVersion: () => '3.4.1' }));
-jest.mock('../../foundation/platform/googleSignIn', () => require('./__fixtures__/providerSdks').googleSignIn);
-jest.mock('../../foundation/platform/appleAuthentication', () => require('./__fixtures__/providerSdks').appleAuthentication);
-jest.mock('../../foundation/platform/facebookSdk', () => require('./__fixtures__/providerSdks').facebookSdk);
+jest.mock('../../foundation/platform/googleSignIn', () => require('../../foundation/platform/__fixtures__/providerSdks').googleSignIn);
+jest.mock('../../foundation/platform/appleAuthentication', () => require('../../foundation/platform/__fixtures__/providerSdks').appleAuthentication);
+jest.mock('../../foundation/platform/facebookSdk', () => require('../../foundation/platform/__fixtures__/providerSdks').facebookSdk);
 
 async function link(provider: unknown, store: RootInstance = createBridgeStore()) {
   const view = fakeHomeView();

@@ -2,17 +2,17 @@ import { signInWithAppleAsync } from '../../foundation/platform/appleAuthenticat
 import { getFacebookLoginTokenAsync } from '../../foundation/platform/facebookSdk';
 import { signInWithGoogleAsync } from '../../foundation/platform/googleSignIn';
 import { load } from '../../foundation/i18n/i18n';
-import { createBridgeStore } from '../bridge/__fixtures__/bridgeStore';
+import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { fakeHomeView, postedRecords } from '../bridge/__fixtures__/fakeBridge';
-import { sdkFailure } from './__fixtures__/providerSdks';
+import { sdkFailure } from '../../foundation/platform/__fixtures__/providerSdks';
 import { createLoginProcess, type LoginProcess } from './useHandleLoginProcess';
 
-jest.mock('../../foundation/config/getEnv', () => require('../bridge/__fixtures__/bridgeEnv').bridgeEnv);
+jest.mock('../../foundation/config/getEnv', () => require('../../foundation/config/__fixtures__/bridgeEnv').bridgeEnv);
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
-jest.mock('../../foundation/platform/notifications', () => require('../bridge/__fixtures__/bridgeMocks').notifications);
-jest.mock('../../foundation/platform/googleSignIn', () => require('./__fixtures__/providerSdks').googleSignIn);
-jest.mock('../../foundation/platform/appleAuthentication', () => require('./__fixtures__/providerSdks').appleAuthentication);
-jest.mock('../../foundation/platform/facebookSdk', () => require('./__fixtures__/providerSdks').facebookSdk);
+jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
+jest.mock('../../foundation/platform/googleSignIn', () => require('../../foundation/platform/__fixtures__/providerSdks').googleSignIn);
+jest.mock('../../foundation/platform/appleAuthentication', () => require('../../foundation/platform/__fixtures__/providerSdks').appleAuthentication);
+jest.mock('../../foundation/platform/facebookSdk', () => require('../../foundation/platform/__fixtures__/providerSdks').facebookSdk);
 
 beforeAll(() => load('en'));
 

@@ -7,7 +7,7 @@ import { load } from '../../foundation/i18n/i18n';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
-import { answerPaths } from './__fixtures__/fakeServiceFetcher';
+import { answerPaths } from '../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { itemPage, rowsFrom } from './__fixtures__/itemPages';
 import { GiftItemList, MinRefreshMs, type GiftItemListProps } from './GiftItemList';
 

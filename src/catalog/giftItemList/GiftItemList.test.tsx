@@ -9,7 +9,7 @@ import { load } from '../../foundation/i18n/i18n';
 import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
-import { answerPaths } from './__fixtures__/fakeServiceFetcher';
+import { answerPaths } from '../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { asSent, watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { itemPage, rowsFrom } from './__fixtures__/itemPages';
 import { GiftItemList, MinRefreshMs, type GiftItemListProps } from './GiftItemList';

@@ -76,8 +76,8 @@ describe('ItemDetailScreen content', () => {
 
   it('shows no brand section until the brand arrives', async () => {
     asked = [];
-    const { answerPaths } = jest.requireActual<typeof import('../giftItemList/__fixtures__/fakeServiceFetcher')>(
-      '../giftItemList/__fixtures__/fakeServiceFetcher',
+    const { answerPaths } = jest.requireActual<typeof import('../../foundation/http/__fixtures__/fakeServiceFetcher')>(
+      '../../foundation/http/__fixtures__/fakeServiceFetcher',
     );
     asked = answerPaths((path) =>
       path.startsWith('/v2/items/')

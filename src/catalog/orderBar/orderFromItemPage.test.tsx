@@ -7,7 +7,7 @@ import { Locale } from '../../foundation/locale/Locale';
 import { spokenDayName } from '../../gifting/deliveryDate/CalendarDayCell';
 import type { RootInstance } from '../../store/root/Root';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
-import { answerPaths } from '../giftItemList/__fixtures__/fakeServiceFetcher';
+import { answerPaths } from '../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { itemPage } from '../giftItemList/__fixtures__/itemPages';
 import { GiftItemList } from '../giftItemList/GiftItemList';
 import records from '../itemDetail/__fixtures__/itemRecords.json';

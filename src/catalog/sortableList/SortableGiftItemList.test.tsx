@@ -11,7 +11,7 @@ import type { RootInstance } from '../../store/root/Root';
 import { RootContext } from '../../store/root/RootContext';
 import { BottomSheetHost } from '../../ui-kit/bottomSheet/BottomSheetHost';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
-import { answerPaths } from '../giftItemList/__fixtures__/fakeServiceFetcher';
+import { answerPaths } from '../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { itemPage, rowsFrom } from '../giftItemList/__fixtures__/itemPages';
 import { slideDownRange } from './slideDownRange';
 import { SortableGiftItemList, type SortableGiftItemListProps } from './SortableGiftItemList';

@@ -1,7 +1,7 @@
 import type { RootInstance } from '../../../store/root/Root';
 import type { BridgeContext } from '../BridgeContext';
 import { createKakaoSignInGate } from '../kakaoSignInGate';
-import { Origin } from './bridgeEnv';
+import { Origin } from '../../../foundation/config/__fixtures__/bridgeEnv';
 
 export const HomePageUrl = `${Origin}/send-to-united-states`;
 

@@ -10,7 +10,7 @@ import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import type { RootInstance } from '../../../store/root/Root';
 import { RootContext } from '../../../store/root/RootContext';
 import { BottomSheetHost } from '../../../ui-kit/bottomSheet/BottomSheetHost';
-import { answerPaths } from '../../giftItemList/__fixtures__/fakeServiceFetcher';
+import { answerPaths } from '../../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { ItemDetailScreen } from '../ItemDetailScreen';
 import records from './itemRecords.json';
 

@@ -1,6 +1,6 @@
 // The modules every bridge test replaces, for `jest.mock(path, () => require('<this file>').<name>)`: the own HTTP
 // clients, the system's link opener, the in-app browser, the device and its push service.
-import { fakeApiClient } from './fakeApiClient';
+import { fakeApiClient } from '../../http/__fixtures__/fakeApiClient';
 
 export const serviceApi = { ServiceApi: fakeApiClient() };
 export const authApi = { AuthApi: fakeApiClient() };

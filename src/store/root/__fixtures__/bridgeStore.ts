@@ -1,11 +1,11 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { createDestinationInstance } from '../../../store/destination/Destination';
 import { Locale } from '../../../foundation/locale/Locale';
-import { activatedPayload, signedInAuth } from '../../../store/auth/__fixtures__/sessionTokens';
-import destinationRecords from '../../../store/destination/__fixtures__/destinations.json';
-import { Root, type RootInstance } from '../../../store/root/Root';
-import { User } from '../../../store/user/User';
+import { activatedPayload, signedInAuth } from '../../auth/__fixtures__/sessionTokens';
+import destinationRecords from '../../destination/__fixtures__/destinations.json';
+import { createDestinationInstance } from '../../destination/Destination';
+import { User } from '../../user/User';
+import { Root, type RootInstance } from '../Root';
 
 export const SignedInUser = { id: 1203, name: 'Minji Kim', email: 'minji@example.com', locale: Locale.English };
 

@@ -1,4 +1,4 @@
-import { serviceFetcher } from '../../../foundation/http/fetchers';
+import { serviceFetcher } from '../fetchers';
 
 type Answer = { body: unknown; afterMs?: number } | { fails: Error };
 
