@@ -40,7 +40,7 @@ const NavigationTheme: Theme = {
 const Stack = createNativeStackNavigator();
 const bindSharedScreens = bindToSharedScreens(Stack);
 
-const OwnRouteNames = Object.keys(NavigatorRoutes).filter((name) => name !== ForceNativeUpdateRoute);
+const OwnRoutes = Object.entries(NavigatorRoutes).filter(([name]) => name !== ForceNativeUpdateRoute);
 const AllRoutes = { ...NavigatorRoutes, ...FlowRoutes };
 const Flows: readonly [string, ComponentType][] = Object.entries(FlowNavigators).map(([name, routeNames]) => [
   name,
@@ -51,9 +51,9 @@ const Flows: readonly [string, ComponentType][] = Object.entries(FlowNavigators)
 function renderRoutes(needNativeUpdate: boolean) {
   if (needNativeUpdate) return bindRoute(Stack, ForceNativeUpdateRoute, NavigatorRoutes[ForceNativeUpdateRoute]);
   return [
-    ...OwnRouteNames.map((name) => bindRoute(Stack, name, NavigatorRoutes[name])),
+    ...OwnRoutes.map(([name, route]) => bindRoute(Stack, name, route)),
     ...bindSharedScreens(SharedRouteNames),
-    ...Object.keys(FlowRoutes).map((name) => bindRoute(Stack, name, FlowRoutes[name])),
+    ...Object.entries(FlowRoutes).map(([name, route]) => bindRoute(Stack, name, route)),
     ...Flows.map(([name, Flow]) => <Stack.Screen key={name} name={name} component={Flow} options={headerHidden} />),
   ];
 }

@@ -1,3 +1,4 @@
+import type { SharedParamList } from '../../foundation/navigation/routeParams';
 import { FaqRoute } from '../linking/linkingConfig';
 
 /**
@@ -6,7 +7,7 @@ import { FaqRoute } from '../linking/linkingConfig';
  * screens open those too (the payment result, the gift link, the FAQ, the catalogue and the orders, among them),
  * so each is bound and no navigation lands on nothing.
  */
-export const SharedRouteNames: readonly string[] = [
+export const SharedRouteNames: readonly (keyof SharedParamList)[] = [
   '/payment/confirm-and-pay',
   '/payment/available-coupons',
   '/account/coupons',

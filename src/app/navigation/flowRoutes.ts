@@ -1,14 +1,16 @@
 import { AuthRoute, AuthStackNavigator, HomeRoute, TypeReferralCodeRoute } from '../../foundation/navigation/routeNames';
 import { DestinationsRoute } from '../linking/linkingConfig';
-import { EmptyParams, type RouteDefinition } from './bindRoute';
+import type { AppRouteName, FlowNavigatorParamList, FlowStepParamList } from '../../foundation/navigation/routeParams';
+import { EmptyParams } from './bindRoute';
 import { typeReferralCodeOptions } from './navigatorRoutes';
+import type { RouteTable } from './routeGroups/createRouteGroup';
 
 /**
  * Routes the native screens open that no route group knows: the sign-in and sign-up steps, phone verification,
  * the account pages, referral and the help and legal menus. They are bound too, so that no navigation lands on
  * nothing; their headers are the stack's defaults unless given here.
  */
-export const FlowRoutes: Readonly<Record<string, RouteDefinition>> = {
+export const FlowRoutes: RouteTable<FlowStepParamList> = {
   [AuthRoute]: { screen: 'AuthLandingScreen' },
   '/auth/email/try-signup-or-signin': { screen: 'TrySignupOrSigninScreen' },
   '/auth/email/set-password-for-signup': { screen: 'SetPasswordForSignupScreen' },
@@ -46,7 +48,7 @@ export const AccountTabStackNavigator = 'AccountTabStackNavigator';
  * The named flows that screens open as a navigator with a screen inside it ({screen: "/auth"}): each is a stack of
  * its own on top of the app's stack, holding its steps, so that a step opened inside it stays in it.
  */
-export const FlowNavigators: Readonly<Record<string, readonly string[]>> = {
+export const FlowNavigators: { readonly [Name in keyof FlowNavigatorParamList]: readonly AppRouteName[] } = {
   [AuthStackNavigator]: [
     AuthRoute,
     '/auth/email/try-signup-or-signin',

@@ -3,10 +3,12 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import type { ReactElement } from 'react';
 
 import { goBackOrHome } from '../../foundation/navigation/goBackOrHome';
+import type { RouteNavigation } from '../../foundation/navigation/routeParams';
 import { t, type ListKey, type TextKey } from '../../foundation/i18n/i18n';
 import { Icon } from '../../ui-kit/icon/Icon';
 
-export type HeaderNavigation = NativeStackNavigationProp<ParamListBase>;
+/** The stack's navigation a header is drawn with; it opens the app's routes with their parameters. */
+export type HeaderNavigation = Omit<NativeStackNavigationProp<ParamListBase>, 'navigate'> & RouteNavigation;
 
 export type HeaderProps = {
   navigation: HeaderNavigation;

@@ -2,9 +2,11 @@ import { t } from '../../foundation/i18n/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { HomeRoute, TypeReferralCodeRoute } from '../../foundation/navigation/routeNames';
+import type { MainParamList } from '../../foundation/navigation/routeParams';
 import { ContactCustomerSupportRoute, DestinationsRoute } from '../linking/linkingConfig';
-import { EmptyParams, type RouteDefinition } from './bindRoute';
+import { EmptyParams } from './bindRoute';
 import { closeIcon, headerHidden, headerIcon, modal, type HeaderProps, type RouteOptions } from './headerOptions';
+import type { RouteTable } from './routeGroups/createRouteGroup';
 
 export const ForceNativeUpdateRoute = '/force-native-update';
 export const OnboardingRoute = '/onboarding';
@@ -19,7 +21,7 @@ export const typeReferralCodeOptions: RouteOptions = ({ navigation }: HeaderProp
 });
 
 /** The routes the navigator binds itself, besides those of the route groups. */
-export const NavigatorRoutes: Readonly<Record<string, RouteDefinition>> = {
+export const NavigatorRoutes: RouteTable<MainParamList> = {
   [ForceNativeUpdateRoute]: { screen: 'ForceNativeUpdateScreen', options: headerHidden },
   [HomeRoute]: { screen: 'HomeScreen', options: headerHidden },
   [OnboardingRoute]: { screen: 'OnboardingScreen', options: headerHidden },

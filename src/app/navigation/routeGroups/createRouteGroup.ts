@@ -5,8 +5,13 @@ import { bindRoute, type RouteDefinition } from '../bindRoute';
 
 export type RouteGroup = (stack: AppStack, routeName: string) => ReactElement | undefined;
 
+/** A table of routes: every route of the param list, and no other, with what it opens. */
+export type RouteTable<ParamList extends object> = { readonly [Name in keyof ParamList]: RouteDefinition };
+
 /** A route group: it binds a route name of its own table and nothing for any other name. */
-export function createRouteGroup(routes: Readonly<Record<string, RouteDefinition>>): RouteGroup {
+export function createRouteGroup<ParamList extends object>(routes: RouteTable<ParamList>): RouteGroup {
+  // Looked up by the name the navigator passes, which may be any route's.
+  const byName: Readonly<Record<string, RouteDefinition>> = routes;
   return (stack, routeName) =>
-    Object.hasOwn(routes, routeName) ? bindRoute(stack, routeName, routes[routeName]) : undefined;
+    Object.hasOwn(byName, routeName) ? bindRoute(stack, routeName, byName[routeName]) : undefined;
 }

@@ -1,3 +1,4 @@
+import type { GifteeRelatedParamList } from '../../../foundation/navigation/routeParams';
 import { EmptyParams } from '../bindRoute';
 import { backIcon, goBack, headerIcon, titled, type HeaderProps } from '../headerOptions';
 import { createRouteGroup } from './createRouteGroup';
@@ -13,12 +14,16 @@ function chooseGifteeOptions({ navigation, route }: HeaderProps) {
   return {
     headerLeft: headerIcon('chevron-left', () => {
       if (params?.orderId !== undefined) goBack(navigation);
-      else navigation.navigate(TypeAdditionalInfoRoute, { gifteeType: params?.gifteeType }, { pop: true });
+      else {
+        // The kind comes from the route's parameters, which a link may have written: only a text is handed on.
+        const gifteeType = typeof params?.gifteeType === 'string' ? params.gifteeType : undefined;
+        navigation.navigate(TypeAdditionalInfoRoute, { gifteeType }, { pop: true });
+      }
     }),
   };
 }
 
-export const getGifteeRelatedScreen = createRouteGroup({
+export const getGifteeRelatedScreen = createRouteGroup<GifteeRelatedParamList>({
   '/account/giftees/add': {
     screen: 'AddGifteeScreen',
     initialParams: EmptyParams,

@@ -1,3 +1,4 @@
+import type { GifticonRelatedParamList } from '../../../foundation/navigation/routeParams';
 import { EmptyParams } from '../bindRoute';
 import { closeIcon, type RouteOptions } from '../headerOptions';
 import { createRouteGroup } from './createRouteGroup';
@@ -9,7 +10,7 @@ const GiftLinkHeader: RouteOptions = ({ navigation }) => ({
   ...closeIcon(navigation),
 });
 
-export const getGifticonRelatedScreen = createRouteGroup({
+export const getGifticonRelatedScreen = createRouteGroup<GifticonRelatedParamList>({
   '/gifticon/send': { screen: 'GifticonSendScreen', initialParams: EmptyParams, options: GiftLinkHeader },
   '/gifticon/confirmation': { screen: 'GifticonConfirmationScreen', initialParams: EmptyParams, options: GiftLinkHeader },
 });

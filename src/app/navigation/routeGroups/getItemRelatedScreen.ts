@@ -1,3 +1,4 @@
+import type { ItemRelatedParamList } from '../../../foundation/navigation/routeParams';
 import { EmptyParams } from '../bindRoute';
 import { headerIcon, type RouteOptions } from '../headerOptions';
 import { createRouteGroup } from './createRouteGroup';
@@ -9,6 +10,6 @@ const ItemHeader: RouteOptions = ({ navigation }) => ({
   headerRight: headerIcon('search', () => navigation.navigate(SearchFocusedRoute)),
 });
 
-export const getItemRelatedScreen = createRouteGroup({
+export const getItemRelatedScreen = createRouteGroup<ItemRelatedParamList>({
   '/items/:itemId': { screen: 'ItemDetailScreen', initialParams: EmptyParams, options: ItemHeader },
 });

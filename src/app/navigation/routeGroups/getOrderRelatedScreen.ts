@@ -1,7 +1,8 @@
+import type { OrderRelatedParamList } from '../../../foundation/navigation/routeParams';
 import { closeIcon, modal } from '../headerOptions';
 import { createRouteGroup } from './createRouteGroup';
 
-export const getOrderRelatedScreen = createRouteGroup({
+export const getOrderRelatedScreen = createRouteGroup<OrderRelatedParamList>({
   '/account/orders/:orderId': {
     screen: 'OrderDetailScreen',
     options: ({ navigation }) => ({ title: '', ...closeIcon(navigation), ...modal }),

@@ -1,3 +1,4 @@
+import type { PaymentRelatedParamList } from '../../../foundation/navigation/routeParams';
 import { EmptyParams } from '../bindRoute';
 import { backIcon, closeIcon, headerHidden, headerIcon, modal, titled } from '../headerOptions';
 import { createRouteGroup } from './createRouteGroup';
@@ -8,7 +9,7 @@ const ConfirmAndPayRoute = '/payment/confirm-and-pay';
 // that the card page was left.
 const GoBackAction = 'GO_BACK';
 
-export const getPaymentRelatedScreen = createRouteGroup({
+export const getPaymentRelatedScreen = createRouteGroup<PaymentRelatedParamList>({
   '/payment/type-additional-info': { screen: 'TypeAdditionalInfoScreen' },
   [ConfirmAndPayRoute]: {
     screen: 'ConfirmAndPayScreen',

@@ -1,3 +1,4 @@
+import type { SearchRelatedParamList } from '../../../foundation/navigation/routeParams';
 import { EmptyParams } from '../bindRoute';
 import { closeIcon, headerHidden, modal, titled, type HeaderProps } from '../headerOptions';
 import { createRouteGroup } from './createRouteGroup';
@@ -12,7 +13,7 @@ function addressSearchOptions({ navigation, route }: HeaderProps) {
   return below?.name.includes(AddressChangeRoutePart) ? {} : { ...modal, ...closeIcon(navigation) };
 }
 
-export const getSearchRelatedScreen = createRouteGroup({
+export const getSearchRelatedScreen = createRouteGroup<SearchRelatedParamList>({
   '/search/focused': { screen: 'SearchFocusedScreen', options: headerHidden },
   '/search/address/change': {
     screen: 'AddressChangeScreen',
