@@ -20,13 +20,11 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
-import useSWRInfinite from 'swr/infinite';
 
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
-import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { serviceFetcher } from '../../foundation/http/fetchers';
-import { sleep } from '../../foundation/utils/sleep';
+import { usePagedServicePages } from '../../foundation/lists/usePagedServicePages';
 import { GiftItemSize } from '../../store/giftee/GiftItemSize';
 import { useStore } from '../../store/root/useStore';
 import { Progress } from '../../ui-kit/progress/Progress';
@@ -108,20 +106,26 @@ export const GiftItemList = observer(function GiftItemList({
   const listRef = useRef<FlatList<GiftItemInstance>>(null);
   const pagingLocked = useRef(true);
   const viewport = useRef({ height: 0, contentHeight: 0 });
-  const [refreshing, setRefreshing] = useState(false);
   const [firstLoad, setFirstLoad] = useState<'not yet' | 'running' | 'done'>('not yet');
   const [shownTotal, setShownTotal] = useState(0);
 
-  const { data, error, size, setSize, isValidating, mutate } = useSWRInfinite<unknown>(
-    (page) => itemPageKey({ endpoint, locale, page, pageSize, parameters }),
-    serviceFetcher,
-    // A further page leaves the pages already loaded alone; the request cache's interval governs them.
-    { revalidateFirstPage: false },
-  );
+  const {
+    pages: data,
+    size,
+    isValidating,
+    loadMore,
+    refresh,
+    refreshing,
+  } = usePagedServicePages<unknown, string>({
+    keyOf: (page) => itemPageKey({ endpoint, locale, page, pageSize, parameters }),
+    fetchPage: serviceFetcher,
+    // The last loaded page tells how many there are.
+    mayLoadMore: ({ pages: answers, size: asked, isValidating: validating }) =>
+      !validating && asked < readItemPages(answers).pageCount,
+    showErrorScreen: redirectToErrorScreen,
+  });
   const { pages, rows, pageCount, total } = useMemo(() => readItemPages(data), [data]);
   const items = useCardItems(rows, ui.pixelRatio);
-
-  useRequestErrorScreen(error, redirectToErrorScreen);
 
   useEffect(() => {
     if (isValidating && firstLoad === 'not yet') setFirstLoad('running');
@@ -151,8 +155,8 @@ export const GiftItemList = observer(function GiftItemList({
     pagingLocked.current = true;
     // Measured again once the new rows are drawn.
     viewport.current.contentHeight = 0;
-    void setSize(size + 1);
-  }, [setSize, size]);
+    loadMore();
+  }, [loadMore]);
 
   // A first page shorter than the screen leaves nothing to fling: the next page then comes without one.
   const fillScreen = useCallback(() => {
@@ -164,19 +168,6 @@ export const GiftItemList = observer(function GiftItemList({
 
   const onEndReached = () => {
     if (!pagingLocked.current && hasMorePages) loadNextPage();
-  };
-
-  const refresh = async () => {
-    const startedAt = Date.now();
-    setRefreshing(true);
-    try {
-      await Promise.all([mutate(), onPullToRefresh?.()]);
-      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
-    } catch (failure) {
-      redirectToErrorScreen(failure);
-    } finally {
-      setRefreshing(false);
-    }
   };
 
   // The owner's handler may change on every draw of the owner; the cards keep one that calls the latest.
@@ -248,7 +239,7 @@ export const GiftItemList = observer(function GiftItemList({
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            onRefresh={() => void refresh(onPullToRefresh)}
             progressViewOffset={progressViewOffset}
             tintColor={theme.colors.transparent}
             colors={[theme.colors.transparent]}

@@ -1,10 +1,8 @@
-import useSWRInfinite from 'swr/infinite';
-
 import { getEnv } from '../../foundation/config/getEnv';
 import { isPlatform } from '../../foundation/config/isPlatform';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
-import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { GiphyApi } from '../../foundation/http/GiphyApi';
+import { usePagedServicePages } from '../../foundation/lists/usePagedServicePages';
 import { withoutRepeatedKeys } from '../../store/shared/listMixins';
 import { readGiphyPage, type GiphyGif, type GiphyPage } from './giphyPage';
 import { giphyPageKey, giphyPageRequest, type GiphyPageKey } from './giphyPageKey';
@@ -33,22 +31,21 @@ export interface GiphyPages {
 /** The trending GIFs, or those of the submitted term, page by page; a failure shows the error screen. */
 export function useGiphyPages(term: string | undefined): GiphyPages {
   const { redirectToErrorScreen } = useErrorHandler();
-  const { data, error, size, setSize } = useSWRInfinite<GiphyPage, unknown, (index: number, previous: GiphyPage | null) => GiphyPageKey | null>(
-    (index, previousPage) => giphyPageKey(index, previousPage, term),
-    fetchGiphyPage,
-    { revalidateFirstPage: false },
-  );
-
-  useRequestErrorScreen(error, redirectToErrorScreen);
-
-  const lastPage = data?.[data.length - 1];
-  const exhausted = lastPage !== undefined && lastPage.data.length === 0;
-  return {
-    gifs: withoutRepeatedIds(data?.flatMap((page) => page.data) ?? []),
-    loadingMore: size > 1 && data !== undefined && data[size - 1] === undefined,
-    loadMore: () => {
-      if (!exhausted) void setSize(size + 1);
+  const { pages, size, loadMore, restart } = usePagedServicePages<GiphyPage, GiphyPageKey>({
+    keyOf: (index, previousPage) => giphyPageKey(index, previousPage, term),
+    fetchPage: fetchGiphyPage,
+    // Nothing once the last page came back empty; a page asked for while one is on its way is simply the next.
+    mayLoadMore: ({ pages: loaded }) => {
+      const lastPage = loaded?.[loaded.length - 1];
+      return !(lastPage !== undefined && lastPage.data.length === 0);
     },
-    restart: () => void setSize(1),
+    showErrorScreen: redirectToErrorScreen,
+  });
+
+  return {
+    gifs: withoutRepeatedIds(pages?.flatMap((page) => page.data) ?? []),
+    loadingMore: size > 1 && pages !== undefined && pages[size - 1] === undefined,
+    loadMore,
+    restart,
   };
 }

@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import useSWRInfinite from 'swr/infinite';
+import { useCallback, useEffect } from 'react';
 
 import { setUserTotalGifteeCount } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
-import { sleep } from '../../foundation/utils/sleep';
+import { usePagedServicePages } from '../../foundation/lists/usePagedServicePages';
 import { createGifteeInstance } from '../../store/giftee/Giftee';
 import { useStore } from '../../store/root/useStore';
 import { gifteePageKey, type GifteePage, readGifteePage } from './gifteePageKey';
 
 // Giftees are shown with money decisions (coupons bound to a giftee): answers are merged only briefly.
 const GifteeDedupingIntervalMs = 1_000;
-// The refresh indicator stays at least this long, so a quick answer does not flicker.
-const MinRefreshMs = 1_500;
 
 export type LoadGifteesArgs = {
   /** Only this country's giftees; all of them without. */
@@ -36,14 +33,23 @@ export type LoadedGiftees = {
 export function useLoadGiftees({ countryCode, needRefresh }: LoadGifteesArgs = {}): LoadedGiftees {
   const store = useStore();
   const { redirectToErrorScreen } = useErrorHandler();
-  const [refreshing, setRefreshing] = useState(false);
   const signedIn = store.isStrictlyLoggedIn;
 
-  const { data, size, setSize, isValidating, mutate } = useSWRInfinite<GifteePage>(
-    (index, previousPage: GifteePage | null) => gifteePageKey({ index, previousPage, countryCode, signedIn }),
-    (key: string) => serviceFetcher<unknown>(key).then((answer) => readGifteePage(key, answer)),
-    { revalidateFirstPage: false, dedupingInterval: GifteeDedupingIntervalMs, onError: redirectToErrorScreen },
-  );
+  const {
+    pages: data,
+    size,
+    isValidating,
+    loadMore: handleLoadMore,
+    refresh,
+    refreshing,
+    mutate,
+  } = usePagedServicePages<GifteePage, string>({
+    keyOf: (index, previousPage) => gifteePageKey({ index, previousPage, countryCode, signedIn }),
+    fetchPage: (key) => serviceFetcher<unknown>(key).then((answer) => readGifteePage(key, answer)),
+    mayLoadMore: ({ pages, size: asked, isValidating: validating }) => !validating && pages?.[0]?.totalPages !== asked,
+    dedupingInterval: GifteeDedupingIntervalMs,
+    showErrorScreen: redirectToErrorScreen,
+  });
 
   useEffect(() => {
     if (!data || !store.user) return;
@@ -63,22 +69,7 @@ export function useLoadGiftees({ countryCode, needRefresh }: LoadGifteesArgs = {
     if (needRefresh) void mutate();
   }, [needRefresh, mutate]);
 
-  const handleLoadMore = useCallback(() => {
-    const totalPages = data?.[0]?.totalPages;
-    if (isValidating || totalPages === size) return;
-    void setSize(size + 1);
-  }, [data, isValidating, size, setSize]);
-
-  const handleRefresh = useCallback(async () => {
-    const startedAt = Date.now();
-    setRefreshing(true);
-    try {
-      await mutate();
-      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
-    } finally {
-      setRefreshing(false);
-    }
-  }, [mutate]);
+  const handleRefresh = useCallback(() => refresh(), [refresh]);
 
   const forceInvalidate = useCallback(() => void mutate(), [mutate]);
 
