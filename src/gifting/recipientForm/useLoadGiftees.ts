@@ -1,10 +1,11 @@
+import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect } from 'react';
 
 import { setUserTotalGifteeCount } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { serviceFetcher } from '../../foundation/http/fetchers';
 import { usePagedServicePages } from '../../foundation/lists/usePagedServicePages';
-import { createGifteeInstance } from '../../store/giftee/Giftee';
+import { createGifteeInstance, type GifteeInstance } from '../../store/giftee/Giftee';
 import { useStore } from '../../store/root/useStore';
 import { gifteePageKey, type GifteePage, readGifteePage } from './gifteePageKey';
 
@@ -28,6 +29,20 @@ export type LoadedGiftees = {
   destination?: string;
   initialLoading: boolean;
 };
+
+// Every answer brings every loaded giftee again. A giftee whose content is the same as the held one keeps the held
+// instance, so a refresh or a further page draws only new or changed rows. Of an id listed twice, only the first
+// entry keeps it: one instance cannot stand in the list twice.
+function keepUnchangedGiftees(held: readonly GifteeInstance[], fresh: readonly GifteeInstance[]): GifteeInstance[] {
+  const heldById = new Map<number, GifteeInstance>();
+  for (const giftee of held) if (!heldById.has(giftee.id)) heldById.set(giftee.id, giftee);
+  return fresh.map((giftee) => {
+    const kept = heldById.get(giftee.id);
+    if (!kept || JSON.stringify(getSnapshot(kept)) !== JSON.stringify(getSnapshot(giftee))) return giftee;
+    heldById.delete(giftee.id);
+    return kept;
+  });
+}
 
 /** The signed-in user's giftees, page by page, into the user's giftee list. */
 export function useLoadGiftees({ countryCode, needRefresh }: LoadGifteesArgs = {}): LoadedGiftees {
@@ -54,7 +69,8 @@ export function useLoadGiftees({ countryCode, needRefresh }: LoadGifteesArgs = {
   useEffect(() => {
     if (!data || !store.user) return;
     try {
-      store.user.setGiftees(data.flatMap((page) => page.content).map(createGifteeInstance));
+      const fresh = data.flatMap((page) => page.content).map(createGifteeInstance);
+      store.user.setGiftees(keepUnchangedGiftees(store.user.gifteeList, fresh));
     } catch (failure) {
       redirectToErrorScreen(failure);
     }
