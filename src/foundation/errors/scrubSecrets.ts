@@ -92,8 +92,6 @@ function scrubRecord(record: object, walk: Walk, depth: number, textDepth: numbe
       copy[name] = member;
     } else if (isSecretKey(name)) {
       const session = decodedSessionOf(member);
-      // What stays of a session in an unchanging record is built of its unchanging parts.
-      if (session && isUnchanging(record)) markUnchanging(session);
       if (session) copy[name] = scrubValue(session, walk, depth + 1, textDepth);
     } else {
       // A name can hold a secret too: a cache keyed by address, a record keyed by token.
@@ -103,14 +101,22 @@ function scrubRecord(record: object, walk: Walk, depth: number, textDepth: numbe
   return copy;
 }
 
-// An unchanging value holds only unchanging values, so what it becomes does not depend on where it stands.
+// A kept copy goes out in reports and is given again to the next one: frozen, so that a caller that changes the
+// report it was given does not change what the next report carries. What is frozen already was kept before.
+function freezeDeep(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  Object.values(value).forEach(freezeDeep);
+}
+
+// An unchanging value holds only records, lists and plain values that nobody changes, so what it becomes does not
+// depend on where it stands, only on how deep.
 function scrubSettled(value: object, walk: Walk, depth: number): unknown {
   const kept = walk.settled.get(value);
   if (kept?.depth === depth) return kept.copy;
   const copy = scrubObject(value, walk, depth, 0, false);
-  // The copy goes out in reports and is given again to the next one: frozen, so that a caller that changes the
-  // report it was given does not change what the next report carries.
-  if (typeof copy === 'object' && copy !== null) markUnchanging(Object.freeze(copy));
+  freezeDeep(copy);
+  if (typeof copy === 'object' && copy !== null) markUnchanging(copy);
   walk.settled.set(value, { depth, copy });
   return copy;
 }
