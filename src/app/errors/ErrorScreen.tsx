@@ -8,6 +8,7 @@ import { Http } from '../../foundation/http/Http';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
+import type { RouteArgs } from '../../foundation/navigation/routeParams';
 import { clearRequestCacheAsync } from '../../store/auth/clearRequestCache';
 import type { RootInstance } from '../../store/root/Root';
 import { useStore } from '../../store/root/useStore';
@@ -32,8 +33,8 @@ const WelcomePath = '/welcome';
 // The web front end's sign-in page, shown by the home browser view.
 const SignInPath = '/auth';
 
-function resetTo(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.resetRoot(getPresetStateFromPath(name, params));
+function resetTo(...route: RouteArgs): void {
+  if (navigationRef.isReady()) navigationRef.resetRoot(getPresetStateFromPath(...route));
 }
 
 // Whether the routing step shows the offline view: not for the current-user read, whose failure is its own.

@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function revisitHome(visit: number) {
-  act(() => navigationRef.resetRoot(getPresetStateFromPath('/', { visit })));
+  act(() => navigationRef.resetRoot(getPresetStateFromPath('/', { visit } as object)));
   await settle();
 }
 

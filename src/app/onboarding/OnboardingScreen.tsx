@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { HomeRoute } from '../../foundation/navigation/routeNames';
+import type { RouteWithoutParams } from '../../foundation/navigation/routeParams';
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from '../../foundation/platform/carousel';
 import { useStore } from '../../store/root/useStore';
 import { Btn } from '../../ui-kit/button/Btn';
@@ -35,7 +36,7 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   const onLastSlide = activeSlide === LastSlideIndex;
 
   // The user stays on the screen and may press again.
-  const finish = (nextRoute: string) => {
+  const finish = (nextRoute: RouteWithoutParams) => {
     finishOnboardingAsync(store, nextRoute).catch((error: unknown) => {
       reportToSentry(error);
       Toast.show({ type: ToastTypes.Error, message: t('an_unknown_error_blah') });

@@ -1,5 +1,6 @@
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
+import type { RouteWithoutParams } from '../../foundation/navigation/routeParams';
 import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { KeyValueStorage } from '../../foundation/storage/KeyValueStorage';
 import type { RootInstance } from '../../store/root/Root';
@@ -9,7 +10,7 @@ import type { RootInstance } from '../../store/root/Root';
  * then the store's flag, so that the next screen already finds it off; then the stack is replaced, so that no back
  * press returns to onboarding.
  */
-export async function finishOnboardingAsync(store: RootInstance, nextRoute: string): Promise<void> {
+export async function finishOnboardingAsync(store: RootInstance, nextRoute: RouteWithoutParams): Promise<void> {
   await KeyValueStorage.setItem(AsyncStorageKey.IsOnboarding, 'false');
   store.setIsOnboarding(false);
   navigationRef.resetRoot(getPresetStateFromPath(nextRoute));

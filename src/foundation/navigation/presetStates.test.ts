@@ -1,4 +1,5 @@
 import { getPresetStateFromPath, getPresetStateFromRoutes } from './presetStates';
+import type { RouteArgs } from './routeParams';
 
 describe('getPresetStateFromPath', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('getPresetStateFromPath', () => {
     ],
     ['/destinations', {}, { index: 0, routes: [{ name: '/destinations', params: {} }] }],
   ])('%s with %p', (name, params, expected) => {
-    const state = getPresetStateFromPath(name, params);
+    const state = getPresetStateFromPath(...([name, params] as RouteArgs));
     expect(state).toStrictEqual(expected);
     if (params === undefined) expect(state.routes[0]).not.toHaveProperty('params');
   });

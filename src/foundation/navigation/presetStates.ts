@@ -1,3 +1,7 @@
+import type { RouteArgs } from './routeParams';
+
+// A route of a partial state may come from the stored route history, so its name is any text: the stack drops a
+// name it does not bind.
 export type PresetRoute = {
   name: string;
   params?: object;
@@ -10,7 +14,8 @@ export type PresetState = {
   routes: PresetRoute[];
 };
 
-export function getPresetStateFromPath(name: string, params?: object): PresetState {
+/** The stack with the one route given, checked against that route's parameters. */
+export function getPresetStateFromPath(...[name, params]: RouteArgs): PresetState {
   return { index: 0, routes: [params === undefined ? { name } : { name, params }] };
 }
 

@@ -157,9 +157,12 @@ export type AppParamList = MainParamList & SharedParamList & FlowStepParamList &
 export type AppRouteName = keyof AppParamList;
 
 /** The arguments that open a route: its name, and its parameters where the route has any it cannot do without. */
-export type RouteArgs<Name extends AppRouteName = AppRouteName> = {
-  [N in Name]: undefined extends AppParamList[N] ? [name: N, params?: AppParamList[N]] : [name: N, params: AppParamList[N]];
-}[Name];
+export type RouteArgs<Name extends AppRouteName = AppRouteName> =
+  | {
+      [N in Name]: undefined extends AppParamList[N] ? [name: N, params?: AppParamList[N]] : [name: N, params: AppParamList[N]];
+    }[Name]
+  // A name held in a variable that may be any of several routes that open without parameters.
+  | [name: Extract<Name, RouteWithoutParams>];
 
 /** A route with its parameters, as a value: `{ name: '/items/:itemId', params: { itemId: 1 } }`. */
 export type AppRoute<Name extends AppRouteName = AppRouteName> = {

@@ -14,7 +14,7 @@ describe('ChevronItem', () => {
   describe('a row that leads somewhere', () => {
     it('opens its route first and then tells the press with the record and its place', () => {
       const order: string[] = [];
-      jest.mocked(openRoute).mockImplementation((name) => order.push(`open ${name}`));
+      jest.mocked(openRoute).mockImplementation((...[name]) => order.push(`open ${name}`));
       const onPress = jest.fn(() => order.push('onPress'));
       const item: ChevronItemRecord = { text: 'Coupons', to: '/account/coupons', onPress };
       render(<ChevronItem item={item} index={2} />);
