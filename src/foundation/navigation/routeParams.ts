@@ -57,11 +57,11 @@ export type ItemRelatedParamList = {
 export type OrderRelatedParamList = {
   '/account/orders/:orderId': { orderId: Id };
   '/account/orders/:orderId/more-payment-info': { orderId: Id };
-  '/account/orders/:orderId/change-recipient-info': { orderId: Id; gifteeId?: number; address?: object };
+  '/account/orders/:orderId/change-recipient-info': { orderId: Id; gifteeId?: number };
 };
 
 export type PaymentRelatedParamList = {
-  '/payment/type-additional-info': { gifteeType?: string; address?: object } | undefined;
+  '/payment/type-additional-info': { gifteeType?: string } | undefined;
   '/payment/confirm-and-pay': CardPageReturnParams;
   '/payment/available-coupons': undefined;
   '/payment/other-payment-options': undefined;
