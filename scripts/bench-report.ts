@@ -1,7 +1,9 @@
 // Times the report scrubber as the SDK runs it on the JS thread, right after a store change: a whole report (the
 // state extra built from the store, then the event that carries it cleaned before it is sent) and one
 // breadcrumb. Each figure stands beside a floor from the same run, `JSON.stringify` of the same value, and the
-// ratio. At 1,000 orders a report must cost at most 10× its floor and a breadcrumb under 2 ms.
+// ratio. At 1,000 orders a report must cost at most 10× its floor and a breadcrumb under 2 ms. A report reuses what
+// it made of the parts of the store that did not change, so a report right after the whole order list was
+// replaced, when nothing can be reused, is shown too.
 import './nativeModuleStubs';
 
 import { getSnapshot } from 'mobx-state-tree';
@@ -18,6 +20,8 @@ import { setReportingStore } from '../src/foundation/errors/reportingStore';
 import { beforeBreadcrumb, beforeSend } from '../src/foundation/platform/sentry';
 
 const ROUNDS = 15;
+// Replacing a thousand orders in the store takes far longer than the report that follows.
+const ReplacedRounds = 5;
 const FloorRounds = 50;
 const Budget = { count: 1_000, reportRatio: 10, breadcrumbMs: 2 };
 
@@ -114,7 +118,32 @@ function floorOf(value: unknown): number {
   return median(times);
 }
 
-type Figures = { reportMs: number; reportFloorMs: number; breadcrumbMs: number; breadcrumbFloorMs: number };
+type Figures = {
+  reportMs: number;
+  reportFloorMs: number;
+  replacedMs: number;
+  breadcrumbMs: number;
+  breadcrumbFloorMs: number;
+};
+
+function wholeReportMs(root: SignedInRoot): { ms: number; event: SentEvent } {
+  let state: unknown;
+  const buildMs = timed(() => {
+    state = buildStateExtra(root);
+  });
+  // The SDK's own copying of the event between the two steps is not ours, so it is left out of the figure.
+  const event = eventOf(root, state);
+  return { ms: buildMs + timed(() => beforeSend(event)), event };
+}
+
+// Each round the store holds new instances of every order, as after the list was fetched again.
+function afterReplacedOrdersMs(root: SignedInRoot, count: number): number {
+  const times = Array.from({ length: ReplacedRounds }, () => {
+    root.user!.addOrReplaceOrders(orderRecords(count).map((record) => createOrderInstance(record)));
+    return wholeReportMs(root).ms;
+  });
+  return median(times);
+}
 
 function measure(count: number): Figures {
   const root = signedInRoot(count);
@@ -129,13 +158,9 @@ function measure(count: number): Figures {
   // One warm-up round, then each figure is taken right after a store change, as the app's own flow makes them.
   for (let round = 0; round <= ROUNDS; round += 1) {
     root.user!.flags.setNeedShowPromotionModal(`promotion-${round}`, round % 2 === 0);
-    // The SDK's own copying of the event between the two steps is not ours, so it is left out of the figure.
-    let state: unknown;
-    const buildMs = timed(() => {
-      state = buildStateExtra(root);
-    });
-    event = eventOf(root, state);
-    const reportMs = buildMs + timed(() => beforeSend(event));
+    const report = wholeReportMs(root);
+    event = report.event;
+    const reportMs = report.ms;
     root.user!.flags.setNeedShowPromotionModal(`promotion-crumb-${round}`, round % 2 === 0);
     const breadcrumbMs = timed(() => beforeBreadcrumb(crumb));
     if (round > 0) {
@@ -143,11 +168,13 @@ function measure(count: number): Figures {
       breadcrumbs.push(breadcrumbMs);
     }
   }
+  const replacedMs = afterReplacedOrdersMs(root, count);
   setReportingStore(undefined);
   void getSnapshot(root);
   return {
     reportMs: median(reports),
     reportFloorMs: floorOf(event),
+    replacedMs,
     breadcrumbMs: median(breadcrumbs),
     breadcrumbFloorMs: floorOf(crumb),
   };
@@ -173,9 +200,13 @@ function main(): void {
       breadcrumbVerdict = ` (budget < ${Budget.breadcrumbMs} ms) ${breadcrumbOver ? 'OVER BUDGET' : 'ok'}`;
     }
     console.log(line(`whole, ${count} orders`, figures.reportMs, figures.reportFloorMs, reportVerdict));
+    console.log(line(`whole after the orders were replaced, ${count} orders`, figures.replacedMs, figures.reportFloorMs, ''));
     console.log(line(`breadcrumb, ${count} orders`, figures.breadcrumbMs, figures.breadcrumbFloorMs, breadcrumbVerdict));
   }
-  console.log(`report ${ROUNDS} rounds per size after one warm-up, each after a store change, median shown`);
+  console.log(
+    `report ${ROUNDS} rounds per size after one warm-up, each after a store change, ${ReplacedRounds} after the ` +
+      'orders were replaced; median shown',
+  );
   if (overBudget) process.exitCode = 1;
 }
 
