@@ -1,18 +1,19 @@
 import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { enumerationType } from '../shared/enumeration';
+import { maybeValue } from '../shared/maybeValue';
 import { MediaType } from './MediaType';
 
 // The cover of a gift message: a photo, a video or a GIF.
 export const Media = types
   .model('Media', {
     // The media service's id of an uploaded photo or video.
-    id: types.maybe(types.string),
+    id: maybeValue(types.string),
     // Where the cover is shown from: a local file before upload, the viewing URL after, or the GIF's URL.
-    uri: types.maybe(types.string),
+    uri: maybeValue(types.string),
     type: types.maybe(enumerationType('MediaType', MediaType)),
     // The search words that found a GIF, for analytics.
-    giphySearchTerm: types.maybe(types.string),
+    giphySearchTerm: maybeValue(types.string),
   })
   .actions((self) => ({
     // Removes the cover.

@@ -2,6 +2,7 @@ import { applySnapshot, types, type Instance, type SnapshotIn, type SnapshotOut 
 
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { maybeValue } from '../shared/maybeValue';
 import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -23,10 +24,10 @@ export const PaymentMethodModel = types
         enumerationType('PaymentCardWallet', PaymentCardWallet),
       ),
     ),
-    last4: types.maybe(types.string),
-    expiryYear: types.maybe(FiniteNumber),
-    expiryMonth: types.maybe(FiniteNumber),
-    brand: types.maybe(types.string),
+    last4: maybeValue(types.string),
+    expiryYear: maybeValue(FiniteNumber),
+    expiryMonth: maybeValue(FiniteNumber),
+    brand: maybeValue(types.string),
     isDefault: false,
   })
   .views((self) => ({

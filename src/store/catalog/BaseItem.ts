@@ -4,6 +4,7 @@ import { Money } from '../money/Money';
 import { enumerationType } from '../shared/enumeration';
 import { FiniteNumber } from '../shared/finiteNumber';
 import { maybeRecord } from '../shared/maybeRecord';
+import { maybeValue } from '../shared/maybeValue';
 import { ItemType } from './ItemType';
 
 // What every shape of an item shares; `Item` adds the detail.
@@ -11,14 +12,14 @@ export const BaseItem = types.model('BaseItem', {
   id: types.identifierNumber,
   type: maybeRecord(enumerationType('ItemType', ItemType)),
   // In the language of the request.
-  name: types.maybe(types.string),
-  nameKo: types.maybe(types.string),
+  name: maybeValue(types.string),
+  nameKo: maybeValue(types.string),
   nameEn: '',
   price: maybeRecord(Money),
   // After the item's own discount.
   discountedPrice: maybeRecord(Money),
   // A fraction: 0.1 is ten per cent.
-  discountRate: types.maybe(FiniteNumber),
+  discountRate: maybeValue(FiniteNumber),
 });
 
 export type BaseItemInstance = Instance<typeof BaseItem>;

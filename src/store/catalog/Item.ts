@@ -9,6 +9,7 @@ import { transformToMoneySnapshot, type MoneyRecord } from '../money/Money';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
 import { maybeRecord } from '../shared/maybeRecord';
+import { maybeValue } from '../shared/maybeValue';
 import { readList, readRecord, readTextList, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -30,11 +31,11 @@ const ItemProps = BaseItem.named('Item').props({
   brand: maybeRecord(Brand),
   category: maybeRecord(Category),
   // An `ItemProvider` value; other suppliers pass as they are.
-  provider: types.maybe(types.string),
+  provider: maybeValue(types.string),
   summary: '',
   // HTML.
-  description: types.maybe(types.string),
-  remark: types.maybe(types.string),
+  description: maybeValue(types.string),
+  remark: maybeValue(types.string),
   notices: types.array(ItemNotice),
   // The first is the main image.
   imageUrls: types.array(types.string),
@@ -43,7 +44,7 @@ const ItemProps = BaseItem.named('Item').props({
   availableDeliveryMethods: types.array(enumerationType('DeliveryMethod', DeliveryMethod)),
   // "YYYY-MM-DD".
   undeliverableDates: types.array(types.string),
-  whereToUse: types.maybe(types.string),
+  whereToUse: maybeValue(types.string),
   destinationCode: maybeRecord(enumerationType('DestinationCode', DestinationCode)),
   state: maybeRecord(enumerationType('ItemState', ItemState)),
   availableMessageOptions: types.array(MessageOption),

@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { maybeValue } from '../shared/maybeValue';
 import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
@@ -18,9 +19,9 @@ export const ItemImageTemplateLabel = types.model('ItemImageTemplateLabel', {
 });
 
 export const ItemImageTemplateBackground = types.model('ItemImageTemplateBackground', {
-  imageUrl: types.maybe(types.string),
+  imageUrl: maybeValue(types.string),
   // Hex digits without "#"; used when there is no background picture.
-  colorHex: types.maybe(types.string),
+  colorHex: maybeValue(types.string),
 });
 
 // Turns a plain image into a card: a background and a label printed on it.

@@ -9,6 +9,7 @@ import { ItemType } from '../catalog/ItemType';
 import { Money, transformToMoneySnapshot, type MoneyRecord } from '../money/Money';
 import { enumerationType, readEnumeration, requireEnumeration } from '../shared/enumeration';
 import { FiniteNumber, readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
+import { maybeValue } from '../shared/maybeValue';
 import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -25,7 +26,7 @@ export const CouponTimeZone = 'America/Los_Angeles';
 export const DiscountPolicy = types.model('DiscountPolicy', {
   type: enumerationType('CouponType', CouponType),
   // 10 is ten per cent.
-  percentDiscountRatio: types.maybe(FiniteNumber),
+  percentDiscountRatio: maybeValue(FiniteNumber),
   maxDiscountAmount: types.maybe(Money),
   flatDiscountAmount: types.maybe(Money),
   minPaymentAmount: types.maybe(Money),
@@ -33,8 +34,8 @@ export const DiscountPolicy = types.model('DiscountPolicy', {
 
 // Whom or what a coupon is limited to; an empty list limits nothing.
 export const Target = types.model('Target', {
-  gifteeId: types.maybe(FiniteNumber),
-  gifteeName: types.maybe(types.string),
+  gifteeId: maybeValue(FiniteNumber),
+  gifteeName: maybeValue(types.string),
   destinations: types.array(enumerationType('DestinationCode', DestinationCode)),
   // The item types the coupon is valid for.
   itemTypes: types.array(enumerationType('ItemType', ItemType)),
@@ -72,7 +73,7 @@ export const Coupon = types
     expired: false,
     // Some items are excluded, so each checkout item has to be asked about (`checkIsAvailableToItem`).
     hasExcludedItem: types.boolean,
-    promotionId: types.maybe(FiniteNumber),
+    promotionId: maybeValue(FiniteNumber),
   })
   .views((self) => ({
     get $parent(): IAnyStateTreeNode | undefined {

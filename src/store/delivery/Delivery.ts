@@ -20,6 +20,7 @@ import { Recipient } from '../address/Recipient';
 import { Giftee, type GifteeInstance, type GifteeSnapshotIn } from '../giftee/Giftee';
 import { enumerationType } from '../shared/enumeration';
 import { maybeRecord } from '../shared/maybeRecord';
+import { maybeValue } from '../shared/maybeValue';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutNil } from '../shared/withoutNil';
 import { DeliveryMethod } from './DeliveryMethod';
@@ -32,7 +33,7 @@ const DeliveryProps = types.model('Delivery', {
   method: maybeRecord(enumerationType('DeliveryMethod', DeliveryMethod)),
   // The courier, once shipped.
   provider: maybeRecord(DeliveryProvider),
-  trackingNo: types.maybe(types.string),
+  trackingNo: maybeValue(types.string),
   // "YYYY-MM-DD".
   date: '',
   message: '',

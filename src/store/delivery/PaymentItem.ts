@@ -28,6 +28,7 @@ import {
 import { readEnumeration } from '../shared/enumeration';
 import { FiniteNumber, readFiniteNumber, requireFiniteNumber } from '../shared/finiteNumber';
 import { maybeRecord } from '../shared/maybeRecord';
+import { maybeValue } from '../shared/maybeValue';
 import { readList, readRecord, readTextList } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -38,11 +39,11 @@ import { PaypalLimitByBrandId } from './PaypalLimitByBrandId';
 
 const PaymentItemProps = types.model('PaymentItem', {
   item: maybeRecord(Item),
-  quantity: types.maybe(FiniteNumber),
+  quantity: maybeValue(FiniteNumber),
   // Whether the supplier reports redemptions; absent while not yet known.
-  usedCheckable: types.maybe(types.boolean),
+  usedCheckable: maybeValue(types.boolean),
   // Units the recipient has redeemed.
-  totalUsedQuantity: types.maybe(FiniteNumber),
+  totalUsedQuantity: maybeValue(FiniteNumber),
   totalPrice: maybeRecord(Money),
   delivery: types.optional(Delivery, {}),
 });

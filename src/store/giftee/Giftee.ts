@@ -14,6 +14,7 @@ import type { RawCountry } from '../../foundation/countries/RawCountry';
 import { Address, transformAddressSnapshot, type AddressRecord, type AddressSnapshotOut } from '../address/Address';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { readFiniteNumber } from '../shared/finiteNumber';
+import { maybeValue } from '../shared/maybeValue';
 import { digitsOnly, withoutLeading010 } from '../shared/phoneNoFormats';
 import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
@@ -31,7 +32,7 @@ export const Giftee = types
     country: '',
     // As the phone input produced it, possibly with dashes or blanks.
     phoneNumber: '',
-    email: types.maybe(types.string),
+    email: maybeValue(types.string),
     address: types.optional(Address, {}),
     relationship: types.maybe(enumerationType('GifteeRelationship', GifteeRelationship)),
     // Times as the service writes them; the list views sort on these texts.

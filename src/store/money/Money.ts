@@ -3,6 +3,7 @@ import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-st
 import { addThousandSeparator } from '../../foundation/utils/addThousandSeparator';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { maybeRecord } from '../shared/maybeRecord';
+import { maybeValue } from '../shared/maybeValue';
 import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
 import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
@@ -15,7 +16,7 @@ import { CurrencyMap } from './CurrencyMap';
 export const Money = types
   .model('Money', {
     // In the currency's major unit: 12.5 is twelve dollars and fifty cents.
-    amount: types.maybe(FiniteNumber),
+    amount: maybeValue(FiniteNumber),
     currencyCode: maybeRecord(enumerationType('CurrencyCode', CurrencyCode)),
   })
   .views((self) => ({

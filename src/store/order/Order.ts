@@ -17,6 +17,7 @@ import { PaymentState } from '../payment/PaymentState';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { requireFiniteNumber } from '../shared/finiteNumber';
 import { maybeRecord } from '../shared/maybeRecord';
+import { maybeValue } from '../shared/maybeValue';
 import { readRecord, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
@@ -36,18 +37,18 @@ export const Order = types
   .model('Order', {
     id: types.identifierNumber,
     // The reference number shown to the user.
-    externalId: types.maybe(types.string),
+    externalId: maybeValue(types.string),
     state: maybeRecord(enumerationType('OrderState', OrderState)),
     destinationCode: maybeRecord(enumerationType('DestinationCode', DestinationCode)),
     // As the service writes it.
-    createdAt: types.maybe(types.string),
+    createdAt: maybeValue(types.string),
     // The recipient has to accept the gift before this time.
-    acceptanceExpiredAt: types.maybe(types.string),
+    acceptanceExpiredAt: maybeValue(types.string),
     // An `OrderCancelReason` value; other reasons pass as they are.
-    cancelReason: types.maybe(types.string),
+    cancelReason: maybeValue(types.string),
     payment: maybeRecord(Payment),
     // Opens the gift to whoever holds it: it goes into the gift link and nowhere else.
-    gifticonToken: types.maybe(types.string),
+    gifticonToken: maybeValue(types.string),
   })
   .views((self) => ({
     get $parent() {

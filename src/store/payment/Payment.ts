@@ -36,6 +36,7 @@ import { Money, type MoneyInstance, type MoneySnapshotIn } from '../money/Money'
 import { enumerationType } from '../shared/enumeration';
 import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
 import { maybeRecord } from '../shared/maybeRecord';
+import { maybeValue } from '../shared/maybeValue';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
 import { withoutEmptyValues } from '../shared/withoutEmptyValues';
 import { withoutNil } from '../shared/withoutNil';
@@ -55,13 +56,13 @@ function now(): string {
 // Diagnostic record of a card payment.
 export const Stripe = types.model('Stripe', {
   state: maybeRecord(enumerationType('StripePaymentIntentStatus', StripePaymentIntentStatus)),
-  error: types.maybe(types.string),
+  error: maybeValue(types.string),
 });
 
 // Diagnostic record of a PayPal payment.
 export const Paypal = types.model('Paypal', {
-  state: types.maybe(types.string),
-  error: types.maybe(types.string),
+  state: maybeValue(types.string),
+  error: maybeValue(types.string),
 });
 
 const ZeroUsd = { amount: 0, currencyCode: CurrencyCode.USD };
@@ -94,7 +95,7 @@ const PaymentProps = types.model('Payment', {
   $stripe: types.optional(Stripe, {}),
   $paypal: types.optional(Paypal, {}),
   // The vendor's payment id that order creation returns (PayPal).
-  id: types.maybe(types.string),
+  id: maybeValue(types.string),
   state: maybeRecord(enumerationType('PaymentState', PaymentState)),
   vendor: types.optional(enumerationType('PaymentVendor', PaymentVendor), PaymentVendor.Stripe),
   // A checkout holds exactly one line.

@@ -137,3 +137,8 @@ function checkOf(type: IAnyType): Check {
 export function fitsType(type: IAnyType, value: unknown): boolean {
   return checkOf(type)(value);
 }
+
+// The same check, for a caller that asks it of one type again and again.
+export function fitsTypeCheck(type: IAnyType): (value: unknown) => boolean {
+  return checkOf(type);
+}
