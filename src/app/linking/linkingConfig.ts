@@ -1,8 +1,12 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { HomeRoute, TypeReferralCodeRoute } from '../../foundation/navigation/routeNames';
+import type { AppParamList } from '../../foundation/navigation/routeParams';
 
 export type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** The same, by the app's route names: a name that is no route of the app does not compile. */
+type AppLinkConfig = NonNullable<LinkingOptions<AppParamList>['config']>;
 
 export const DestinationsRoute = '/destinations';
 export const ContactCustomerSupportRoute = '/contact-customer-support';
@@ -21,7 +25,7 @@ export const config: LinkConfig = {
       parse: { referralCode: String },
     },
   },
-};
+} satisfies AppLinkConfig;
 
 /** The route names of `config`. */
 export const LinkRouteNames: readonly string[] = Object.keys(config.screens);
