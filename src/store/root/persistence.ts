@@ -250,19 +250,11 @@ const RecordListTimes: Partial<Record<RestoredUserPart, readonly string[]>> = {
 };
 
 // JSON reads 1e309 as Infinity. The models' numeric fields refuse it, but the check runs on the whole record, so
-// that no field is missed. It visits every member of every stored order, so it walks them in place instead of
-// making a list of each record's values.
+// that no field is missed.
 function hasOnlyFiniteNumbers(value: unknown): boolean {
   if (typeof value === 'number') return isFiniteNumber(value);
-  if (typeof value !== 'object' || value === null) return true;
-  if (Array.isArray(value)) {
-    for (const entry of value as readonly unknown[]) if (!hasOnlyFiniteNumbers(entry)) return false;
-    return true;
-  }
-  if (!isRecordShape(value)) return true;
-  for (const key in value) {
-    if (Object.hasOwn(value, key) && !hasOnlyFiniteNumbers(value[key])) return false;
-  }
+  if (Array.isArray(value)) return value.every(hasOnlyFiniteNumbers);
+  if (isRecordShape(value)) return Object.values(value).every(hasOnlyFiniteNumbers);
   return true;
 }
 
