@@ -7,7 +7,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 type Id = number | string;
 
 /** What the card pages tell the screen they return to. */
-export type CardPageReturnParams = { action?: string } | undefined;
+type CardPageReturnParams = { action?: string } | undefined;
 
 /** The routes the app's stack binds itself: home, the update gate, destinations, support, the referral code. */
 export type MainParamList = {
@@ -163,13 +163,6 @@ export type RouteArgs<Name extends AppRouteName = AppRouteName> =
     }[Name]
   // A name held in a variable that may be any of several routes that open without parameters.
   | [name: Extract<Name, RouteWithoutParams>];
-
-/** A route with its parameters, as a value: `{ name: '/items/:itemId', params: { itemId: 1 } }`. */
-export type AppRoute<Name extends AppRouteName = AppRouteName> = {
-  [N in Name]: undefined extends AppParamList[N]
-    ? { name: N; params?: AppParamList[N] }
-    : { name: N; params: AppParamList[N] };
-}[Name];
 
 /** The routes that open without parameters, as a link in a menu or a button names them. */
 export type RouteWithoutParams = {
