@@ -62,10 +62,12 @@ module.exports = defineConfig([
   },
   { rules: { 'import/no-restricted-paths': layerRule() } },
   {
-    // These build real store trees to prove that error reports and analytics events read the store's own records
-    // (a reported user, a scrubbed checkout, an event's item) as the app hands them over.
+    // These hand analytics and error reports real store trees, to prove that they read the store's own records (a
+    // reported user, a scrubbed checkout, an event's item) as the app hands them over.
     files: [
-      'src/foundation/analytics/__fixtures__/storeRecords.ts',
+      'src/foundation/analytics/MixpanelAnalytics.test.ts',
+      'src/foundation/analytics/facade.test.ts',
+      'src/foundation/analytics/mixpanelEvents.test.ts',
       'src/foundation/errors/__fixtures__/reportingTree.ts',
       'src/foundation/errors/reportFromRealStore.test.ts',
     ],

@@ -3,7 +3,7 @@ import { captureErrorOnly } from '../errors/captureErrorOnly';
 import { getNativeApplicationVersion } from '../platform/appInfo';
 import { createMixpanelClient } from '../platform/mixpanel';
 import { fakeMixpanelClient, type FakeMixpanelClient } from './__fixtures__/fakeMixpanelClient';
-import { catalogueItem, checkout, ClearingIdentity, identityOfUser, records } from './__fixtures__/storeRecords';
+import { catalogueItem, checkout, ClearingIdentity, identityOfUser, records } from '../../store/root/__fixtures__/storeRecords';
 import { getIpAddressAsync } from '../platform/network';
 import { MixpanelAnalytics } from './MixpanelAnalytics';
 

@@ -1,6 +1,6 @@
 import { captureErrorOnly } from '../errors/captureErrorOnly';
 import { listEntries, pushNotification } from './__fixtures__/analyticsRecords';
-import { catalogueItem, checkout, ClearingIdentity, identityOfUser, records } from './__fixtures__/storeRecords';
+import { catalogueItem, checkout, ClearingIdentity, identityOfUser, records } from '../../store/root/__fixtures__/storeRecords';
 import type { AnalyticsSession } from './facade';
 
 type Facade = typeof import('./facade');

@@ -2,7 +2,7 @@ import { captureErrorOnly } from '../errors/captureErrorOnly';
 import { createMixpanelClient } from '../platform/mixpanel';
 import { NotiInstantMs, pushNotification } from './__fixtures__/analyticsRecords';
 import { fakeMixpanelClient, type FakeMixpanelClient } from './__fixtures__/fakeMixpanelClient';
-import { catalogueItem, checkout, records, session, type CoverKind } from './__fixtures__/storeRecords';
+import { catalogueItem, checkout, records, session, type CoverKind } from '../../store/root/__fixtures__/storeRecords';
 import { MixpanelAnalytics } from './MixpanelAnalytics';
 
 jest.mock('../platform/mixpanel', () => ({ createMixpanelClient: jest.fn() }));

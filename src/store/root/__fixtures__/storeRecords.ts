@@ -1,15 +1,15 @@
 // The store's own models, read from server-shaped records, as the app hands them to analytics.
-import { Auth, type AuthInstance } from '../../../store/auth/Auth';
-import { transformToBrandSnapshot } from '../../../store/catalog/Brand';
-import { Item, transformToItemSnapshot, type ItemInstance } from '../../../store/catalog/Item';
-import { transformToCouponSnapshot } from '../../../store/coupon/Coupon';
-import type { DeliverySnapshotIn } from '../../../store/delivery/Delivery';
-import { DeliveryMethod } from '../../../store/delivery/DeliveryMethod';
-import { transformGifteeSnapshot } from '../../../store/giftee/Giftee';
-import { CurrencyCode } from '../../../store/money/CurrencyCode';
-import { Payment, type PaymentInstance } from '../../../store/payment/Payment';
-import type { AnalyticsIdentity } from '../analyticsInputs';
-import records from './serverRecords.json';
+import records from '../../../foundation/analytics/__fixtures__/serverRecords.json';
+import type { AnalyticsIdentity } from '../../../foundation/analytics/analyticsInputs';
+import { Auth, type AuthInstance } from '../../auth/Auth';
+import { transformToBrandSnapshot } from '../../catalog/Brand';
+import { Item, transformToItemSnapshot, type ItemInstance } from '../../catalog/Item';
+import { transformToCouponSnapshot } from '../../coupon/Coupon';
+import type { DeliverySnapshotIn } from '../../delivery/Delivery';
+import { DeliveryMethod } from '../../delivery/DeliveryMethod';
+import { transformGifteeSnapshot } from '../../giftee/Giftee';
+import { CurrencyCode } from '../../money/CurrencyCode';
+import { Payment, type PaymentInstance } from '../../payment/Payment';
 
 export { records };
 
