@@ -307,6 +307,17 @@ describe('headers', () => {
   });
 
   it.each([
+    ['a number', 42],
+    ['a record', { kind: 'FRIEND' }],
+  ])('the giftee choice hands the recipient step no kind of giftee that is %s', async (_case, gifteeType) => {
+    await renderNavigator();
+    open('/account/giftees/choose', { gifteeType });
+    fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    expect(stackRouteNames()).toEqual(['/', '/account/giftees/choose', '/payment/type-additional-info']);
+    expect(currentRoute()?.params).toEqual({});
+  });
+
+  it.each([
     ['from the address change, slides in from the right', '/search/address/change', 'slide_from_right'],
     ['from anywhere else, slides up and closes', '/payment/confirm-and-pay', 'slide_from_bottom'],
   ])('the address search %s', async (_case, below, animation) => {
