@@ -1,6 +1,6 @@
-// Our one door to the navigation library for the sign-in and verification screens: the navigation of the screen a
-// component is drawn in (moving on, its header's left item, the action that is about to remove it) and whether it
-// is the screen in front.
+// Our one door to the navigation library for a screen's own stack: the navigation of the screen a component is drawn
+// in (moving on to a typed route, its header's left item, the action that is about to remove it) and whether it is
+// the screen in front. Code outside the screens navigates through `navigationRef` or `navigateTo`.
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 
