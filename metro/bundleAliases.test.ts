@@ -32,9 +32,11 @@ function namesImported(importer: string, request: string): Set<string> {
   return names;
 }
 
-// The modules of ours that stand in for a package's index, each with the package that imports it.
+// The modules of ours that stand in for what a package's index names, each with the package that imports it.
 const standIns = aliases.flatMap(({ importer, request, filePath }) =>
-  importer !== null && filePath.startsWith(__dirname) ? [{ importer, request, filePath }] : [],
+  importer !== null && filePath.startsWith(__dirname) && !filePath.endsWith('noSecondLevelDomains.js')
+    ? [{ importer, request, filePath }]
+    : [],
 );
 
 describe.each(standIns)('$request, as $importer takes it', ({ importer, request, filePath }) => {
@@ -50,6 +52,63 @@ describe.each(standIns)('$request, as $importer takes it', ({ importer, request,
 
 // The paged lists' swr must be the app's swr: the ES build of "swr/infinite" takes its hook and shared state from
 // the same modules as the ES build of "swr".
+// A package index that calls what it imports as it loads (as Sentry's browser index builds its feedback
+// integrations) would fail at start-up on a phone if a stand-in lacked the shape it needs.
+it.each([
+  ['@sentry/browser', 'build/npm/esm/prod/index.js'],
+  ['@sentry/react', 'build/esm/index.js'],
+  ['@sentry/core', 'build/esm/index.js'],
+])('loads the ES build of %s with the stand-ins in its place', (name, index) => {
+  const indexFile = path.join(nodeModules, name, index);
+  const mocked = standIns.flatMap(({ importer, request, filePath }) =>
+    importer === name || !request.startsWith('.')
+      ? [{ target: request.startsWith('.') ? path.join(path.dirname(indexFile), request) : request, filePath }]
+      : [],
+  );
+  jest.isolateModules(() => {
+    for (const { target, filePath } of mocked) jest.doMock(target, () => jest.requireActual(filePath));
+    expect(() => jest.requireActual(indexFile)).not.toThrow();
+  });
+  for (const { target } of mocked) jest.dontMock(target);
+});
+
+// The renderer resolves an image or link address against the page's base address; without the table of
+// second-level domains the URL library must resolve each exactly as with it.
+describe('the URL library without its table of second-level domains', () => {
+  const resolveWith = (table: 'kept' | 'left out') => {
+    let resolved: string[] = [];
+    let domain = '';
+    jest.isolateModules(() => {
+      if (table === 'left out') jest.doMock('urijs/src/SecondLevelDomains', () => undefined);
+      else jest.dontMock('urijs/src/SecondLevelDomains');
+      const URI = jest.requireActual('urijs');
+      resolved = [
+        ['img/a.png', 'https://shop.example.co.uk/p/q'],
+        ['../b?c=1#d', 'https://www.example.com.au/x/y/z'],
+        ['//cdn.example.org/e.jpg', 'https://example.kr/'],
+        ['https://other.example.jp/f', 'https://example.co.jp/g'],
+        ['h i.png', 'https://xn--9n2bp8q.example.com/'],
+      ].map(([url, base]) => URI(url).absoluteTo(URI(base)).href());
+      domain = URI('https://shop.example.co.uk/').domain();
+    });
+    return { resolved, domain };
+  };
+
+  it('resolves addresses against a base as with it', () => {
+    const without = resolveWith('left out');
+    expect(without.resolved).toEqual(resolveWith('kept').resolved);
+    expect(without.resolved[0]).toBe('https://shop.example.co.uk/p/img/a.png');
+  });
+
+  // The control: the table really is left out, as only it knows "co.uk" is one domain level.
+  it.each([
+    ['kept', 'example.co.uk'],
+    ['left out', 'co.uk'],
+  ] as const)('names the domain by the table when it is %s', (table, domain) => {
+    expect(resolveWith(table).domain).toBe(domain);
+  });
+});
+
 it("resolves swr's paged lists to the build that shares the app's swr", () => {
   const [infinite] = aliases.filter((entry) => entry.request === 'swr/infinite');
   const swrDist = path.join(nodeModules, 'swr/dist');
@@ -84,6 +143,17 @@ describe('withAliases', () => {
       filePath,
     });
     expect(next).not.toHaveBeenCalled();
+  });
+
+  it('leaves Sentry its web code in the web build', () => {
+    const next = jest.fn(() => ({ type: 'empty' }));
+    const { resolver } = withAliases({ resolver: { resolveRequest: next } });
+    resolver.resolveRequest({ originModulePath: sentryBrowser }, '@sentry-internal/feedback', 'web');
+    expect(next).toHaveBeenCalled();
+    expect(resolver.resolveRequest({ originModulePath: renderer }, 'ramda', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'ramdaForHtmlRenderer.js'),
+    });
   });
 
   it.each([
