@@ -55,6 +55,14 @@ describe('the state extra after the store changes', () => {
     );
   });
 
+  it('keeps a route parameter named "__proto__", as parsed from a link, as a member', () => {
+    const store = FixtureRoot.create(signedInSnapshot);
+    const params: unknown = JSON.parse('{"orderId":7,"__proto__":{"from":"share-sheet"}}');
+    applyPatch(store, { op: 'add', path: '/routeList/-', value: { key: 'link-3', name: '/gift-link', params } });
+    const state = buildStateExtra(store) as { routeList: { params?: object }[] };
+    expect(JSON.stringify(state.routeList[2].params)).toBe('{"orderId":7,"__proto__":{"from":"share-sheet"}}');
+  });
+
   it('is the same after a change that touched nothing it reports', () => {
     const store = FixtureRoot.create(signedInSnapshot);
     const before = buildStateExtra(store);

@@ -1,3 +1,4 @@
+import { setOwnMember } from './ownMember';
 import { markUnchanging } from './unchanging';
 
 function isBlank(value: unknown): boolean {
@@ -53,7 +54,7 @@ function cleanedRecord(record: Record<string, unknown>, fromSnapshot: boolean): 
     const cleaned = cleanedOf(record[name], fromSnapshot);
     size += made.size;
     plain &&= made.plain;
-    if (!isLeftOut(cleaned)) copy[name] = cleaned;
+    if (!isLeftOut(cleaned)) setOwnMember(copy, name, cleaned);
   }
   made.size = size;
   made.plain = plain;

@@ -269,6 +269,12 @@ describe('hostile inputs', () => {
     expect(leaksIn(scrubbed, secret)).toEqual([]);
   });
 
+  it('keeps a member named "__proto__" of parsed JSON as a member, without its secrets', () => {
+    const scrubbed = scrubSecrets(JSON.parse(`{"id":7,"__proto__":{"note":"kept","password":"${secret}"}}`), []);
+    expect(JSON.stringify(scrubbed)).toBe('{"id":7,"__proto__":{"note":"kept"}}');
+    expect(Object.getPrototypeOf(scrubbed)).toBe(Object.prototype);
+  });
+
   // A secret the store holds is replaced wherever it stands, however short, whatever its encoding.
   const short = 'k9!';
   const held = 'Ab+c/dEF==xyz1';

@@ -4,6 +4,7 @@ import { decodedSessionOf } from './decodedSessionOf';
 import { Filtered } from './Filtered';
 import { isSecretKey } from './isSecretKey';
 import { knownSecretReplacer } from './knownSecretReplacer';
+import { setOwnMember } from './ownMember';
 import { scrubText, type TextScrub } from './scrubText';
 import { isUnchanging, markUnchanging } from './unchanging';
 
@@ -95,7 +96,7 @@ function scrubRecord(record: object, walk: Walk, depth: number, textDepth: numbe
       if (session) copy[name] = scrubValue(session, walk, depth + 1, textDepth);
     } else {
       // A name can hold a secret too: a cache keyed by address, a record keyed by token.
-      copy[scrubTopText(name, walk, textDepth)] = scrubValue(member, walk, depth + 1, textDepth);
+      setOwnMember(copy, scrubTopText(name, walk, textDepth), scrubValue(member, walk, depth + 1, textDepth));
     }
   }
   return copy;
