@@ -6,8 +6,6 @@
 import './nativeModuleStubs';
 
 import { getSnapshot } from 'mobx-state-tree';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import orders from '../src/store/order/__fixtures__/orders.json';
 import { createOrderInstance, type OrderRecord } from '../src/store/order/Order';
@@ -57,22 +55,6 @@ function signedInRoot() {
   return root;
 }
 
-// A restore happens once, at sign-in. Here every round leaves the tree of the round before as garbage, whose
-// collection would otherwise be billed to whichever timed step happens to run into it; the heap is collected between
-// the timed steps instead. Without a collector to call (a node that refuses the flag) the rounds run as they are.
-function collectorOrNothing(): () => void {
-  try {
-    setFlagsFromString('--expose-gc');
-    const collect: unknown = runInNewContext('gc');
-    if (typeof collect === 'function') return () => collect();
-  } catch {
-    // Left to the runtime.
-  }
-  return () => undefined;
-}
-
-const collectGarbage = collectorOrNothing();
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -106,11 +88,9 @@ async function measureRestore(count: number): Promise<{ ms: number; floorMs: num
   let restored = 0;
   for (let round = 0; round <= ROUNDS; round += 1) {
     const root = signedInRoot();
-    collectGarbage();
     const parseStarted = performance.now();
     const parsed = JSON.parse(text) as Record<string, unknown>;
     const parseMs = performance.now() - parseStarted;
-    collectGarbage();
     const started = performance.now();
     await restoreUserSnapshotAsync(root.user!, storage);
     const ms = performance.now() - started;
