@@ -21,8 +21,8 @@ import { createFakePaymentSheet, type FakePaymentSheet } from './__fixtures__/fa
 import { layOutSheets } from './__fixtures__/layOutSheets';
 import { createPayingStore } from './__fixtures__/payingStore';
 import { serviceReplies } from './__fixtures__/serviceReplies';
-import { CardPaymentProvider } from './card/CardPaymentProvider';
-import { useStripePaymentWithCvc } from './card/useStripePaymentWithCvc';
+import { CardPaymentProvider } from './cardPayment/CardPaymentProvider';
+import { useStripePaymentWithCvc } from './cardPayment/useStripePaymentWithCvc';
 import { appStackNavigation } from './navigation/appStackNavigation';
 import { PaypalPaymentBottomSheet } from './paypal/PaypalPaymentBottomSheet';
 import { usePaypalPayment } from './paypal/usePaypalPayment';

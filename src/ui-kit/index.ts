@@ -96,14 +96,14 @@ export { ReCaptcha } from '../forms/recaptcha/ReCaptcha';
 export { GoogleAddressSearch } from '../forms/placeSearch/GoogleAddressSearch';
 
 // Checkout and payment
-export { CouponItem } from '../checkout/coupon/CouponItem';
-export { CouponItemList } from '../checkout/coupon/CouponItemList';
-export { PaymentCardItem } from '../checkout/cardWidgets/PaymentCardItem';
-export { PaymentCardItemList } from '../checkout/cardWidgets/PaymentCardItemList';
-export { SetDefaultOrRemovePaymentCardBottomSheet } from '../checkout/cardWidgets/SetDefaultOrRemovePaymentCardBottomSheet';
+export { CouponItem } from '../checkout/coupons/CouponItem';
+export { CouponItemList } from '../checkout/coupons/CouponItemList';
+export { PaymentCardItem } from '../checkout/paymentCards/PaymentCardItem';
+export { PaymentCardItemList } from '../checkout/paymentCards/PaymentCardItemList';
+export { SetDefaultOrRemovePaymentCardBottomSheet } from '../checkout/paymentCards/SetDefaultOrRemovePaymentCardBottomSheet';
 export { ChangeYourNameBottomSheet } from '../checkout/sender/ChangeYourNameBottomSheet';
 export { ConfirmInfoBottomSheet } from '../checkout/confirmInfo/ConfirmInfoBottomSheet';
-export { AddPaymentCardBottomSheet } from '../checkout/cardWidgets/AddPaymentCardBottomSheet';
+export { AddPaymentCardBottomSheet } from '../checkout/paymentCards/AddPaymentCardBottomSheet';
 export { HowToSendGiftBottomSheet } from '../checkout/confirmInfo/HowToSendGiftBottomSheet';
 export { UnavailableItemBottomSheet } from '../checkout/sheets/UnavailableItemBottomSheet';
 export { DeliveryDisclaimerBottomSheet } from '../checkout/sheets/DeliveryDisclaimerBottomSheet';

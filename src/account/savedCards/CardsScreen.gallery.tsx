@@ -1,4 +1,4 @@
-import { CardsPath } from '../../checkout/cardWidgets/usePaymentCards';
+import { CardsPath } from '../../checkout/paymentCards/usePaymentCards';
 import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import cardRecords from '../../store/card/__fixtures__/cards.json';

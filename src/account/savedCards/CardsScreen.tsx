@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
-import { CardRegistrationSuccess } from '../../checkout/cardWidgets/AddPaymentCardBottomSheet';
-import { PaymentCardAction, type PaymentCardActionName } from '../../checkout/cardWidgets/PaymentCardAction';
-import { PaymentCardItemList } from '../../checkout/cardWidgets/PaymentCardItemList';
-import { usePaymentCards } from '../../checkout/cardWidgets/usePaymentCards';
-import { useStartCardSetup } from '../../checkout/cardWidgets/useStartCardSetup';
+import { CardRegistrationSuccess } from '../../checkout/paymentCards/AddPaymentCardBottomSheet';
+import { PaymentCardAction, type PaymentCardActionName } from '../../checkout/paymentCards/PaymentCardAction';
+import { PaymentCardItemList } from '../../checkout/paymentCards/PaymentCardItemList';
+import { usePaymentCards } from '../../checkout/paymentCards/usePaymentCards';
+import { useStartCardSetup } from '../../checkout/paymentCards/useStartCardSetup';
 import { useScreenRouteParams } from '../../foundation/platform/screenRouteParams';
 import { pascalCase } from '../../foundation/utils/pascalCase';
 import { useStore } from '../../store/root/useStore';

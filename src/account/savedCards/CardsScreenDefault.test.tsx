@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createBridgeStore } from '../../store/root/__fixtures__/bridgeStore';
 import { serviceReplies } from '../../checkout/__fixtures__/serviceReplies';
-import type { PaymentCardItemListProps } from '../../checkout/cardWidgets/PaymentCardItemList';
+import type { PaymentCardItemListProps } from '../../checkout/paymentCards/PaymentCardItemList';
 import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { createFakeServer, type FakeReply } from '../../foundation/http/fakeServer';
 import { ServiceApi } from '../../foundation/http/ServiceApi';
@@ -20,7 +20,7 @@ jest.mock('../../foundation/analytics/facade', () => require('../../foundation/a
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentryWithStore: jest.fn(), reportToSentry: jest.fn() }));
 jest.mock('../../foundation/platform/notifications', () => require('../../foundation/platform/__fixtures__/bridgeMocks').notifications);
 // The card list's sheet offers no default control of its own; this stand-in reports a card made the default.
-jest.mock('../../checkout/cardWidgets/PaymentCardItemList', () => ({
+jest.mock('../../checkout/paymentCards/PaymentCardItemList', () => ({
   PaymentCardItemList: ({ onAction }: PaymentCardItemListProps) => {
     const { Text: MockText, TouchableOpacity: MockPressable } = require('react-native');
     return (

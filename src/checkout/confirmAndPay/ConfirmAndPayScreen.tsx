@@ -10,7 +10,7 @@ import { Btn } from '../../ui-kit/button/Btn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { CardPaymentProvider } from '../card/CardPaymentProvider';
+import { CardPaymentProvider } from '../cardPayment/CardPaymentProvider';
 import { CouponDiscountSection } from '../discount/CouponDiscountSection';
 import { HeartDiscountSection } from '../discount/HeartDiscountSection';
 import { MinimumPriceForPointDiscount } from '../discount/MinimumPrice';

@@ -11,7 +11,7 @@ import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastDuration } from '../../ui-kit/toast/ToastDuration';
-import { useStripePaymentWithCvc } from '../card/useStripePaymentWithCvc';
+import { useStripePaymentWithCvc } from '../cardPayment/useStripePaymentWithCvc';
 import { useCouponValidation } from '../discount/useCouponValidation';
 import { appStackNavigation } from '../navigation/appStackNavigation';
 import { type PaymentFailure, usePaypalPayment } from '../paypal/usePaypalPayment';

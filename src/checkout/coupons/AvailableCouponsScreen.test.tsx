@@ -18,7 +18,7 @@ import { Toast } from '../../ui-kit/toast/Toast';
 import { ToastTypes } from '../../ui-kit/toast/ToastTypes';
 import { createPayingStore, type PayingStoreOptions } from '../__fixtures__/payingStore';
 import { serviceReplies } from '../__fixtures__/serviceReplies';
-import { couponCardRecord } from '../coupon/__fixtures__/couponStore';
+import { couponCardRecord } from './__fixtures__/couponStore';
 import { AvailableCouponsScreen } from './AvailableCouponsScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));

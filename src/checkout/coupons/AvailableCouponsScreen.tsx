@@ -17,7 +17,7 @@ import { Progress } from '../../ui-kit/progress/Progress';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
-import { CouponItem } from '../coupon/CouponItem';
+import { CouponItem } from './CouponItem';
 import { CheckoutDedupingIntervalMs } from '../discount/checkoutDedupingInterval';
 import { applyCouponChoiceAsync, type CouponNotice } from './applyCouponChoiceAsync';
 import { couponRegistrationNotice } from './couponRegistrationNotice';

@@ -2,7 +2,7 @@ import { load } from '../../foundation/i18n/i18n';
 import { Locale } from '../../foundation/locale/Locale';
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { GalleryScreenFrame } from '../../ui-kit/gallery/GalleryScreenFrame';
-import { couponCardRecord, createCouponStore } from '../coupon/__fixtures__/couponStore';
+import { couponCardRecord, createCouponStore } from './__fixtures__/couponStore';
 import { couponPagePath } from './AvailableCouponsScreen';
 import { UnavailableCouponsScreen } from './UnavailableCouponsScreen';
 

@@ -13,7 +13,7 @@ import { RootContext } from '../../store/root/RootContext';
 import { setScreenFocused } from '../__fixtures__/fakeScreenFocus';
 import { createPayingStore } from '../__fixtures__/payingStore';
 import { serviceReplies } from '../__fixtures__/serviceReplies';
-import { couponCardRecord } from '../coupon/__fixtures__/couponStore';
+import { couponCardRecord } from './__fixtures__/couponStore';
 import { UnavailableCouponsScreen } from './UnavailableCouponsScreen';
 
 jest.mock('../../foundation/config/getEnv', () => require('../__fixtures__/payingEnv'));

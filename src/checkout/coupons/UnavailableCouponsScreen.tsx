@@ -12,7 +12,7 @@ import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Progress } from '../../ui-kit/progress/Progress';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { CouponItem } from '../coupon/CouponItem';
+import { CouponItem } from './CouponItem';
 import { CheckoutDedupingIntervalMs } from '../discount/checkoutDedupingInterval';
 import { couponPagePath } from './AvailableCouponsScreen';
 import { CouponPageSize } from './mergeCouponPage';

@@ -10,7 +10,7 @@ import { GalleryCaption, GalleryCaptionTestId } from '../../ui-kit/gallery/Galle
 import type { GalleryPage } from '../../ui-kit/gallery/GalleryPage';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
-import { SetDefaultOrRemovePaymentCardBottomSheet } from '../cardWidgets/SetDefaultOrRemovePaymentCardBottomSheet';
+import { SetDefaultOrRemovePaymentCardBottomSheet } from '../paymentCards/SetDefaultOrRemovePaymentCardBottomSheet';
 import { ConfirmInfoBottomSheet } from '../confirmInfo/ConfirmInfoBottomSheet';
 import { AboutHeartBottomSheet } from '../discount/AboutHeartBottomSheet';
 import { ChangeYourNameBottomSheet } from '../sender/ChangeYourNameBottomSheet';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { embedPageApplicationName } from '../../checkout/cardPages/embedPageApplicationName';
+import { embedPageApplicationName } from '../../checkout/cardWebPages/embedPageApplicationName';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { openLinkAsync } from '../../foundation/platform/openLink';
 import { getEnv } from '../../foundation/config/getEnv';

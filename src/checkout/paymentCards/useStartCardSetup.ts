@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { navigateToNamed } from '../../foundation/navigation/navigateTo';
-import type { CardReturnRoute } from '../cardPages/cardReturnRoute';
+import type { CardReturnRoute } from '../cardWebPages/cardReturnRoute';
 import { useStore } from '../../store/root/useStore';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { theme } from '../../ui-kit/theme/theme';
