@@ -17,19 +17,25 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
-// Every name the package's ES modules import (or re-export) from the request, as `{ a, b as c }` lists them.
-function namesImported(importer: string, request: string): Set<string> {
-  const statement = new RegExp(`(?:import|export)\\s*(?:type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${escaped(request)}['"]`, 'g');
+// Every name the package's ES modules import (or re-export) from the request, as `{ a, b as c }` lists them, and
+// the files that take the module whole (a default, namespace or `export *` import), whose names no list shows.
+function namesImported(importer: string, request: string): { names: Set<string>; wholeIn: string[] } {
+  const from = `from\\s*['"]${escaped(request)}['"]`;
+  const statement = new RegExp(`(?:import|export)\\s*(?:type\\s*)?\\{([^}]*)\\}\\s*${from}`, 'g');
+  const whole = new RegExp(`(?:import\\s+(?:\\*\\s*as\\s+)?[\\w$]+\\s*,?[^;]*?|export\\s*\\*\\s*(?:as\\s+[\\w$]+\\s*)?)${from}`);
   const names = new Set<string>();
+  const wholeIn: string[] = [];
   for (const file of sourceFiles(path.join(nodeModules, importer))) {
-    for (const [, list] of fs.readFileSync(file, 'utf8').matchAll(statement)) {
+    const text = fs.readFileSync(file, 'utf8');
+    if (whole.test(text)) wholeIn.push(path.relative(nodeModules, file));
+    for (const [, list] of text.matchAll(statement)) {
       for (const item of list.split(',')) {
         const name = item.trim().split(/\s+as\s+/)[0];
         if (name && !name.startsWith('type ')) names.add(name);
       }
     }
   }
-  return names;
+  return { names, wholeIn };
 }
 
 // The modules of ours that stand in for what a package's index names, each with the package that imports it.
@@ -43,10 +49,11 @@ describe.each(standIns)('$request, as $importer takes it', ({ importer, request,
   // After an update the package may take more from the request than the module holds: that would be undefined at
   // run time, in the phone build only.
   it('holds every name the package imports', () => {
-    const imported = namesImported(importer, request);
-    expect(imported.size).toBeGreaterThan(0);
+    const { names, wholeIn } = namesImported(importer, request);
+    expect(names.size).toBeGreaterThan(0);
+    expect(wholeIn).toEqual([]);
     const held: Record<string, unknown> = jest.requireActual(filePath);
-    expect([...imported].filter((name) => held[name] === undefined)).toEqual([]);
+    expect([...names].filter((name) => held[name] === undefined)).toEqual([]);
   });
 });
 
