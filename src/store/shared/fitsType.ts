@@ -52,6 +52,25 @@ function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown
   return proto === null || proto === Object.prototype;
 }
 
+// Only a record can be a node; asking a text or a number whether it is one costs a failed member lookup each time.
+function isNode(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && isStateTreeNode(value);
+}
+
+// The values of a union whose members are all literals (an enumeration), or nothing for any other union.
+function literalValuesOf(members: readonly IAnyType[]): Set<unknown> | undefined {
+  const values = new Set<unknown>();
+  for (const member of members) {
+    const internals = member as unknown as TypeInternals;
+    if (!isLiteralType(member) || !Object.hasOwn(internals, 'value')) return undefined;
+    const literal = internals.value;
+    // Texts and true or false are equal only when identical, and so are numbers other than NaN.
+    if (typeof literal !== 'string' && typeof literal !== 'boolean' && !Number.isFinite(literal)) return undefined;
+    values.add(literal);
+  }
+  return values;
+}
+
 function subTypesOf(type: IAnyType): IAnyType[] | undefined {
   const subTypes = (type as unknown as TypeInternals).getSubTypes?.();
   if (Array.isArray(subTypes)) return subTypes as IAnyType[];
@@ -68,10 +87,14 @@ function buildCheck(type: IAnyType): Check {
   if (isUnionType(type) && Array.isArray(internals._types)) {
     const members = subTypesOf(type);
     if (!members || internals._dispatcher || internals._eager === false) return asked;
+    // An enumeration is one look-up instead of a comparison per value.
+    const literals = literalValuesOf(members);
+    if (literals) return (value) => (isNode(value) ? asked(value) : literals.has(value));
     const memberChecks = members.map((member) => checkOf(member));
     return (value) => {
-      if (isStateTreeNode(value)) return asked(value);
-      return memberChecks.some((check) => check(value));
+      if (isNode(value)) return asked(value);
+      for (const check of memberChecks) if (check(value)) return true;
+      return false;
     };
   }
   if (isOptionalType(type) && Array.isArray(internals.optionalValues)) {
@@ -93,7 +116,7 @@ function buildCheck(type: IAnyType): Check {
     if (!valueType || typeof predicate !== 'function') return asked;
     const present = checkOf(valueType);
     return (value) => {
-      if (isStateTreeNode(value)) return asked(value);
+      if (isNode(value)) return asked(value);
       return present(value) && Boolean((predicate as Check)(value));
     };
   }
@@ -102,8 +125,10 @@ function buildCheck(type: IAnyType): Check {
     if (!itemType) return asked;
     const item = checkOf(itemType);
     return (value) => {
-      if (isStateTreeNode(value)) return asked(value);
-      return Array.isArray(value) && value.every((entry) => item(entry));
+      if (isNode(value)) return asked(value);
+      if (!Array.isArray(value)) return false;
+      for (const entry of value as readonly unknown[]) if (!item(entry)) return false;
+      return true;
     };
   }
   if (isModelType(type)) {
@@ -113,7 +138,7 @@ function buildCheck(type: IAnyType): Check {
       ([key, fieldType]) => [key, checkOf(fieldType)] as const,
     );
     return (value) => {
-      if (isStateTreeNode(value)) return asked(value);
+      if (isNode(value)) return asked(value);
       if (!isPlainRecord(value)) return false;
       for (const [key, check] of fields) if (!check(value[key])) return false;
       return true;
