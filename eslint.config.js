@@ -68,7 +68,6 @@ module.exports = defineConfig([
       'src/foundation/analytics/MixpanelAnalytics.test.ts',
       'src/foundation/analytics/facade.test.ts',
       'src/foundation/analytics/mixpanelEvents.test.ts',
-      'src/foundation/errors/__fixtures__/reportingTree.ts',
       'src/foundation/errors/reportFromRealStore.test.ts',
     ],
     rules: { 'import/no-restricted-paths': layerRule({ 'foundation -> store': true }) },

@@ -4,9 +4,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { DestinationCode } from '../../countries/DestinationCode';
-import { Destination } from '../../../store/destination/Destination';
-import { Route } from '../../../store/destination/Route';
-import { UI } from '../../../store/ui/UI';
+import { Locale } from '../../locale/Locale';
 
 function base64UrlOf(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
@@ -71,6 +69,42 @@ const Auth = types
       return self.accessToken.value !== '' && self.accessToken.decoded.payload.authority === 'ACTIVATED_USER';
     },
   }));
+
+// The root's destination, route and screen models as reports read them: their snapshots, with the store's fields,
+// order and defaults (a test on the store's side compares them with the store's own models).
+const DestinationName = types.model('DestinationName', {
+  [Locale.English]: '',
+  [Locale.Korean]: '',
+  [Locale.Japanese]: '',
+});
+const Destination = types.model('Destination', {
+  code: types.enumeration<DestinationCode>('DestinationCode', Object.values(DestinationCode)),
+  name: types.optional(DestinationName, {}),
+  countryName: '',
+  beta: false,
+  timezone: 'UTC',
+});
+const Route = types.model('Route', {
+  key: types.string,
+  name: types.string,
+  params: types.frozen<Readonly<Record<string, unknown>> | undefined>(),
+});
+const Size = { width: 0, height: 0, scale: 0, fontScale: 0 };
+const UI = types.model('UI', {
+  insets: types.optional(types.model('Insets', { top: 0, right: 0, bottom: 0, left: 0 }), {}),
+  dimensions: types.optional(
+    types.model('Dimensions', {
+      window: types.optional(types.model('Window', Size), {}),
+      screen: types.optional(types.model('Screen', Size), {}),
+    }),
+    {},
+  ),
+  isModalShowing: false,
+  pixelRatio: 1,
+  socialLoginLoading: false,
+});
+
+export const ReportedModels = { Destination, Route, UI };
 
 const Money = types.model('Money', { amount: 0, currencyCode: 'USD' });
 
