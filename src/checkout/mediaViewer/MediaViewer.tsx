@@ -1,21 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import useSWR from 'swr';
-import { styled } from 'styled-components/native';
 
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorScreen';
 import { mediaFetcher } from '../../foundation/http/fetchers';
-import { MediaType } from '../../store/address/MediaType';
 import { useStore } from '../../store/root/useStore';
-import { Image } from '../../ui-kit/image/Image';
-import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { mediaUrlPath, readMediaUrlAnswer } from './mediaUrlAnswer';
-import { NamedPicture } from './NamedPicture';
-import { VideoPlayer } from './VideoPlayer';
+import { MediaFrame } from './MediaFrame';
 
 export interface MediaViewerProps {
   /** The media service's id whose viewing URL is asked for; none, nothing is asked. */
@@ -31,10 +24,8 @@ const MediaUrlDedupingMs = 480_000;
  */
 export const MediaViewer = observer(function MediaViewer({ mediaId }: MediaViewerProps) {
   const { user } = useStore();
-  const { t } = useTranslation();
   const media = user?.payment?.paymentItem?.delivery.media;
   const { redirectToErrorScreen } = useErrorHandler();
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const [mediaLoading, setMediaLoading] = useState(false);
   const { data, error, isValidating } = useSWR(mediaId ? mediaUrlPath(mediaId) : null, mediaFetcher, {
     dedupingInterval: MediaUrlDedupingMs,
@@ -58,59 +49,14 @@ export const MediaViewer = observer(function MediaViewer({ mediaId }: MediaViewe
 
   if (!media) return null;
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  const showSpinner = !media.uri || !media.type || isValidating || mediaLoading;
-
   return (
-    <MediaViewer__Box onLayout={onLayout}>
-      {media.uri !== undefined && media.type === MediaType.Video && (
-        <VideoPlayer
-          source={{ uri: media.uri }}
-          onLoadStart={() => setMediaLoading(true)}
-          onLoaded={() => setMediaLoading(false)}
-          style={fill}
-        />
-      )}
-      {media.uri !== undefined && media.type !== undefined && media.type !== MediaType.Video && (
-        <NamedPicture name={t('gifting_message_cover')}>
-          <Image
-            source={{ uri: media.uri }}
-            contentFit="cover"
-            width={size.width}
-            height={size.height}
-            scalable={false}
-            onLoadStart={() => setMediaLoading(true)}
-            onLoadEnd={() => setMediaLoading(false)}
-          />
-        </NamedPicture>
-      )}
-      {showSpinner && (
-        <MediaViewer__Cover>
-          <Progress />
-        </MediaViewer__Cover>
-      )}
-    </MediaViewer__Box>
+    <MediaFrame
+      uri={media.uri}
+      type={media.type}
+      radius={theme.radius.xs}
+      loading={!media.uri || !media.type || isValidating || mediaLoading}
+      onLoadStart={() => setMediaLoading(true)}
+      onLoadEnd={() => setMediaLoading(false)}
+    />
   );
 });
-
-const fill: ViewStyle = { flex: 1 };
-
-const MediaViewer__Box = styled.View`
-  width: 100%;
-  aspect-ratio: ${4 / 3};
-  overflow: hidden;
-  border-radius: ${theme.radius.xs}px;
-  background-color: ${theme.palette.Black};
-`;
-
-const MediaViewer__Cover = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-  background-color: ${theme.palette.Black};
-`;

@@ -1,23 +1,19 @@
-import { useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { LinearGradient } from '../../foundation/platform/linearGradient';
-import { MediaType } from '../../store/address/MediaType';
 import { GradientBtn } from '../../ui-kit/actionButton/GradientBtn';
 import { Background } from '../../ui-kit/background/Background';
 import { BackgroundShape } from '../../ui-kit/background/BackgroundShape';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { IconType } from '../../ui-kit/icon/IconType';
-import { Image } from '../../ui-kit/image/Image';
 import { MinTouchTarget } from '../../ui-kit/layout/touchTarget';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { withOpacity } from '../../ui-kit/theme/withOpacity';
 import { ProgressBar } from '../../ui-kit/widgets/ProgressBar';
-import { NamedPicture } from '../../checkout/mediaViewer/NamedPicture';
-import { VideoPlayer } from '../../checkout/mediaViewer/VideoPlayer';
+import { MediaFrame } from '../../checkout/mediaViewer/MediaFrame';
 import type { WorkingCover } from './WorkingCover';
 
 export interface CoverAreaProps {
@@ -45,7 +41,7 @@ export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCan
   if (cover) {
     return (
       <CoverArea__Preview>
-        <CoverPreview cover={cover} />
+        <MediaFrame uri={cover.uri} type={cover.type} radius={theme.radius.lg} />
         {/* The drawn rectangle has no label of its own, so the press and its name sit on a frame around it. */}
         <Pressable
           role="button"
@@ -99,27 +95,6 @@ export function CoverArea({ cover, compressing, progress, onRemove, onAdd, onCan
   );
 }
 
-// A photo or GIF as a picture, a video playing on its own, in a 4 : 3 box across the screen.
-function CoverPreview({ cover }: { cover: WorkingCover }) {
-  const { t } = useTranslation();
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  return (
-    <CoverArea__Box onLayout={onLayout}>
-      {cover.type === MediaType.Video ? (
-        <VideoPlayer source={{ uri: cover.uri }} style={fill} />
-      ) : (
-        <NamedPicture name={t('gifting_message_cover')}>
-          <Image source={{ uri: cover.uri }} width={size.width} height={size.height} scalable={false} contentFit="cover" />
-        </NamedPicture>
-      )}
-    </CoverArea__Box>
-  );
-}
-
-const fill: ViewStyle = { flex: 1 };
-
 const panel: ViewStyle = {
   height: AddBtnHeight,
   borderRadius: theme.radius.lg,
@@ -150,14 +125,6 @@ const addBtn: ViewStyle = { height: AddBtnHeight, justifyContent: 'center' };
 
 const CoverArea__Preview = styled.View`
   width: 100%;
-`;
-
-const CoverArea__Box = styled.View`
-  width: 100%;
-  aspect-ratio: ${4 / 3};
-  overflow: hidden;
-  border-radius: ${theme.radius.lg}px;
-  background-color: ${theme.palette.Black};
 `;
 
 const CoverArea__AddLabel = styled.View`

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 import useSWR from 'swr';
 
@@ -9,18 +9,14 @@ import { useRequestErrorScreen } from '../../foundation/errors/useRequestErrorSc
 import { mediaFetcher } from '../../foundation/http/fetchers';
 import { LinearGradient } from '../../foundation/platform/linearGradient';
 import type { MediaInstance } from '../../store/address/Media';
-import { MediaType } from '../../store/address/MediaType';
 import { BottomSheet, type BottomSheetHandle } from '../../ui-kit/bottomSheet/BottomSheet';
 import { Btn } from '../../ui-kit/button/Btn';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
-import { Image } from '../../ui-kit/image/Image';
-import { Progress } from '../../ui-kit/progress/Progress';
 import { ScrollView } from '../../ui-kit/scrollView/ScrollView';
 import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 import { mediaUrlPath, readMediaUrlAnswer } from '../../checkout/mediaViewer/mediaUrlAnswer';
-import { NamedPicture } from '../../checkout/mediaViewer/NamedPicture';
-import { VideoPlayer } from '../../checkout/mediaViewer/VideoPlayer';
+import { MediaFrame } from '../../checkout/mediaViewer/MediaFrame';
 import { CardDecorations } from './CardDecorations';
 
 export interface ReadMessageBottomSheetProps {
@@ -91,12 +87,15 @@ export const ReadMessageBottomSheet = observer(function ReadMessageBottomSheet({
             {t('a_surprise_from', { senderName })}
           </Text>
           {media.uri !== undefined && media.uri !== '' && media.type !== undefined && (
-            <Cover
+            <MediaFrame
+              testID="message-cover"
               uri={media.uri}
               type={media.type}
+              radius={theme.radius.lg}
               loading={isValidating || coverLoading}
               onLoadStart={() => setCoverLoading(true)}
               onLoadEnd={() => setCoverLoading(false)}
+              style={coverPlace}
             />
           )}
           {message !== '' && (
@@ -118,46 +117,7 @@ export const ReadMessageBottomSheet = observer(function ReadMessageBottomSheet({
   );
 });
 
-interface CoverProps {
-  uri: string;
-  type: MediaType;
-  loading: boolean;
-  onLoadStart: () => void;
-  onLoadEnd: () => void;
-}
-
-// A photo or GIF as a picture, a video playing on its own; a black box with a spinner covers it while it loads.
-function Cover({ uri, type, loading, onLoadStart, onLoadEnd }: CoverProps) {
-  const { t } = useTranslation();
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  return (
-    <ReadMessageBottomSheet__Cover testID="message-cover" onLayout={onLayout}>
-      {type === MediaType.Video ? (
-        <VideoPlayer source={{ uri }} onLoadStart={onLoadStart} onLoaded={onLoadEnd} style={fill} />
-      ) : (
-        <NamedPicture name={t('gifting_message_cover')}>
-          <Image
-            source={{ uri }}
-            width={size.width}
-            height={size.height}
-            scalable={false}
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-          />
-        </NamedPicture>
-      )}
-      {loading && (
-        <ReadMessageBottomSheet__Placeholder>
-          <Progress />
-        </ReadMessageBottomSheet__Placeholder>
-      )}
-    </ReadMessageBottomSheet__Cover>
-  );
-}
-
-const fill: ViewStyle = { flex: 1 };
+const coverPlace: ViewStyle = { marginTop: 23 };
 
 const scrollBody: ViewStyle = { padding: theme.spacing.xxxl };
 
@@ -166,27 +126,6 @@ const card: ViewStyle = {
   padding: theme.spacing.xxl,
   alignItems: 'center',
 };
-
-const ReadMessageBottomSheet__Cover = styled.View`
-  width: 100%;
-  aspect-ratio: ${4 / 3};
-  margin-top: 23px;
-  overflow: hidden;
-  border-radius: ${theme.radius.lg}px;
-  background-color: ${theme.palette.Black};
-`;
-
-const ReadMessageBottomSheet__Placeholder = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-  border-radius: ${theme.radius.lg}px;
-  background-color: ${theme.palette.Black};
-`;
 
 const ReadMessageBottomSheet__Message = styled.View`
   width: 100%;
