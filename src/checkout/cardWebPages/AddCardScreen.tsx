@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { styled } from 'styled-components/native';
 
 import { logAddPaymentMethodEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getEnv } from '../../foundation/config/getEnv';
-import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import type { WebViewMessageEvent } from '../../foundation/platform/webView';
 import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { useStore } from '../../store/root/useStore';
-import { Progress } from '../../ui-kit/progress/Progress';
 import { theme } from '../../ui-kit/theme/theme';
 import { Toast } from '../../ui-kit/toast/Toast';
 import { readCardReturnRoute } from './cardReturnRoute';
-import { embedPageApplicationName } from './embedPageApplicationName';
+import { CardWebPage } from './CardWebPage';
 import { getAddCardPageUrl } from './getAddCardPageUrl';
 import { readTrustedPageMessage } from './readTrustedPageMessage';
 
@@ -34,7 +32,7 @@ function errorMessageOf(meta: Record<string, unknown> | undefined): string {
 
 /** The web front end's card-registration page for a card setup just opened; returns once the card is saved. */
 export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardScreenProps) {
-  const { locale, user, ui } = useStore();
+  const { locale, user } = useStore();
   const { redirectToErrorScreen } = useErrorHandler();
   const [loading, setLoading] = useState(true);
   // The page and its handlers belong to the setup the screen opened with.
@@ -87,21 +85,13 @@ export const AddCardScreen = observer(function AddCardScreen({ route }: AddCardS
   };
 
   return (
-    <AddCardScreen__Page contentContainerStyle={{ flexGrow: 1 }} $bottom={ui.insets.bottom}>
-      <WebView
-        {...loadRule}
-        source={{ uri: opened.url }}
-        applicationNameForUserAgent={embedPageApplicationName}
-        onMessage={onMessage}
-        onError={() => redirectToErrorScreen(new Error('Fail to load webview.'))}
-      />
-      {loading && <Progress type="screen" />}
-    </AddCardScreen__Page>
+    <CardWebPage
+      loadRule={loadRule}
+      uri={opened.url}
+      loading={loading}
+      onMessage={onMessage}
+      onError={() => redirectToErrorScreen(new Error('Fail to load webview.'))}
+    />
   );
 });
 
-const AddCardScreen__Page = styled.ScrollView<{ $bottom: number }>`
-  flex: 1;
-  margin-bottom: ${({ $bottom }) => $bottom}px;
-  background-color: ${theme.colors.background};
-`;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { styled } from 'styled-components/native';
 
 import { logAddPaymentMethodEvent, logPurchaseEvent } from '../../foundation/analytics/facade';
 import { useErrorHandler } from '../../store/root/useErrorHandler';
@@ -9,16 +8,14 @@ import { t } from '../../foundation/i18n/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { getPresetStateFromPath } from '../../foundation/navigation/presetStates';
 import { replaceCurrentRoute } from '../../foundation/platform/screenNavigation';
-import { WebView, type WebViewMessageEvent } from '../../foundation/platform/webView';
+import type { WebViewMessageEvent } from '../../foundation/platform/webView';
 import { webViewLoadProps } from '../../foundation/platform/webViewLoadRule';
 import { DeliveryMethod } from '../../store/delivery/DeliveryMethod';
 import { StripePaymentIntentStatus } from '../../store/payment/StripePaymentIntentStatus';
 import { useStore } from '../../store/root/useStore';
-import { Progress } from '../../ui-kit/progress/Progress';
-import { theme } from '../../ui-kit/theme/theme';
 import { CardRegistrationSuccess } from './AddCardScreen';
 import { readCardReturnRoute } from './cardReturnRoute';
-import { embedPageApplicationName } from './embedPageApplicationName';
+import { CardWebPage } from './CardWebPage';
 import { readTrustedPageMessage } from './readTrustedPageMessage';
 
 export const PaymentCompletedRoute = '/payment/completed';
@@ -61,7 +58,7 @@ function orderIdOf(value: unknown): string | number | undefined {
  * only once that succeeded, and a failed execution takes the failure screen, whose retry executes it again.
  */
 export const Authenticate3DSecure = observer(function Authenticate3DSecure({ route }: Authenticate3DSecureProps) {
-  const { user, ui } = useStore();
+  const { user } = useStore();
   const { redirectToErrorScreen, reportToSentry } = useErrorHandler();
   const [loading, setLoading] = useState(true);
   const opened = useRef({
@@ -116,22 +113,14 @@ export const Authenticate3DSecure = observer(function Authenticate3DSecure({ rou
   if (!opened.uri) throw new Error(t('fail_to_load'));
 
   return (
-    <Authenticate3DSecure__Page contentContainerStyle={{ flexGrow: 1 }} $bottom={ui.insets.bottom}>
-      <WebView
-        {...LoadRule}
-        source={{ uri: opened.uri }}
-        applicationNameForUserAgent={embedPageApplicationName}
-        onMessage={onMessage}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => redirectToErrorScreen(new Error(t('fail_to_load')))}
-      />
-      {loading && <Progress type="screen" />}
-    </Authenticate3DSecure__Page>
+    <CardWebPage
+      loadRule={LoadRule}
+      uri={opened.uri}
+      loading={loading}
+      onMessage={onMessage}
+      onLoadEnd={() => setLoading(false)}
+      onError={() => redirectToErrorScreen(new Error(t('fail_to_load')))}
+    />
   );
 });
 
-const Authenticate3DSecure__Page = styled.ScrollView<{ $bottom: number }>`
-  flex: 1;
-  margin-bottom: ${({ $bottom }) => $bottom}px;
-  background-color: ${theme.colors.background};
-`;
