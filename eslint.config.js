@@ -73,8 +73,9 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': layerRule({ 'foundation -> store': true }) },
   },
   {
-    // The recipient step's journey ends on the app's own error screen, as the screen registry wraps every screen.
-    files: ['src/gifting/recipient/__fixtures__/renderRecipientStep.tsx'],
+    // The recipient step's test hands its fixture the app's own error boundary, as the screen registry wraps every
+    // screen with it, so that the step's failures are seen to end on the app's error screen.
+    files: ['src/gifting/recipient/TypeAdditionalInfoScreen.test.tsx'],
     rules: { 'import/no-restricted-paths': layerRule({ 'gifting -> app': ['./errors/withErrorBoundary.tsx'] }) },
   },
   {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { withErrorBoundary } from '../../app/errors/withErrorBoundary';
 import { logBeginCheckoutEvent, logClickChooseGifteeEvent } from '../../foundation/analytics/facade';
 import { watchPrintedErrors } from '../../foundation/errors/__fixtures__/printedErrors';
 import { reportToSentryWithStore } from '../../foundation/errors/reportToSentry';
@@ -16,7 +17,7 @@ import {
   type GifteeKey,
   type RecipientStoreOptions,
 } from '../recipientForm/__fixtures__/recipientStore';
-import { renderRecipientStep } from './__fixtures__/renderRecipientStep';
+import { recipientStepRenderer } from './__fixtures__/renderRecipientStep';
 import { uploadGiftMediaAsync } from './uploadGiftMediaAsync';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -24,6 +25,9 @@ jest.mock('../../foundation/analytics/facade', () => require('../../foundation/a
 jest.mock('../../foundation/errors/reportToSentry', () => ({ reportToSentry: jest.fn(), reportToSentryWithStore: jest.fn() }));
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));
 jest.mock('./uploadGiftMediaAsync', () => ({ uploadGiftMediaAsync: jest.fn() }));
+
+// The step's failures end on the app's own error screen, as the screen registry wraps every screen.
+const renderRecipientStep = recipientStepRenderer(withErrorBoundary);
 
 const Photo = { uri: 'file:///picked/IMG_0041.jpg', type: MediaType.Image };
 const Video = { uri: 'file:///picked/clip.mov', type: MediaType.Video };
