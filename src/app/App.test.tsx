@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { destinationRecords } from './__fixtures__/destinations';
-import { loadApp } from './__fixtures__/loadApp';
+import { loadApp } from '../../__fixtures__/loadApp';
 import { LaunchLinkDelayMs } from './linking/createLinking';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

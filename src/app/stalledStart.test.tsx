@@ -4,7 +4,7 @@ import { load, t } from '../foundation/i18n/i18n';
 import { watchPrintedErrors } from '../foundation/errors/__fixtures__/printedErrors';
 import { OwnServerTimeoutMs } from '../foundation/http/createOwnServerClient';
 import { destinationRecords } from './__fixtures__/destinations';
-import { loadApp } from './__fixtures__/loadApp';
+import { loadApp } from '../../__fixtures__/loadApp';
 import { LaunchLinkDelayMs } from './linking/createLinking';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
