@@ -1,6 +1,7 @@
 import { getSnapshot, types, type IAnyType } from 'mobx-state-tree';
 
 import { enumerationType, readEnumeration, requireEnumeration } from './enumeration';
+import { inReleaseBuild, outcome } from './__fixtures__/treeOutcome';
 
 const Fruit = Object.freeze({ Apple: 'APPLE', Pear: 'PEAR' });
 
@@ -76,26 +77,6 @@ describe('enumerationType against the state tree\'s own enumeration', () => {
   const theirs = types.enumeration('Sizes', values);
   const withOurs = Shelf(ours, enumerationType('Size', Size));
   const withTheirs = Shelf(theirs, types.enumeration('Size', ['S', 'L']));
-
-  function outcome(create: () => unknown): unknown {
-    try {
-      return getSnapshot(create() as never);
-    } catch (error) {
-      return (error as Error).message;
-    }
-  }
-
-  // A release build checks nothing on creation: the member choice is all that stands between a wrong value and the
-  // tree.
-  function inReleaseBuild<T>(run: () => T): T {
-    const mode = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      return run();
-    } finally {
-      process.env.NODE_ENV = mode;
-    }
-  }
 
   const rows: [string, unknown][] = [
     ['the first value', 'S'],

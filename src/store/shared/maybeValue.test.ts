@@ -1,7 +1,8 @@
-import { getSnapshot, types, type IAnyType } from 'mobx-state-tree';
+import { types, type IAnyType } from 'mobx-state-tree';
 
 import { FiniteNumber } from './finiteNumber';
 import { maybeValue } from './maybeValue';
+import { inReleaseBuild, outcome } from './__fixtures__/treeOutcome';
 
 // One optional field of each kind, set on creation or by an action.
 function shelfOf(maybe: (type: IAnyType) => IAnyType) {
@@ -16,26 +17,6 @@ function shelfOf(maybe: (type: IAnyType) => IAnyType) {
 
 const ours = shelfOf(maybeValue);
 const theirs = shelfOf(types.maybe);
-
-function outcome(run: () => unknown): unknown {
-  try {
-    return getSnapshot(run() as never);
-  } catch (error) {
-    return (error as Error).message;
-  }
-}
-
-// A release build checks nothing on creation: the member choice is all that stands between a wrong value and the
-// tree.
-function inReleaseBuild<T>(run: () => T): T {
-  const mode = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    return run();
-  } finally {
-    process.env.NODE_ENV = mode;
-  }
-}
 
 describe('maybeValue', () => {
   const rows: [string, 'label' | 'count' | 'open', unknown][] = [
