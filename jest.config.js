@@ -32,6 +32,11 @@ module.exports = {
   // A test fails on any warning or error it did not expect (see the file).
   setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
+  // A worker that runs a few dozen screen tests ends the run holding close to a gigabyte, mostly garbage it never
+  // had to collect; with a dozen workers tearing down at once that takes longer than the half second jest waits, and
+  // jest reports a worker "failed to exit gracefully" although no handle or timer is left open. A worker past this
+  // much after a test file is replaced by a fresh one, so every worker ends small.
+  workerIdleMemoryLimit: '512MB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   clearMocks: true,
 };
