@@ -22,13 +22,15 @@ function runGuardedFixture() {
 }
 
 describe('the console guard', () => {
-  it('fails a test that logs a warning it did not expect, and only that test', () => {
+  it('fails a test that logs a warning or a plain line it did not expect, and only that test', () => {
     const results = runGuardedFixture();
     expect(results.map(({ title, status }) => [title, status])).toEqual([
       ['warns without saying so', 'failed'],
+      ['prints a stray line without saying so', 'failed'],
       ['expects its error and checks it', 'passed'],
       ['prints nothing', 'passed'],
     ]);
     expect(results[0].failureMessages.join('\n')).toContain('console.warn: a stray warning');
+    expect(results[1].failureMessages.join('\n')).toContain('console.log: a stray line');
   }, 60_000);
 });

@@ -1,11 +1,11 @@
-// A green run prints nothing from the app: a warning or an error logged while a test runs, or while its file loads,
-// fails that test. A test that expects one says so by replacing the console method itself
+// A green run prints nothing from the app: anything logged while a test runs, or while its file loads, fails that
+// test. A test that expects one says so by replacing the console method itself
 // (`jest.spyOn(console, 'warn').mockImplementation(...)`) and asserting on the calls.
 import { format } from 'node:util';
 
-type Level = 'error' | 'warn';
+type Level = 'error' | 'warn' | 'log' | 'info' | 'debug';
 
-const Levels: readonly Level[] = ['error', 'warn'];
+const Levels: readonly Level[] = ['error', 'warn', 'log', 'info', 'debug'];
 const unexpected: string[] = [];
 
 function firstLines(text: string): string {

@@ -1,6 +1,10 @@
-// Run by the console guard's test only: one test logs what it does not expect, one expects and asserts it.
+// Run by the console guard's test only: two tests log what they do not expect, one expects and asserts it.
 it('warns without saying so', () => {
   console.warn('a stray warning');
+});
+
+it('prints a stray line without saying so', () => {
+  console.log('a stray line');
 });
 
 it('expects its error and checks it', () => {
