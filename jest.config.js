@@ -36,7 +36,7 @@ module.exports = {
   // had to collect; with a dozen workers tearing down at once that takes longer than the half second jest waits, and
   // jest reports a worker "failed to exit gracefully" although no handle or timer is left open. A worker past this
   // much after a test file is replaced by a fresh one, so every worker ends small.
-  workerIdleMemoryLimit: '512MB',
+  workerIdleMemoryLimit: '384MB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   clearMocks: true,
 };
