@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // A read begun before the one who needs it is there. `take` gives it once, then nothing, so that a retry reads
 // afresh rather than meet the same failure again.
 export type ReadAhead<T> = {
@@ -23,4 +25,13 @@ export function createReadAhead<T>(read: () => Promise<T>): ReadAhead<T> & { sta
       return pending;
     },
   };
+}
+
+// One read ahead for the component's life, begun once `enabled` first holds.
+export function useReadAhead<T>(read: () => Promise<T>, enabled: boolean): ReadAhead<T> {
+  const [ahead] = useState(() => createReadAhead(read));
+  useEffect(() => {
+    if (enabled) ahead.start();
+  }, [enabled, ahead]);
+  return ahead;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { reportToSentry } from '../../foundation/errors/reportToSentry';
 import { KeyValueStorage } from '../../foundation/storage/KeyValueStorage';
@@ -8,7 +8,7 @@ import { isMarkedSignedOutAsync, markSignedOutAsync } from '../../store/auth/sig
 import { deleteStoredAccessTokenAsync, parseStoredAccessToken } from '../../store/auth/StoredAccessToken';
 import { deleteStoredSocialCredentialsAsync, restoreSocialCredentials } from '../../store/auth/StoredSocialCredentials';
 import { store } from '../../store/root/store';
-import { createReadAhead, type ReadAhead } from './readAhead';
+import { useReadAhead, type ReadAhead } from './readAhead';
 import { readRestorableSocialCredentials } from './readRestorableSocialCredentials';
 import type { StartupAttempt } from './useStartupAttempts';
 import { useStartupStep } from './useStartupStep';
@@ -86,10 +86,7 @@ export function useCheckAuth(
   { isClientIdChecked, isDestinationsLoaded, isSnapshotVersionChecked }: CheckAuthInputs,
   run: StartupAttempt,
 ): boolean {
-  const [markRead] = useState(() => createReadAhead(isMarkedSignedOutAsync));
-  useEffect(() => {
-    if (isSnapshotVersionChecked) markRead.start();
-  }, [isSnapshotVersionChecked, markRead]);
+  const markRead = useReadAhead(isMarkedSignedOutAsync, isSnapshotVersionChecked);
   const restore = useCallback(() => restoreStoredSession(markRead), [markRead]);
   return useStartupStep(restore, run, isClientIdChecked && isDestinationsLoaded && isSnapshotVersionChecked);
 }

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { AsyncStorageKey } from '../../foundation/storage/AsyncStorageKey';
 import { KeyValueStorage } from '../../foundation/storage/KeyValueStorage';
-import { createReadAhead, type ReadAhead } from './readAhead';
+import { useReadAhead, type ReadAhead } from './readAhead';
 
 export type OnboardingFlagReadAhead = ReadAhead<string | null>;
 
@@ -13,9 +11,5 @@ const readOnboardingFlag = () => KeyValueStorage.getItem(AsyncStorageKey.IsOnboa
 // snapshot-version wipe is over and a broken session's wipe of key-value storage has been sent (storage carries
 // out requests in the order they are sent).
 export function useReadOnboardingFlagAhead(enabled: boolean): OnboardingFlagReadAhead {
-  const [ahead] = useState(() => createReadAhead(readOnboardingFlag));
-  useEffect(() => {
-    if (enabled) ahead.start();
-  }, [enabled, ahead]);
-  return ahead;
+  return useReadAhead(readOnboardingFlag, enabled);
 }
