@@ -9,7 +9,8 @@ import { RootContext } from '../../store/root/RootContext';
 import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerPaths } from '../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { itemPage, rowsFrom } from './__fixtures__/itemPages';
-import { GiftItemList, MinRefreshMs, type GiftItemListProps } from './GiftItemList';
+import { MinRefreshMs } from '../../foundation/lists/usePagedListRefresh';
+import { GiftItemList, type GiftItemListProps } from './GiftItemList';
 
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));

@@ -12,7 +12,8 @@ import { createCatalogStore } from '../giftItem/__fixtures__/catalogStore';
 import { answerPaths } from '../../foundation/http/__fixtures__/fakeServiceFetcher';
 import { asSent, watchReports } from '../../store/shared/__fixtures__/sentAnswers';
 import { itemPage, rowsFrom } from './__fixtures__/itemPages';
-import { GiftItemList, MinRefreshMs, type GiftItemListProps } from './GiftItemList';
+import { MinRefreshMs } from '../../foundation/lists/usePagedListRefresh';
+import { GiftItemList, type GiftItemListProps } from './GiftItemList';
 
 jest.mock('../../foundation/analytics/facade', () => require('../../foundation/analytics/__fixtures__/quietAnalytics').quietAnalytics);
 jest.mock('../../foundation/http/fetchers', () => ({ serviceFetcher: jest.fn() }));

@@ -35,9 +35,6 @@ import { itemPageKey } from './itemPageKey';
 import { readItemPages } from './readItemPages';
 import { useCardItems } from './useCardItems';
 import { useItemListViewLogging } from './useItemListViewLogging';
-import { MinRefreshMs } from '../../foundation/lists/usePagedListRefresh';
-
-export { MinRefreshMs };
 
 type AnimatedListProps = React.ComponentProps<typeof Animated.FlatList<GiftItemInstance>>;
 
