@@ -5,6 +5,11 @@ import { sleep } from '../utils/sleep';
 // The spinner of a pull to refresh stays at least this long, so that a quick answer does not make it flicker.
 export const MinRefreshMs = 1_500;
 
+/** Waits out what is left of `MinRefreshMs` since the refresh started at `startedAt`. */
+export function holdRefreshSpinner(startedAt: number): Promise<void> {
+  return sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
+}
+
 /**
  * Pull to refresh for a list read page by page: on the first page it asks again, on a later one it goes back to the
  * first page, whose answer then starts the list again.
@@ -18,7 +23,7 @@ export function usePagedListRefresh(pageIndex: number, setPageIndex: (index: num
     try {
       if (pageIndex === 0) await mutate();
       else setPageIndex(0);
-      await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
+      await holdRefreshSpinner(startedAt);
     } finally {
       setRefreshing(false);
     }

@@ -3,8 +3,7 @@ import type { Arguments, BareFetcher } from 'swr';
 import useSWRInfinite from 'swr/infinite';
 
 import { useRequestErrorScreen } from '../errors/useRequestErrorScreen';
-import { sleep } from '../utils/sleep';
-import { MinRefreshMs } from './usePagedListRefresh';
+import { holdRefreshSpinner } from './usePagedListRefresh';
 
 export type LoadedPages<Page> = {
   /** The pages answered so far, in order; undefined until the first answer. */
@@ -66,7 +65,7 @@ export function usePagedServicePages<Page, Key extends Arguments>({
       setRefreshing(true);
       try {
         await Promise.all([mutate(), alongside?.()]);
-        await sleep(Math.max(0, MinRefreshMs - (Date.now() - startedAt)));
+        await holdRefreshSpinner(startedAt);
       } catch (failure) {
         showErrorScreen(failure);
       } finally {
