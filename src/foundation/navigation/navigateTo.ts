@@ -7,7 +7,7 @@ type OneRouteNavigate = (name: AppRouteName, params?: AppParamList[AppRouteName]
 
 /** Opens a route on the app's one stack, from code outside the screens (sheets, dialogs, toasts, links). */
 export function navigateTo(...[name, params]: RouteArgs): void {
-  (navigationRef.navigate as OneRouteNavigate).call(navigationRef, name, params);
+  navigateToNamed(name, params);
 }
 
 /**
