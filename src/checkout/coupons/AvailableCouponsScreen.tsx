@@ -63,7 +63,7 @@ export const AvailableCouponsScreen = observer(function AvailableCouponsScreen({
     },
     copyCachedAnswers: false,
     trim: () => {
-      if (user) trimAvailableCoupons(user, 0);
+      if (user) trimAvailableCoupons(user);
     },
     dedupingInterval: CheckoutDedupingIntervalMs,
     showErrorScreen: redirectToErrorScreen,

@@ -31,12 +31,12 @@ export function mergeAvailableCouponPage(
 }
 
 /**
- * Keeps the first page's worth of usable coupons while the first page is shown. The pending payment's coupon is
- * spared: removing its entry would leave the payment with a coupon discount but no coupon.
+ * Keeps the first page's worth of usable coupons; the paged list calls it while the first page is shown. The
+ * pending payment's coupon is spared: removing its entry would leave the payment with a coupon discount but no coupon.
  */
-export function trimAvailableCoupons(user: UserInstance, pageIndex: number): void {
+export function trimAvailableCoupons(user: UserInstance): void {
   const usable = user.availableCouponListByExpiredAt;
-  if (pageIndex !== 0 || usable.length <= CouponPageSize) return;
+  if (usable.length <= CouponPageSize) return;
   const heldId = user.payment?.coupon?.id;
   user.removeCoupons(usable.slice(CouponPageSize).filter(({ id }) => id !== heldId));
 }
