@@ -144,7 +144,17 @@ function SpeechBubbleComponent({
       )}
     </Body>
   );
-  const drawn = anchorDirection === 'up' ? [tail, body] : [body, tail];
+  const drawn = anchorDirection === 'up' ? (
+    <>
+      {tail}
+      {body}
+    </>
+  ) : (
+    <>
+      {body}
+      {tail}
+    </>
+  );
 
   return (
     <Animated.View
@@ -160,14 +170,10 @@ function SpeechBubbleComponent({
           onPress={onPress}
           style={[bubbleColumn, ColumnAlignment[anchor]]}
         >
-          {drawn[0]}
-          {drawn[1]}
+          {drawn}
         </Pressable>
       ) : (
-        <>
-          {drawn[0]}
-          {drawn[1]}
-        </>
+        drawn
       )}
     </Animated.View>
   );
