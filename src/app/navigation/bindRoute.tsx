@@ -14,6 +14,9 @@ export type RouteDefinition = {
   options?: RouteOptions;
 };
 
+/** A table of routes: every route of the param list, and no other, with what it opens. */
+export type RouteTable<ParamList extends object> = { readonly [Name in keyof ParamList]: RouteDefinition };
+
 /** Initial parameters of a screen that reads its parameters as a record even when it is opened without any. */
 export const EmptyParams: object = Object.freeze({});
 

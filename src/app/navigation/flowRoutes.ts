@@ -1,9 +1,8 @@
 import { AuthRoute, AuthStackNavigator, HomeRoute, TypeReferralCodeRoute } from '../../foundation/navigation/routeNames';
 import { DestinationsRoute } from '../linking/linkingConfig';
 import type { AppRouteName, FlowNavigatorParamList, FlowStepParamList } from '../../foundation/navigation/routeParams';
-import { EmptyParams } from './bindRoute';
+import { EmptyParams, type RouteTable } from './bindRoute';
 import { typeReferralCodeOptions } from './navigatorRoutes';
-import type { RouteTable } from './routeGroups/createRouteGroup';
 
 /**
  * Routes the native screens open that no route group knows: the sign-in and sign-up steps, phone verification,

@@ -4,9 +4,8 @@ import { getPresetStateFromPath } from '../../foundation/navigation/presetStates
 import { HomeRoute, TypeReferralCodeRoute } from '../../foundation/navigation/routeNames';
 import type { MainParamList } from '../../foundation/navigation/routeParams';
 import { ContactCustomerSupportRoute, DestinationsRoute } from '../linking/linkingConfig';
-import { EmptyParams } from './bindRoute';
+import { EmptyParams, type RouteTable } from './bindRoute';
 import { closeIcon, headerHidden, headerIcon, modal, type HeaderProps, type RouteOptions } from './headerOptions';
-import type { RouteTable } from './routeGroups/createRouteGroup';
 
 export const ForceNativeUpdateRoute = '/force-native-update';
 export const OnboardingRoute = '/onboarding';

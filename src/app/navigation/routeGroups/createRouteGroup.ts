@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { AppStack } from '../AppStack';
-import { bindRoute, type RouteDefinition } from '../bindRoute';
+import { bindRoute, type RouteDefinition, type RouteTable } from '../bindRoute';
 
 export type RouteGroup = (stack: AppStack, routeName: string) => ReactElement | undefined;
-
-/** A table of routes: every route of the param list, and no other, with what it opens. */
-export type RouteTable<ParamList extends object> = { readonly [Name in keyof ParamList]: RouteDefinition };
 
 /** A route group: it binds a route name of its own table and nothing for any other name. */
 export function createRouteGroup<ParamList extends object>(routes: RouteTable<ParamList>): RouteGroup {
