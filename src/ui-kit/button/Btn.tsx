@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { navigateToNamed } from '../../foundation/navigation/navigateTo';
 import type { AppParamList, AppRouteName } from '../../foundation/navigation/routeParams';
 import { MinTouchTarget } from '../layout/touchTarget';
 import { Progress } from '../progress/Progress';
 import { Text } from '../text/Text';
 import { Color, isGiftColor } from '../theme/Color';
 import { theme } from '../theme/theme';
-import { openNamedRoute } from './openRoute';
 
 export interface BtnProps {
   /** The label. */
@@ -100,7 +100,7 @@ export function Btn(props: BtnProps) {
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled) return;
     onPress?.(event);
-    if (to) openNamedRoute(to, params ?? {});
+    if (to) navigateToNamed(to, params ?? {});
   };
 
   const size: Size = small ? 'small' : large ? 'large' : 'natural';
