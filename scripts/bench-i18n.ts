@@ -1,6 +1,7 @@
 // Times the translation lookup as screens use it: Korean current, fallback to English on. Every text of every
 // render goes through it, so a plain lookup must stay under 2 µs and one with placeholders under 8 µs.
 import { load, t } from '../src/foundation/i18n/i18n';
+import { median } from './benchMedian';
 
 const LOOKUPS = 100_000;
 const ROUNDS = 5;
@@ -29,11 +30,6 @@ function microsPerLookup(lookup: () => string): number {
   const started = performance.now();
   for (let i = 0; i < LOOKUPS; i += 1) checksum += lookup().length;
   return ((performance.now() - started) * 1000) / LOOKUPS;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 load('ko');

@@ -20,6 +20,7 @@ import {
 import { Root } from '../src/store/root/Root';
 import users from '../src/store/user/__fixtures__/currentUsers.json';
 import { createUserInstance, type UserRecord } from '../src/store/user/User';
+import { median } from './benchMedian';
 
 // A release bundle has `process.env.NODE_ENV` written in as text, so the state tree's development-build test costs
 // nothing there; node's `process.env` is a slow host object that would bill every one of those tests to the store.
@@ -53,11 +54,6 @@ function signedInRoot() {
   root.setUser(createUserInstance({ ...users.complete, destination: null } as UserRecord));
   root.user!.setAwaitsStoredSnapshot(true);
   return root;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function measure(count: number): Promise<{ ms: number; bytes: number }> {

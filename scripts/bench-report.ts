@@ -18,6 +18,7 @@ import { createUserInstance, type UserRecord } from '../src/store/user/User';
 import { buildStateExtra } from '../src/foundation/errors/buildStateExtra';
 import { setReportingStore } from '../src/foundation/errors/reportingStore';
 import { beforeBreadcrumb, beforeSend } from '../src/foundation/platform/sentry';
+import { median } from './benchMedian';
 
 const ROUNDS = 15;
 // Replacing a thousand orders in the store takes far longer than the report that follows.
@@ -100,11 +101,6 @@ function eventOf(root: SignedInRoot, state: unknown): SentEvent {
     contexts: { device: { model: 'Pixel 8', family: 'Android' }, os: { name: 'Android', version: '15' } },
     breadcrumbs: breadcrumbsOf(root),
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function timed(run: () => void): number {
