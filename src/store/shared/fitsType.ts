@@ -134,13 +134,15 @@ function buildCheck(type: IAnyType): Check {
   if (isModelType(type)) {
     const properties = (type as { properties?: Record<string, IAnyType> }).properties;
     if (internals.preProcessor || !properties) return asked;
-    const fields = Object.entries(properties).map(
-      ([key, fieldType]) => [key, checkOf(fieldType)] as const,
-    );
+    // Two plain lists walked by index: a stored order list asks this of every record and nested record.
+    const keys = Object.keys(properties);
+    const fieldChecks = keys.map((key) => checkOf(properties[key]!));
     return (value) => {
       if (isNode(value)) return asked(value);
       if (!isPlainRecord(value)) return false;
-      for (const [key, check] of fields) if (!check(value[key])) return false;
+      for (let index = 0; index < keys.length; index += 1) {
+        if (!fieldChecks[index]!(value[keys[index]!])) return false;
+      }
       return true;
     };
   }
