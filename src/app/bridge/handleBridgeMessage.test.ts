@@ -292,8 +292,8 @@ describe('START_PAYMENT', () => {
   ])('totals a unit price of %p × %p as %p, in the line and as the price', async (amount, quantity, total) => {
     const { store } = await startPayment(withUnitPrice(amount, quantity));
     const payment = store.user?.payment;
-    expect(getSnapshot(payment!.paymentItem!.totalPrice!)).toEqual({ amount: total, currencyCode: 'USD' });
-    expect(getSnapshot(payment!.price!)).toEqual({ amount: total, currencyCode: 'USD' });
+    expect(payment!.paymentItem!.totalPrice!.snapshot).toEqual({ amount: total, currencyCode: 'USD' });
+    expect(payment!.price!.snapshot).toEqual({ amount: total, currencyCode: 'USD' });
   });
 
   it('keeps the gift as the page described it', async () => {

@@ -284,7 +284,7 @@ describe('paymentItemActions', () => {
     line.setQuantity(2);
     expect(line.item).not.toBe(other.item);
     expect(getSnapshot(line.item!)).toEqual(getSnapshot(other.item!));
-    expect(getSnapshot(line.totalPrice!)).toEqual({ amount: 32000, currencyCode: 'KRW' });
+    expect(line.totalPrice!.snapshot).toEqual({ amount: 32000, currencyCode: 'KRW' });
     expect(other.item?.id).toBe(5501);
   });
 

@@ -1,10 +1,10 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import { isStateTreeNode, types, type IType } from 'mobx-state-tree';
 
 import { addThousandSeparator } from '../../foundation/utils/addThousandSeparator';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { maybeRecord } from '../shared/maybeRecord';
 import { maybeValue } from '../shared/maybeValue';
-import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
+import { FiniteNumber, isFiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
 import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { withoutNil } from '../shared/withoutNil';
@@ -12,36 +12,25 @@ import { CurrencyCode } from './CurrencyCode';
 import { CurrencyFormat } from './CurrencyFormat';
 import { CurrencyMap } from './CurrencyMap';
 
-// A Money is never changed in place: owners replace it whole, so it has no actions.
-export const Money = types
-  .model('Money', {
-    // In the currency's major unit: 12.5 is twelve dollars and fifty cents.
-    amount: maybeValue(FiniteNumber),
-    currencyCode: maybeRecord(enumerationType('CurrencyCode', CurrencyCode)),
-  })
-  .views((self) => ({
-    get currencySymbol(): string {
-      return self.currencyCode ? (CurrencyMap[self.currencyCode]?.symbol ?? '') : '';
-    },
-    get fullCurrencySymbol(): string {
-      return self.currencyCode ? (CurrencyMap[self.currencyCode]?.fullSymbol ?? '') : '';
-    },
-  }))
-  .views((self) => ({
-    // Symbol, then the amount with "," thousands separators: "US$1,234.50", "₩1,234.5", "$-1,234.50".
-    format(style?: CurrencyFormat): string {
-      const symbol = style === CurrencyFormat.FullSymbol ? self.fullCurrencySymbol : self.currencySymbol;
-      if (self.amount === undefined) return symbol;
-      return symbol + addThousandSeparator(amountText(self.amount, self.currencyCode));
-    },
-  }));
+// The two fields of a Money as field types: what the readers check a server record against, and what `Money`'s
+// own check must agree with.
+export const MoneyFields = types.model('Money', {
+  // In the currency's major unit: 12.5 is twelve dollars and fifty cents.
+  amount: maybeValue(FiniteNumber),
+  currencyCode: maybeRecord(enumerationType('CurrencyCode', CurrencyCode)),
+});
 
-export type MoneyInstance = Instance<typeof Money>;
-export type MoneySnapshotIn = SnapshotIn<typeof Money>;
-export type MoneySnapshotOut = SnapshotOut<typeof Money>;
+export type MoneySnapshotIn = { amount?: number; currencyCode?: CurrencyCode };
+// Both members always, an absent one as undefined, in this order: stored snapshots and error reports read it so.
+export type MoneySnapshotOut = { readonly amount: number | undefined; readonly currencyCode: CurrencyCode | undefined };
 
-// The service's amount record; order bodies send amounts back in the same form.
-export type MoneyRecord = ServerRecord<{ amount: number; currency: string }>;
+const CurrencyCodes: ReadonlySet<unknown> = new Set(Object.values(CurrencyCode));
+
+function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === null || proto === Object.prototype;
+}
 
 // US dollars always show cents. toFixed rounds the exact stored value, halves away from zero: 0.125 (exact in
 // binary) gives 0.13, while 1.005 (stored just below) gives 1.00. Other currencies show the shortest text
@@ -50,12 +39,137 @@ function amountText(amount: number, currencyCode: CurrencyCode | undefined): str
   return currencyCode === CurrencyCode.USD ? amount.toFixed(2) : String(amount);
 }
 
+// A Money is never changed in place: owners replace it whole. So it is a frozen value rather than a node of its
+// own with a node per field, which made each of the half-dozen amounts of an order cost three nodes to create and
+// to snapshot. The same value can be held by several owners, in several trees.
+class MoneyValue {
+  readonly amount: number | undefined;
+  readonly currencyCode: CurrencyCode | undefined;
+  // What the tree stores and reports of this Money: always this same frozen record.
+  readonly snapshot!: MoneySnapshotOut;
+
+  constructor(amount: number | undefined, currencyCode: CurrencyCode | undefined) {
+    this.amount = amount;
+    this.currencyCode = currencyCode;
+    // Not one of the value's keys, so that spreading or comparing a Money reads its two fields only, as of the node.
+    Object.defineProperty(this, 'snapshot', {
+      value: Object.freeze({ amount, currencyCode }),
+      enumerable: false,
+      writable: false,
+      configurable: false,
+    });
+    Object.freeze(this);
+  }
+
+  get currencySymbol(): string {
+    return this.currencyCode ? (CurrencyMap[this.currencyCode]?.symbol ?? '') : '';
+  }
+
+  get fullCurrencySymbol(): string {
+    return this.currencyCode ? (CurrencyMap[this.currencyCode]?.fullSymbol ?? '') : '';
+  }
+
+  // Symbol, then the amount with "," thousands separators: "US$1,234.50", "₩1,234.5", "$-1,234.50".
+  format(style?: CurrencyFormat): string {
+    const symbol = style === CurrencyFormat.FullSymbol ? this.fullCurrencySymbol : this.currencySymbol;
+    if (this.amount === undefined) return symbol;
+    return symbol + addThousandSeparator(amountText(this.amount, this.currencyCode));
+  }
+
+  // `JSON.stringify` of a Money gives its snapshot, as it did of the node.
+  toJSON(): MoneySnapshotOut {
+    return this.snapshot;
+  }
+}
+export type MoneyInstance = MoneyValue;
+
+// Why `value` is not a Money, or '' when it is one. The field is named, never the value, which may be personal data.
+function problemOf(value: unknown): string {
+  if (value instanceof MoneyValue) return '';
+  if (!isPlainRecord(value)) return 'Money: not a record';
+  const { amount, currencyCode } = value;
+  if (amount !== undefined && !isFiniteNumber(amount)) {
+    return `Money.amount: ${typeof amount === 'number' ? 'not a finite number' : 'not a number'}`;
+  }
+  if (currencyCode !== undefined && !CurrencyCodes.has(currencyCode)) return 'Money.currencyCode: unknown value';
+  return '';
+}
+
+// The Money a snapshot or a Money reads as. Extra members of a record are not kept, as the model did not keep them.
+function moneyOf(value: unknown): MoneyValue {
+  if (value instanceof MoneyValue) return value;
+  const problem = problemOf(value);
+  if (problem) throw new TypeError(problem);
+  const { amount, currencyCode } = value as MoneySnapshotIn;
+  return new MoneyValue(amount, currencyCode);
+}
+
+// Whether `value` (a Money or a snapshot) reads as `held` does. Amounts compare as the tree compares numbers: 0 and
+// -0 are the same.
+function sameMoney(held: MoneyValue, value: unknown): boolean {
+  if (value === held) return true;
+  if (!(value instanceof MoneyValue) && !isPlainRecord(value)) return false;
+  const { amount, currencyCode } = value as MoneySnapshotIn;
+  return amount === held.amount && currencyCode === held.currencyCode;
+}
+
+type MoneyType = IType<MoneySnapshotIn, MoneySnapshotOut, MoneyInstance>;
+
+const MoneyValueType = types.custom<MoneySnapshotIn, MoneyValue>({
+  name: 'Money',
+  fromSnapshot: (snapshot) => moneyOf(snapshot),
+  toSnapshot: (money) => money.snapshot,
+  isTargetType: (value) => value instanceof MoneyValue,
+  getValidationMessage: (snapshot) => problemOf(snapshot),
+});
+
+// What the state tree's custom types have beside their public members: where it creates a value, where it replaces
+// one, and the check.
+type CustomTypeInternals = {
+  instantiate?: (parent: unknown, subpath: string, environment: unknown, initialValue: unknown) => unknown;
+  reconcile?: (current: unknown, newValue: unknown, parent: unknown, subpath: string) => unknown;
+  is?: (value: unknown) => boolean;
+  create: (snapshot?: unknown, environment?: unknown) => unknown;
+};
+
+const internals = MoneyValueType as unknown as CustomTypeInternals;
+const { instantiate, reconcile, is, create } = internals;
+// The tree creates a custom value from a snapshot by itself and, on replacement, keeps the held value only when it
+// is handed that very object; the Money node it replaces kept itself for any equal snapshot. Here the value is read
+// first, so that a refusal names the field in release builds too, and an equal Money or snapshot keeps the held
+// value, so that nothing observing the owner runs again. The check answers without the path and error list the
+// tree builds for each call. Only where the tree is still built this way; otherwise its own creation, replacement
+// and check stay.
+if (typeof instantiate === 'function' && typeof reconcile === 'function' && typeof is === 'function') {
+  internals.instantiate = function (parent, subpath, environment, initialValue) {
+    return instantiate.call(this, parent, subpath, environment, moneyOf(initialValue));
+  };
+  internals.reconcile = function (current, newValue, parent, subpath) {
+    const held = (current as { readonly storedValue?: unknown } | null)?.storedValue;
+    const kept = held instanceof MoneyValue && sameMoney(held, newValue) ? held : moneyOf(newValue);
+    return reconcile.call(this, current, kept, parent, subpath);
+  };
+  internals.is = (value) =>
+    typeof value === 'object' && value !== null && isStateTreeNode(value)
+      ? is.call(MoneyValueType, value)
+      : problemOf(value) === '';
+}
+// `Money.create()` is an empty Money, as the model's was; undefined is otherwise no Money.
+internals.create = function (snapshot = {}, environment) {
+  return create.call(this, snapshot, environment);
+};
+
+export const Money = MoneyValueType as unknown as MoneyType;
+
+// The service's amount record; order bodies send amounts back in the same form.
+export type MoneyRecord = ServerRecord<{ amount: number; currency: string }>;
+
 export function transformToMoneySnapshot(record: MoneyRecord | null | undefined): MoneySnapshotIn {
   const money = readRecord('Money', record);
   if (!money) return {};
   return withoutNil({
-    amount: readFiniteNumber(Money, 'amount', money.amount),
-    currencyCode: readEnumeration(Money, 'currencyCode', money.currency),
+    amount: readFiniteNumber(MoneyFields, 'amount', money.amount),
+    currencyCode: readEnumeration(MoneyFields, 'currencyCode', money.currency),
   });
 }
 

@@ -120,7 +120,7 @@ describe('createOrderInstance', () => {
   it('gives a payment without amount no price, and without coupon a coupon discount of 0 USD', () => {
     const order = createOrderInstance(orders.waitingWithoutAmount);
     expect(order.payment?.price).toBeUndefined();
-    expect(getSnapshot(order.payment!.discountedPrice.coupon)).toEqual({ amount: 0, currencyCode: 'USD' });
+    expect(order.payment!.discountedPrice.coupon.snapshot).toEqual({ amount: 0, currencyCode: 'USD' });
     expect(order.payment?.vendor).toBe('NONE');
   });
 

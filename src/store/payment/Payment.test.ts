@@ -423,7 +423,7 @@ describe('unsetCoupon', () => {
     payment.unsetCoupon();
     expect(logUnsetCouponEvent).toHaveBeenCalledWith(name);
     expect(payment.coupon).toBeUndefined();
-    expect(getSnapshot(payment.price!)).toEqual({ amount: 25, currencyCode: 'USD' });
+    expect(payment.price!.snapshot).toEqual({ amount: 25, currencyCode: 'USD' });
     expect(getSnapshot(payment.discountedPrice)).toEqual({
       coupon: { amount: 0, currencyCode: 'USD' },
       point: { amount: 1, currencyCode: 'USD' },
@@ -470,7 +470,7 @@ describe('discounts and points', () => {
     );
     payment.initiatePoints();
     expect(payment.points).toBe(0);
-    expect(getSnapshot(payment.discountedPrice.point)).toEqual({ amount: 0, currencyCode: 'USD' });
+    expect(payment.discountedPrice.point.snapshot).toEqual({ amount: 0, currencyCode: 'USD' });
   });
 
   it.each([
