@@ -41,24 +41,14 @@ function amountText(amount: number, currencyCode: CurrencyCode | undefined): str
 
 // A Money is never changed in place: owners replace it whole. So it is a frozen value rather than a node of its
 // own with a node per field, which made each of the half-dozen amounts of an order cost three nodes to create and
-// to snapshot. The same value can be held by several owners, in several trees.
+// to snapshot. The same value can be held by several owners, in several trees. Made by `newMoney` only.
 class MoneyValue {
   readonly amount: number | undefined;
   readonly currencyCode: CurrencyCode | undefined;
-  // What the tree stores and reports of this Money: always this same frozen record.
-  readonly snapshot!: MoneySnapshotOut;
 
   constructor(amount: number | undefined, currencyCode: CurrencyCode | undefined) {
     this.amount = amount;
     this.currencyCode = currencyCode;
-    // Not one of the value's keys, so that spreading or comparing a Money reads its two fields only, as of the node.
-    Object.defineProperty(this, 'snapshot', {
-      value: Object.freeze({ amount, currencyCode }),
-      enumerable: false,
-      writable: false,
-      configurable: false,
-    });
-    Object.freeze(this);
   }
 
   get currencySymbol(): string {
@@ -78,10 +68,22 @@ class MoneyValue {
 
   // `JSON.stringify` of a Money gives its snapshot, as it did of the node.
   toJSON(): MoneySnapshotOut {
-    return this.snapshot;
+    return (this as MoneyValue as MoneyInstance).snapshot;
   }
 }
-export type MoneyInstance = MoneyValue;
+
+export type MoneyInstance = MoneyValue & {
+  // What the tree stores and reports of this Money: always this same frozen record.
+  readonly snapshot: MoneySnapshotOut;
+};
+
+function newMoney(amount: number | undefined, currencyCode: CurrencyCode | undefined): MoneyInstance {
+  const money = new MoneyValue(amount, currencyCode);
+  // Not one of the value's keys, so that spreading or comparing a Money reads its two fields only, as of the node.
+  // Defined here rather than declared in the class, which some compilers would first create as a plain key.
+  Object.defineProperty(money, 'snapshot', { value: Object.freeze({ amount, currencyCode }) });
+  return Object.freeze(money) as MoneyInstance;
+}
 
 // Why `value` is not a Money, or '' when it is one. The field is named, never the value, which may be personal data.
 function problemOf(value: unknown): string {
@@ -96,12 +98,12 @@ function problemOf(value: unknown): string {
 }
 
 // The Money a snapshot or a Money reads as. Extra members of a record are not kept, as the model did not keep them.
-function moneyOf(value: unknown): MoneyValue {
-  if (value instanceof MoneyValue) return value;
+function moneyOf(value: unknown): MoneyInstance {
+  if (value instanceof MoneyValue) return value as MoneyInstance;
   const problem = problemOf(value);
   if (problem) throw new TypeError(problem);
   const { amount, currencyCode } = value as MoneySnapshotIn;
-  return new MoneyValue(amount, currencyCode);
+  return newMoney(amount, currencyCode);
 }
 
 // Whether `value` (a Money or a snapshot) reads as `held` does. Amounts compare as the tree compares numbers: 0 and
@@ -115,7 +117,7 @@ function sameMoney(held: MoneyValue, value: unknown): boolean {
 
 type MoneyType = IType<MoneySnapshotIn, MoneySnapshotOut, MoneyInstance>;
 
-const MoneyValueType = types.custom<MoneySnapshotIn, MoneyValue>({
+const MoneyValueType = types.custom<MoneySnapshotIn, MoneyInstance>({
   name: 'Money',
   fromSnapshot: (snapshot) => moneyOf(snapshot),
   toSnapshot: (money) => money.snapshot,
