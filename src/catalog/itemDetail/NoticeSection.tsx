@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { styled } from 'styled-components/native';
 
 import { Locale } from '../../foundation/locale/Locale';
-import type { ItemNoticeInstance } from '../../store/catalog/ItemNotice';
+import type { ItemNoticeSnapshotOut } from '../../store/catalog/ItemNotice';
 import { useStore } from '../../store/root/useStore';
 import { Icon } from '../../ui-kit/icon/Icon';
 import { useTranslation } from '../../ui-kit/i18n/useTranslation';
@@ -10,7 +10,7 @@ import { Text } from '../../ui-kit/text/Text';
 import { theme } from '../../ui-kit/theme/theme';
 
 export interface NoticeSectionProps {
-  notices?: readonly ItemNoticeInstance[];
+  notices?: readonly ItemNoticeSnapshotOut[];
   isNonRefundable?: boolean;
 }
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { type ImageStyle, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { ItemImageInstance } from '../../store/catalog/ItemImage';
+import type { ItemImageSnapshotOut } from '../../store/catalog/ItemImage';
 import { Image } from '../../ui-kit/image/Image';
 import { Face } from '../../ui-kit/theme/Face';
 
 export interface ItemImageRendererProps {
   /** The item's picture; without one nothing is drawn. */
-  image?: ItemImageInstance;
+  image?: ItemImageSnapshotOut;
   /** The box's width until the box is laid out. */
   width: number;
   height: number;

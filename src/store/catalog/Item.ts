@@ -13,19 +13,25 @@ import { maybeValue } from '../shared/maybeValue';
 import { readList, readRecord, readTextList, requireRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
+import { valueList } from '../shared/valueList';
 import { withoutNil } from '../shared/withoutNil';
 import { BaseItem } from './BaseItem';
 import { Brand, createBrandInstance, type BrandRecord } from './Brand';
 import { Category, transformToCategorySnapshot, type CategoryRecord } from './Category';
 import { DefaultDeliveryEstimate, DeliveryEstimates } from './DeliveryEstimates';
-import { ItemImage } from './ItemImage';
-import { ItemNotice, type ItemNoticeRecord } from './ItemNotice';
+import { ItemImage, itemImageValue } from './ItemImage';
+import { ItemNotice, itemNoticeValue, type ItemNoticeRecord } from './ItemNotice';
 import { ItemProvider } from './ItemProvider';
 import { ItemProvidersWithLimitedQuantity } from './ItemProvidersWithLimitedQuantity';
 import { ItemState } from './ItemState';
 import { ItemType } from './ItemType';
 import { LinkType } from './LinkType';
-import { MessageOption, transformToMessageOptionSnapshot, type MessageOptionRecord } from './MessageOption';
+import {
+  MessageOption,
+  messageOptionValue,
+  transformToMessageOptionSnapshot,
+  type MessageOptionRecord,
+} from './MessageOption';
 
 const ItemProps = BaseItem.named('Item').props({
   brand: maybeRecord(Brand),
@@ -36,18 +42,19 @@ const ItemProps = BaseItem.named('Item').props({
   // HTML.
   description: maybeValue(types.string),
   remark: maybeValue(types.string),
-  notices: types.array(ItemNotice),
+  // The lists are values, replaced whole and never changed in place: each reads as a frozen plain array.
+  notices: valueList(ItemNotice, itemNoticeValue),
   // The first is the main image.
-  imageUrls: types.array(types.string),
-  images: types.array(ItemImage),
+  imageUrls: valueList(types.string),
+  images: valueList(ItemImage, itemImageValue),
   // In the service's order.
-  availableDeliveryMethods: types.array(enumerationType('DeliveryMethod', DeliveryMethod)),
+  availableDeliveryMethods: valueList(enumerationType('DeliveryMethod', DeliveryMethod)),
   // "YYYY-MM-DD".
-  undeliverableDates: types.array(types.string),
+  undeliverableDates: valueList(types.string),
   whereToUse: maybeValue(types.string),
   destinationCode: maybeRecord(enumerationType('DestinationCode', DestinationCode)),
   state: maybeRecord(enumerationType('ItemState', ItemState)),
-  availableMessageOptions: types.array(MessageOption),
+  availableMessageOptions: valueList(MessageOption, messageOptionValue),
   linkType: maybeRecord(enumerationType('LinkType', LinkType)),
 });
 
@@ -200,10 +207,10 @@ export function itemActions(self: ItemSelf) {
       self.price = undefined;
       self.discountRate = undefined;
       self.summary = '';
-      self.notices.clear();
-      self.imageUrls.clear();
-      self.availableDeliveryMethods.clear();
-      self.undeliverableDates.clear();
+      self.notices = [];
+      self.imageUrls = [];
+      self.availableDeliveryMethods = [];
+      self.undeliverableDates = [];
     },
     // From GET "/v2/brands/" + id: the brand record in the service's form, with `destinationCountry` {code}.
     setBrand(record: BrandRecord) {

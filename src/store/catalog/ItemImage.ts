@@ -40,6 +40,21 @@ export type ItemImageInstance = Instance<typeof ItemImage>;
 export type ItemImageSnapshotIn = SnapshotIn<typeof ItemImage>;
 export type ItemImageSnapshotOut = SnapshotOut<typeof ItemImage>;
 
+// An image that fits the model, as its snapshot reads: every member in the model's order, an absent one as
+// undefined. An item holds its images as plain values.
+export function itemImageValue(image: ItemImageSnapshotIn): ItemImageSnapshotOut {
+  const { template } = image;
+  if (template === undefined) return { path: image.path, template: undefined };
+  const { background, label } = template;
+  return {
+    path: image.path,
+    template: {
+      background: { imageUrl: background.imageUrl, colorHex: background.colorHex },
+      label: { text: label.text, font: { colorHex: label.font.colorHex, size: label.font.size } },
+    },
+  };
+}
+
 export type ItemImageTemplateRecord = {
   background?: ServerRecord<{ imageUrl: string; colorHex: string }> | null;
   label?: {

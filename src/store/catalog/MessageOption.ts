@@ -18,6 +18,12 @@ export type MessageOptionSnapshotOut = SnapshotOut<typeof MessageOption>;
 
 export type MessageOptionRecord = ServerRecord<MessageOptionSnapshotOut>;
 
+// An option that fits the model, as its snapshot reads, defaults filled in: an item holds its options as plain
+// values.
+export function messageOptionValue(option: MessageOptionSnapshotIn): MessageOptionSnapshotOut {
+  return { type: option.type ?? '', maxLength: option.maxLength ?? 0 };
+}
+
 export function transformToMessageOptionSnapshot(
   record: MessageOptionRecord | null | undefined,
 ): MessageOptionSnapshotIn {

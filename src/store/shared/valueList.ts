@@ -1,0 +1,151 @@
+import { getSnapshot, isStateTreeNode, types, type IAnyType, type IType, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { fitsTypeCheck } from './fitsType';
+
+// A list that owners only ever replace whole (an item's pictures, notices, delivery methods) does not need a node
+// per list and per element: `types.array(Model)` made some thirty nodes of every stored order, each costing more to
+// create and to snapshot than the whole value is worth. A value list holds a frozen plain array of frozen elements,
+// each exactly as the element type's snapshot reads (every member in the model's order, defaults filled in, an
+// absent optional member kept as an undefined member), and that same array is its snapshot.
+
+/** What readers of a value list get. */
+export type ValueList<E extends IAnyType> = readonly SnapshotOut<E>[];
+
+type ValueListType<E extends IAnyType> = IType<readonly SnapshotIn<E>[] | ValueList<E>, ValueList<E>, ValueList<E>>;
+
+// The one empty list: the default of every value list and what an empty list given to any of them becomes.
+const EmptyList: readonly never[] = Object.freeze([]);
+
+// What the state tree's custom types have beside their public members: where it creates a value, where it replaces
+// one, and the check.
+type CustomTypeInternals = {
+  instantiate?: (parent: unknown, subpath: string, environment: unknown, initialValue: unknown) => unknown;
+  reconcile?: (current: unknown, newValue: unknown, parent: unknown, subpath: string) => unknown;
+  is?: (value: unknown) => boolean;
+};
+
+function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+function deepFrozen<T>(value: T): T {
+  if (isObject(value) && !Object.isFrozen(value)) {
+    for (const key in value) deepFrozen((value as Record<string, unknown>)[key]);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+// Whether two elements read the same: equal texts, numbers and true or false, and records with the same members in
+// the same order (an undefined member included), which is what makes their snapshots the same text.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isObject(a) || !isObject(b) || Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  const otherKeys = Object.keys(b);
+  if (keys.length !== otherKeys.length) return false;
+  return keys.every(
+    (key, index) =>
+      key === otherKeys[index] &&
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a === b || (a.length === b.length && a.every((element, index) => sameValue(element, b[index])));
+}
+
+// "Item.notices" for the list a model holds, or the list type's own name for a list created on its own.
+function whereOf(parent: unknown, subpath: string | undefined, listName: string): string {
+  const owner = isObject(parent) ? (parent as { type?: { name?: unknown } }).type?.name : undefined;
+  return typeof owner === 'string' && subpath !== undefined ? `${owner}.${subpath}` : listName;
+}
+
+/**
+ * The state-tree type of a list field whose elements are values of `elementType`: texts, numbers, enumeration
+ * values, or records of a model that nothing changes in place. `normalize` turns an element that fits the model
+ * into the model's snapshot of it: each member in the model's order, defaults filled in, an absent optional member
+ * given as undefined, extra members dropped. A list that is not a list, or holds an element that does not fit,
+ * is refused on creation in release builds too, with an error that names the field and never the value; an equal
+ * list applied over the held one keeps it, so nothing observing it runs again.
+ */
+export function valueList<E extends IAnyType>(
+  elementType: E,
+  normalize?: (element: SnapshotIn<E>) => SnapshotOut<E>,
+) {
+  const listName = `${elementType.name}[]`;
+  const fitsElement = fitsTypeCheck(elementType);
+  const lists = new WeakSet<object>();
+  const isList = (value: unknown): boolean => value === EmptyList || (isObject(value) && lists.has(value));
+  // A record element without a normalizer is read through the model itself.
+  const valueOf = (element: unknown): unknown => {
+    const snapshot: unknown = isObject(element) && isStateTreeNode(element) ? getSnapshot(element) : element;
+    if (normalize) return normalize(snapshot as SnapshotIn<E>);
+    return isObject(snapshot) ? getSnapshot(elementType.create(snapshot)) : snapshot;
+  };
+
+  function fits(value: unknown): boolean {
+    if (isList(value)) return true;
+    if (!Array.isArray(value)) return false;
+    for (let index = 0; index < value.length; index += 1) if (!fitsElement(value[index])) return false;
+    return true;
+  }
+
+  function problemOf(value: unknown): string {
+    if (isList(value)) return '';
+    if (!Array.isArray(value)) return 'not a list';
+    for (let index = 0; index < value.length; index += 1) {
+      if (!fitsElement(value[index])) return `element ${index} does not fit ${elementType.name}`;
+    }
+    return '';
+  }
+
+  // The owner and field only name a refusal: the common case builds no text.
+  function listOf(value: unknown, parent?: unknown, subpath?: string): ValueList<E> {
+    if (isList(value)) return value as ValueList<E>;
+    if (!Array.isArray(value)) throw new TypeError(`${whereOf(parent, subpath, listName)}: not a list`);
+    if (value.length === 0) return EmptyList;
+    const list = new Array<unknown>(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const element: unknown = value[index];
+      if (!fitsElement(element)) {
+        throw new TypeError(`${whereOf(parent, subpath, listName)}[${index}]: does not fit ${elementType.name}`);
+      }
+      list[index] = deepFrozen(valueOf(element));
+    }
+    Object.freeze(list);
+    lists.add(list);
+    return list as ValueList<E>;
+  }
+
+  const custom = types.custom<unknown, ValueList<E>>({
+    name: listName,
+    fromSnapshot: (snapshot) => listOf(snapshot),
+    // The list is its own snapshot.
+    toSnapshot: (list) => list,
+    isTargetType: (value): value is ValueList<E> => isList(value),
+    getValidationMessage: problemOf,
+  }) as unknown as ValueListType<E>;
+
+  // The tree creates and replaces a custom value by itself, with no field to name in an error and always taking a
+  // new value; here the value is read first, so that a refusal names the field, and an equal list keeps the one
+  // held. The check answers from the plain test (`fitsType`), without the path and error list the tree builds for
+  // each call. Only where the tree is still built this way; otherwise its own creation, replacement and check stay.
+  const internals = custom as unknown as CustomTypeInternals;
+  const { instantiate, reconcile, is } = internals;
+  if (typeof instantiate === 'function' && typeof reconcile === 'function' && typeof is === 'function') {
+    internals.instantiate = function (parent, subpath, environment, initialValue) {
+      return instantiate.call(this, parent, subpath, environment, listOf(initialValue, parent, subpath));
+    };
+    internals.reconcile = function (current, newValue, parent, subpath) {
+      const next = listOf(newValue, parent, subpath);
+      const held: unknown = isObject(current) ? (current as { storedValue?: unknown }).storedValue : undefined;
+      // The tree keeps its node when it is handed the value it holds.
+      const kept = isList(held) && sameList(held as ValueList<E>, next) ? held : next;
+      return reconcile.call(this, current, kept, parent, subpath);
+    };
+    internals.is = (value) => (isObject(value) && isStateTreeNode(value) ? is.call(custom, value) : fits(value));
+  }
+
+  return types.optional(custom, EmptyList);
+}
