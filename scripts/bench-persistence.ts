@@ -85,8 +85,12 @@ async function measureRestore(count: number): Promise<{ ms: number; floorMs: num
   for (let round = 0; round <= ROUNDS; round += 1) {
     const root = signedInRoot();
     const parseStarted = performance.now();
-    const parsed = JSON.parse(text) as Record<string, unknown>;
+    let parsed: unknown = JSON.parse(text);
     const parseMs = performance.now() - parseStarted;
+    if (!parsed) throw new Error('nothing stored');
+    // The floor's copy is let go before the restore: kept alive, every collection during the restore would copy
+    // it too, a cost the app, which parses the text once, never pays.
+    parsed = undefined;
     const started = performance.now();
     await restoreUserSnapshotAsync(root.user!, storage);
     const ms = performance.now() - started;
@@ -95,7 +99,6 @@ async function measureRestore(count: number): Promise<{ ms: number; floorMs: num
       times.push(ms);
       floors.push(parseMs);
     }
-    if (!parsed) throw new Error('nothing stored');
   }
   if (restored !== count) throw new Error(`restored ${restored} of ${count} orders`);
   return { ms: median(times), floorMs: median(floors) };
