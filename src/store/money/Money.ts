@@ -1,4 +1,4 @@
-import { isStateTreeNode, types, type IType } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 import { addThousandSeparator } from '../../foundation/utils/addThousandSeparator';
 import { enumerationType, readEnumeration } from '../shared/enumeration';
@@ -7,6 +7,7 @@ import { maybeValue } from '../shared/maybeValue';
 import { FiniteNumber, isFiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
 import { readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
+import { valueType } from '../shared/valueType';
 import { withoutNil } from '../shared/withoutNil';
 import { CurrencyCode } from './CurrencyCode';
 import { CurrencyFormat } from './CurrencyFormat';
@@ -115,53 +116,23 @@ function sameMoney(held: MoneyValue, value: unknown): boolean {
   return amount === held.amount && currencyCode === held.currencyCode;
 }
 
-type MoneyType = IType<MoneySnapshotIn, MoneySnapshotOut, MoneyInstance>;
-
-const MoneyValueType = types.custom<MoneySnapshotIn, MoneyInstance>({
+const MoneyValueType = valueType<MoneySnapshotIn, MoneySnapshotOut, MoneyInstance>({
   name: 'Money',
-  fromSnapshot: (snapshot) => moneyOf(snapshot),
-  toSnapshot: (money) => money.snapshot,
-  isTargetType: (value) => value instanceof MoneyValue,
-  getValidationMessage: (snapshot) => problemOf(snapshot),
+  isValue: (value): value is MoneyInstance => value instanceof MoneyValue,
+  read: moneyOf,
+  same: sameMoney,
+  fits: (value) => problemOf(value) === '',
+  problemOf,
+  snapshotOf: (money) => money.snapshot,
 });
 
-// What the state tree's custom types have beside their public members: where it creates a value, where it replaces
-// one, and the check.
-type CustomTypeInternals = {
-  instantiate?: (parent: unknown, subpath: string, environment: unknown, initialValue: unknown) => unknown;
-  reconcile?: (current: unknown, newValue: unknown, parent: unknown, subpath: string) => unknown;
-  is?: (value: unknown) => boolean;
-  create: (snapshot?: unknown, environment?: unknown) => unknown;
-};
-
-const internals = MoneyValueType as unknown as CustomTypeInternals;
-const { instantiate, reconcile, is, create } = internals;
-// The tree creates a custom value from a snapshot by itself and, on replacement, keeps the held value only when it
-// is handed that very object; the Money node it replaces kept itself for any equal snapshot. Here the value is read
-// first, so that a refusal names the field in release builds too, and an equal Money or snapshot keeps the held
-// value, so that nothing observing the owner runs again. The check answers without the path and error list the
-// tree builds for each call. Only where the tree is still built this way; otherwise its own creation, replacement
-// and check stay.
-if (typeof instantiate === 'function' && typeof reconcile === 'function' && typeof is === 'function') {
-  internals.instantiate = function (parent, subpath, environment, initialValue) {
-    return instantiate.call(this, parent, subpath, environment, moneyOf(initialValue));
-  };
-  internals.reconcile = function (current, newValue, parent, subpath) {
-    const held = (current as { readonly storedValue?: unknown } | null)?.storedValue;
-    const kept = held instanceof MoneyValue && sameMoney(held, newValue) ? held : moneyOf(newValue);
-    return reconcile.call(this, current, kept, parent, subpath);
-  };
-  internals.is = (value) =>
-    typeof value === 'object' && value !== null && isStateTreeNode(value)
-      ? is.call(MoneyValueType, value)
-      : problemOf(value) === '';
-}
 // `Money.create()` is an empty Money, as the model's was; undefined is otherwise no Money.
-internals.create = function (snapshot = {}, environment) {
+const { create } = MoneyValueType;
+MoneyValueType.create = function (snapshot = {}, environment) {
   return create.call(this, snapshot, environment);
 };
 
-export const Money = MoneyValueType as unknown as MoneyType;
+export const Money = MoneyValueType;
 
 // The service's amount record; order bodies send amounts back in the same form.
 export type MoneyRecord = ServerRecord<{ amount: number; currency: string }>;

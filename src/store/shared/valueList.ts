@@ -1,6 +1,7 @@
-import { getSnapshot, isStateTreeNode, types, type IAnyType, type IType, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type IAnyType, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { fitsTypeCheck } from './fitsType';
+import { valueType } from './valueType';
 
 // A list that owners only ever replace whole (an item's pictures, notices, delivery methods) does not need a node
 // per list and per element: `types.array(Model)` made some thirty nodes of every stored order, each costing more to
@@ -11,18 +12,8 @@ import { fitsTypeCheck } from './fitsType';
 /** What readers of a value list get. */
 export type ValueList<E extends IAnyType> = readonly SnapshotOut<E>[];
 
-type ValueListType<E extends IAnyType> = IType<readonly SnapshotIn<E>[] | ValueList<E>, ValueList<E>, ValueList<E>>;
-
 // The one empty list: the default of every value list and what an empty list given to any of them becomes.
 const EmptyList: readonly never[] = Object.freeze([]);
-
-// What the state tree's custom types have beside their public members: where it creates a value, where it replaces
-// one, and the check.
-type CustomTypeInternals = {
-  instantiate?: (parent: unknown, subpath: string, environment: unknown, initialValue: unknown) => unknown;
-  reconcile?: (current: unknown, newValue: unknown, parent: unknown, subpath: string) => unknown;
-  is?: (value: unknown) => boolean;
-};
 
 function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
@@ -118,34 +109,16 @@ export function valueList<E extends IAnyType>(
     return list as ValueList<E>;
   }
 
-  const custom = types.custom<unknown, ValueList<E>>({
+  const custom = valueType<readonly SnapshotIn<E>[] | ValueList<E>, ValueList<E>, ValueList<E>>({
     name: listName,
-    fromSnapshot: (snapshot) => listOf(snapshot),
+    isValue: (value): value is ValueList<E> => isList(value),
+    read: listOf,
+    same: sameList,
+    fits,
+    problemOf,
     // The list is its own snapshot.
-    toSnapshot: (list) => list,
-    isTargetType: (value): value is ValueList<E> => isList(value),
-    getValidationMessage: problemOf,
-  }) as unknown as ValueListType<E>;
-
-  // The tree creates and replaces a custom value by itself, with no field to name in an error and always taking a
-  // new value; here the value is read first, so that a refusal names the field, and an equal list keeps the one
-  // held. The check answers from the plain test (`fitsType`), without the path and error list the tree builds for
-  // each call. Only where the tree is still built this way; otherwise its own creation, replacement and check stay.
-  const internals = custom as unknown as CustomTypeInternals;
-  const { instantiate, reconcile, is } = internals;
-  if (typeof instantiate === 'function' && typeof reconcile === 'function' && typeof is === 'function') {
-    internals.instantiate = function (parent, subpath, environment, initialValue) {
-      return instantiate.call(this, parent, subpath, environment, listOf(initialValue, parent, subpath));
-    };
-    internals.reconcile = function (current, newValue, parent, subpath) {
-      const next = listOf(newValue, parent, subpath);
-      const held: unknown = isObject(current) ? (current as { storedValue?: unknown }).storedValue : undefined;
-      // The tree keeps its node when it is handed the value it holds.
-      const kept = isList(held) && sameList(held as ValueList<E>, next) ? held : next;
-      return reconcile.call(this, current, kept, parent, subpath);
-    };
-    internals.is = (value) => (isObject(value) && isStateTreeNode(value) ? is.call(custom, value) : fits(value));
-  }
+    snapshotOf: (list) => list,
+  });
 
   return types.optional(custom, EmptyList);
 }
