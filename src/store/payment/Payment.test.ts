@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { getSnapshot, types } from 'mobx-state-tree';
 
 import { logCouponIssued, logPurchaseEvent, logUnsetCouponEvent } from '../../foundation/analytics/facade';
@@ -12,9 +13,10 @@ import { couponListActions, couponListViews } from '../coupon/couponListMixins';
 import type { DeliverySnapshotIn } from '../delivery/Delivery';
 import { CurrencyCode } from '../money/CurrencyCode';
 import { Money } from '../money/Money';
+import { inReleaseBuild } from '../shared/__fixtures__/treeOutcome';
 import checkouts from './__fixtures__/checkouts.json';
 import { DiscountedPriceType } from './DiscountedPriceType';
-import { Payment, type PaymentNavigation, type PaymentSnapshotIn, type PaymentSnapshotOut } from './Payment';
+import { Payment, type PaymentInstance, type PaymentNavigation, type PaymentSnapshotIn, type PaymentSnapshotOut } from './Payment';
 import { PaymentState } from './PaymentState';
 import { PaymentVendor } from './PaymentVendor';
 import { StripePaymentIntentStatus } from './StripePaymentIntentStatus';
@@ -573,6 +575,51 @@ describe('diagnostic records', () => {
     payment.setPaypalError(Object.assign(new Error('sheet closed'), { config: { headers: { Authorization: 'Bearer secret' } } }));
     expect(payment.$paypal.state).toBe('error');
     expect(JSON.parse(payment.$paypal.error ?? '')).toEqual({ name: 'Error', message: 'sheet closed', config: {} });
+  });
+
+  // Observers of a record run again only when a setter changes what it reads.
+  it.each([
+    ['the same card state', (p: PaymentInstance) => p.setStripeState(StripePaymentIntentStatus.Processing), '$stripe', 0],
+    ['another card state', (p: PaymentInstance) => p.setStripeState(StripePaymentIntentStatus.Succeeded), '$stripe', 1],
+    ['the same PayPal state', (p: PaymentInstance) => p.setPaypalState('approved'), '$paypal', 0],
+    ['no PayPal state', (p: PaymentInstance) => p.setPaypalState(undefined), '$paypal', 1],
+    ['a PayPal error', (p: PaymentInstance) => p.setPaypalError({ message: 'closed' }), '$paypal', 1],
+    ['the card state, for the PayPal record', (p: PaymentInstance) => p.setStripeState(undefined), '$paypal', 0],
+  ] as const)('setting %s runs observers of %s %p times', (_label, change, field, runs) => {
+    const payment = Payment.create({ $stripe: { state: StripePaymentIntentStatus.Processing, error: 'e' }, $paypal: { state: 'approved' } });
+    const seen: unknown[] = [];
+    const dispose = reaction(() => payment[field], (record) => seen.push(record));
+    change(payment);
+    dispose();
+    expect(seen).toHaveLength(runs);
+  });
+
+  it('setStripeState keeps the recorded error and setStripeError replaces both members', () => {
+    const payment = Payment.create();
+    payment.setStripeError({ message: 'declined', payment_intent: { status: 'RequiresAction' } });
+    payment.setStripeState(StripePaymentIntentStatus.Canceled);
+    expect(payment.$stripe).toStrictEqual({ state: 'Canceled', error: expect.stringContaining('declined') as string });
+    payment.setStripeError({ message: 'again' });
+    expect(payment.$stripe.state).toBeUndefined();
+    expect(Object.isFrozen(payment.$stripe)).toBe(true);
+  });
+
+  // Stored or sent payments whose diagnostic records do not fit.
+  const hostile: [string, PaymentSnapshotIn, string][] = [
+    ['a text for the card record', { $stripe: 'failed' as never }, 'Payment.$stripe: not a record'],
+    ['a list for the PayPal record', { $paypal: [] as never }, 'Payment.$paypal: not a record'],
+    ['null for the card record', { $stripe: null as never }, 'Payment.$stripe: not a record'],
+    ['an unknown card state', { $stripe: { state: 'failed' as never } }, 'Payment.$stripe.state: does not fit'],
+    ['a number for an error', { $stripe: { error: 402 as never } }, 'Payment.$stripe.error: does not fit'],
+    ['a record for a PayPal state', { $paypal: { state: { secret: 'pi_1_secret_2' } as never } }, 'Payment.$paypal.state: does not fit'],
+  ];
+
+  it.each(hostile)('refuses %s in release builds, naming the field and not the value', (_label, snapshot, message) => {
+    inReleaseBuild(() => expect(() => Payment.create(snapshot)).toThrow(new TypeError(message)));
+  });
+
+  it.each(hostile)('refuses %s in development builds', (_label, snapshot) => {
+    expect(() => Payment.create(snapshot)).toThrow();
   });
 });
 

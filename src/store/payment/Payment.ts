@@ -38,6 +38,7 @@ import { FiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
 import { maybeRecord } from '../shared/maybeRecord';
 import { maybeValue } from '../shared/maybeValue';
 import { parentNodeOf, rootNodeOf } from '../shared/treeNodes';
+import { valueRecord } from '../shared/valueRecord';
 import { withoutEmptyValues } from '../shared/withoutEmptyValues';
 import { withoutNil } from '../shared/withoutNil';
 import { diagnosticJson } from './diagnosticJson';
@@ -53,17 +54,20 @@ function now(): string {
   return new Date().toISOString();
 }
 
-// Diagnostic record of a card payment.
-export const Stripe = types.model('Stripe', {
+// Diagnostic record of a card payment. The setters replace it whole, so it is a frozen value record rather than
+// a node per payment and per member.
+export const StripeFields = types.model('Stripe', {
   state: maybeRecord(enumerationType('StripePaymentIntentStatus', StripePaymentIntentStatus)),
   error: maybeValue(types.string),
 });
+export const Stripe = valueRecord(StripeFields);
 
-// Diagnostic record of a PayPal payment.
-export const Paypal = types.model('Paypal', {
+// Diagnostic record of a PayPal payment, replaced whole like the card's.
+export const PaypalFields = types.model('Paypal', {
   state: maybeValue(types.string),
   error: maybeValue(types.string),
 });
+export const Paypal = valueRecord(PaypalFields);
 
 const ZeroUsd = { amount: 0, currencyCode: CurrencyCode.USD };
 
@@ -227,23 +231,23 @@ export const Payment = PaymentProps.views(paymentItemListViews)
     unsetPaymentState() {
       self.state = undefined;
     },
+    // The diagnostic records are read with the changed member first, so that one that does not fit is refused
+    // (naming the field) before anything changes.
     setStripeState(status: StripePaymentIntentStatus | undefined) {
-      self.$stripe.state = status;
+      self.$stripe = Stripe.create({ ...self.$stripe, state: status });
       self.$updatedAt = now();
     },
     setStripeError(error: unknown) {
       const status = (error as { payment_intent?: { status?: unknown } } | null | undefined)?.payment_intent?.status;
-      self.$stripe.state = isStripeStatus(status) ? status : undefined;
-      self.$stripe.error = diagnosticJson(error);
+      self.$stripe = Stripe.create({ state: isStripeStatus(status) ? status : undefined, error: diagnosticJson(error) });
       self.$updatedAt = now();
     },
     setPaypalState(state: string | undefined) {
-      self.$paypal.state = state;
+      self.$paypal = Paypal.create({ ...self.$paypal, state });
       self.$updatedAt = now();
     },
     setPaypalError(error: unknown) {
-      self.$paypal.state = 'error';
-      self.$paypal.error = diagnosticJson(error);
+      self.$paypal = Paypal.create({ state: 'error', error: diagnosticJson(error) });
       self.$updatedAt = now();
     },
     // A coupon of this store's list is held by reference, any other one as a copy.

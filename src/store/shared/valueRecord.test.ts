@@ -1,0 +1,132 @@
+import { reaction } from 'mobx';
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
+
+import { enumerationType } from './enumeration';
+import { FiniteNumber } from './finiteNumber';
+import { maybeRecord } from './maybeRecord';
+import { maybeValue } from './maybeValue';
+import { inReleaseBuild } from './__fixtures__/treeOutcome';
+import { valueRecord } from './valueRecord';
+
+const Status = { Open: 'OPEN', Shut: 'SHUT' } as const;
+
+// Every kind of member a value record takes: an enumeration value and a text that may be absent, a number and a
+// text with defaults.
+const NoteFields = types.model('Note', {
+  status: maybeRecord(enumerationType('Status', Status)),
+  text: maybeValue(types.string),
+  count: types.optional(FiniteNumber, 0),
+  label: '',
+});
+
+const Owner = types
+  .model('Owner', { note: valueRecord(NoteFields) })
+  .actions((self) => ({
+    set(note: unknown) {
+      self.note = note as typeof self.note;
+    },
+  }));
+
+const OwnerOfModel = types.model('Owner', { note: types.optional(NoteFields, {}) });
+
+describe('valueRecord', () => {
+  it.each([
+    ['no record', undefined],
+    ['an empty record', {}],
+    ['every member', { status: 'SHUT', text: 'x', count: 2, label: 'y' }],
+    ['members in another order, with extra ones', { label: 'y', extra: 1, count: -0, status: 'OPEN' }],
+  ])('reads %s as the model did, members in the same order', (_label, note) => {
+    const snapshot = getSnapshot(Owner.create({ note: note as never }));
+    const ofModel = getSnapshot(OwnerOfModel.create({ note: note as never }));
+    expect(snapshot).toStrictEqual(ofModel);
+    expect(Object.keys(snapshot.note)).toStrictEqual(['status', 'text', 'count', 'label']);
+    expect(JSON.stringify(snapshot)).toBe(JSON.stringify(ofModel));
+  });
+
+  it('is a frozen record that is its own snapshot and cannot be changed in place', () => {
+    const owner = Owner.create({ note: { text: 'a' } });
+    expect(getSnapshot(owner).note).toBe(owner.note);
+    expect(Reflect.set(owner.note, 'text', 'b')).toBe(false);
+    expect(owner.note.text).toBe('a');
+  });
+
+  it('shares the empty record and a record handed from one owner to another', () => {
+    expect(Owner.create().note).toBe(Owner.create({}).note);
+    const first = Owner.create({ note: { label: 'a' } });
+    expect(Owner.create({ note: first.note }).note).toBe(first.note);
+  });
+
+  it.each([
+    ['an equal record', { label: 'a' }, 0],
+    ['an equal record with its defaults given', { status: undefined, text: undefined, count: 0, label: 'a' }, 0],
+    ['an equal record with an extra member', { label: 'a', other: 'b' }, 0],
+    ['another member', { label: 'a', text: 'b' }, 1],
+    ['another default', { label: 'b' }, 1],
+  ])('replaced by %s runs its observers %p times', (_label, next, runs) => {
+    const owner = Owner.create({ note: { label: 'a' } });
+    const held = owner.note;
+    const seen: unknown[] = [];
+    const dispose = reaction(() => owner.note, (note) => seen.push(note));
+    owner.set(next);
+    applySnapshot(owner, { note: next as never });
+    dispose();
+    expect(seen).toHaveLength(runs);
+    expect(owner.note === held).toBe(runs === 0);
+  });
+
+  // A value the record refuses, the message naming the field, and whether the model's own check refused it too.
+  const hostile: [string, unknown, string][] = [
+    ['a text', 'OPEN', 'Owner.note: not a record'],
+    ['a list', ['OPEN'], 'Owner.note: not a record'],
+    ['null', null, 'Owner.note: not a record'],
+    ['a date', new Date(0), 'Owner.note: not a record'],
+    ['an unknown enumeration value', { status: 'AJAR' }, 'Owner.note.status: does not fit'],
+    ['a number for a text', { text: 4 }, 'Owner.note.text: does not fit'],
+    ['null for a text', { text: null }, 'Owner.note.text: does not fit'],
+    ['a record for a text', { text: { toString: () => 'x' } }, 'Owner.note.text: does not fit'],
+    ['Infinity for a number', { count: Infinity }, 'Owner.note.count: does not fit'],
+    ['a text for a number', { count: '1' }, 'Owner.note.count: does not fit'],
+    ['a secret in a wrong member', { label: 7, text: 'sk_live_123' }, 'Owner.note.label: does not fit'],
+  ];
+
+  it.each(hostile)('refuses %s on creation in release builds, naming the field', (_label, note, message) => {
+    inReleaseBuild(() => expect(() => Owner.create({ note: note as never })).toThrow(new TypeError(message)));
+  });
+
+  it('lets no hostile value through, in development or release builds, and never quotes it', () => {
+    const through = hostile.filter(([, note]) =>
+      [false, true].some((release) => {
+        const create = () => Owner.create({ note: note as never });
+        try {
+          if (release) inReleaseBuild(create);
+          else create();
+          return true;
+        } catch (error) {
+          return (error as Error).message.includes('sk_live_123') && release;
+        }
+      }),
+    );
+    expect(through).toStrictEqual([]);
+  });
+
+  it.each(hostile)('answers that %s does not fit, as the model did', (_label, note) => {
+    expect([Owner.properties.note.is(note), OwnerOfModel.properties.note.is(note)]).toStrictEqual([false, false]);
+  });
+
+  it('keeps the held record when a hostile one is assigned over it in a release build', () => {
+    inReleaseBuild(() => {
+      const owner = Owner.create({ note: { label: 'a' } });
+      // As of the model's field: an optional field takes its default for a value its type refuses.
+      owner.set({ status: 'AJAR' });
+      expect(owner.note).toBe(Owner.create().note);
+    });
+  });
+
+  it.each([
+    ['a nested record', types.model('Nested', { inner: types.optional(NoteFields, {}) })],
+    ['a date', types.model('Dated', { at: types.maybe(types.Date) })],
+    ['a list', types.model('Listed', { tags: types.array(types.string) })],
+  ])('is not made for a model holding %s', (_label, model) => {
+    expect(() => valueRecord(model)).toThrow(/is not a plain value/);
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  getSnapshot,
+  isLiteralType,
+  isOptionalType,
+  isPrimitiveType,
+  isRefinementType,
+  isUnionType,
+  types,
+  type IAnyModelType,
+  type IAnyType,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree';
+
+import { fitsTypeCheck } from './fitsType';
+import { valueType } from './valueType';
+
+// A small flat record that owners only ever replace whole (a payment's diagnostic record of its vendor) does not
+// need a node of its own and a node per member. A value record is a frozen plain object with every member of the
+// model in the model's order, an absent one as an undefined member and defaults filled in, exactly as the model's
+// snapshot reads; that same object is its snapshot.
+
+/** What readers of a value record get. */
+export type ValueRecord<M extends IAnyModelType> = Readonly<SnapshotOut<M>>;
+
+type FieldsModelInternals = { readonly properties?: Readonly<Record<string, IAnyType>> };
+
+function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (!isObject(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === null || proto === Object.prototype;
+}
+
+// Texts, numbers, true or false, literals and their unions, refinements and defaults: types whose snapshot is the
+// value itself. A date (stored as a number) or a nested record would not read back as given.
+// A wrapper's kind includes its members' kinds, so wrappers are walked before the kind is asked.
+function isScalarType(type: IAnyType): boolean {
+  if (isOptionalType(type) || isUnionType(type) || isRefinementType(type)) {
+    const subTypes: unknown = (type as { getSubTypes?: () => unknown }).getSubTypes?.();
+    const members = Array.isArray(subTypes) ? (subTypes as IAnyType[]) : [subTypes as IAnyType];
+    return members.length > 0 && members.every((member) => member !== undefined && isScalarType(member));
+  }
+  if (type === types.undefined || isLiteralType(type)) return true;
+  return isPrimitiveType(type) && type !== types.Date;
+}
+
+// "Payment.$stripe" for the record a model holds, or the record model's own name for one created on its own.
+function whereOf(parent: unknown, subpath: string | undefined, recordName: string): string {
+  const owner = isObject(parent) ? (parent as { type?: { name?: unknown } }).type?.name : undefined;
+  return typeof owner === 'string' && subpath !== undefined ? `${owner}.${subpath}` : recordName;
+}
+
+/**
+ * The state-tree type of a field holding a value record of `FieldsModel`, whose members all have a default or may
+ * be absent and are texts, numbers, true or false or enumeration values. A value that is not a record, or a member
+ * that does not fit, is refused on creation in release builds too, with an error that names the field and never
+ * the value; extra members are dropped, as the model dropped them. An equal record applied or assigned over the
+ * held one keeps it, so nothing observing it runs again. The field defaults to the empty record.
+ */
+export function valueRecord<M extends IAnyModelType>(FieldsModel: M) {
+  const recordName = FieldsModel.name;
+  const properties = (FieldsModel as unknown as FieldsModelInternals).properties ?? {};
+  const keys = Object.keys(properties);
+  for (const key of keys) {
+    if (!isScalarType(properties[key]!)) throw new Error(`valueRecord(${recordName}): ${key} is not a plain value`);
+  }
+  const fitsMember = keys.map((key) => fitsTypeCheck(properties[key]!));
+  // Every member's default (undefined for one that may be absent), as the model fills them in.
+  const defaults = getSnapshot<Record<string, unknown>>(FieldsModel.create({}));
+  const records = new WeakSet<object>();
+  const isRecord = (value: unknown): value is ValueRecord<M> => isObject(value) && records.has(value);
+
+  function problemOf(value: unknown): string {
+    if (isRecord(value)) return '';
+    if (!isPlainRecord(value)) return 'not a record';
+    for (let index = 0; index < keys.length; index += 1) {
+      const member = value[keys[index]!];
+      if (member !== undefined && !fitsMember[index]!(member)) return `${keys[index]!}: does not fit`;
+    }
+    return '';
+  }
+
+  // The owner and field only name a refusal: the common case builds no text.
+  function recordOf(input: unknown, parent?: unknown, subpath?: string): ValueRecord<M> {
+    if (isRecord(input)) return input;
+    if (!isPlainRecord(input)) throw new TypeError(`${whereOf(parent, subpath, recordName)}: not a record`);
+    const record: Record<string, unknown> = {};
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index]!;
+      const member = input[key];
+      if (member === undefined) record[key] = defaults[key];
+      else if (fitsMember[index]!(member)) record[key] = member;
+      else throw new TypeError(`${whereOf(parent, subpath, recordName)}.${key}: does not fit`);
+    }
+    Object.freeze(record);
+    records.add(record);
+    return record as ValueRecord<M>;
+  }
+
+  // Members compare as the tree compares values: 0 and -0 read the same.
+  function sameRecord(held: ValueRecord<M>, next: ValueRecord<M>): boolean {
+    for (const key of keys) {
+      if ((held as Record<string, unknown>)[key] !== (next as Record<string, unknown>)[key]) return false;
+    }
+    return true;
+  }
+
+  const custom = valueType<SnapshotIn<M> | ValueRecord<M>, ValueRecord<M>, ValueRecord<M>>({
+    name: recordName,
+    isValue: isRecord,
+    read: recordOf,
+    same: sameRecord,
+    fits: (value) => problemOf(value) === '',
+    problemOf,
+    // The record is its own snapshot.
+    snapshotOf: (record) => record,
+  });
+
+  // The one empty record: the default of every field of this type.
+  return types.optional(custom, recordOf({}));
+}
