@@ -143,7 +143,7 @@ const ChangeRecipientForm = observer(function ChangeRecipientForm({ user, held, 
                 {t('delivery_address')}
               </Text>
               <SearchAddressBtn
-                address={getSnapshot(delivery.address)}
+                address={delivery.address}
                 destinationCode={draft.destinationCode}
                 required={item.needAddress}
                 onPress={binding.handleAddressSearch}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getSnapshot } from 'mobx-state-tree';
 
 import { Locale } from '../../foundation/locale/Locale';
 import type { RootInstance } from '../../store/root/Root';
@@ -83,7 +82,7 @@ async function press(button: string) {
 
 const paymentAddress = (store: RootInstance) => {
   const address = store.user?.payment?.paymentItem?.delivery.address;
-  return address && getSnapshot(address);
+  return address && { ...address };
 };
 
 describe('AddressChangeScreen: the fields the search left open', () => {
@@ -217,7 +216,7 @@ describe('AddressChangeScreen: handing the address back', () => {
 
     expect(routes()).toEqual([recipientPage]);
     const order = store.user?.findOrder(31);
-    expect(getSnapshot(order!.payment!.paymentItem!.delivery.address)).toMatchObject(finished);
+    expect(order!.payment!.paymentItem!.delivery.address).toMatchObject(finished);
     expect(paymentAddress(store)?.line1).toBe('');
   });
 

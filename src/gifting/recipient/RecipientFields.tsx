@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import { useId } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -117,7 +116,7 @@ export const RecipientFields = observer(function RecipientFields({
             </Text>
           </Label>
           <SearchAddressBtn
-            address={getSnapshot(address)}
+            address={address}
             destinationCode={destinationCode as DestinationCode | undefined}
             onPress={binding.handleAddressSearch}
           />

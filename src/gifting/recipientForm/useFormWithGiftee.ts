@@ -1,4 +1,3 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect } from 'react';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -84,7 +83,7 @@ export function useFormWithGiftee({ form, user, destination, orderId }: FormWith
       form?.setValue('email', email, { shouldValidate: true });
       handleRecipientEmailChange(email);
     }
-    if (giftee.address.line1 && !delivery.address.line1) delivery.setAddress(getSnapshot(giftee.address));
+    if (giftee.address.line1 && !delivery.address.line1) delivery.setAddress(giftee.address);
   }, [
     form,
     giftee,

@@ -1,11 +1,13 @@
-import { getSnapshot, types } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 
+import { inReleaseBuild } from '../shared/__fixtures__/treeOutcome';
 import addresses from './__fixtures__/addresses.json';
-import { Address, createAdressInstance, transformAddressSnapshot } from './Address';
+import { Address, AddressFields, createAdressInstance, transformAddressSnapshot } from './Address';
 
 describe('createAdressInstance', () => {
   it('leaves the members that the record lacks or gives as null empty', () => {
-    expect(getSnapshot(createAdressInstance(addresses.usComplete))).toEqual({
+    expect(createAdressInstance(addresses.usComplete)).toEqual({
       line1: '350 5th Ave',
       line2: 'Suite 3000',
       locality: 'New York',
@@ -17,7 +19,7 @@ describe('createAdressInstance', () => {
   });
 
   it('keeps only the address fields of a record with other members', () => {
-    expect(getSnapshot(createAdressInstance(addresses.withServerExtras))).toEqual({
+    expect(createAdressInstance(addresses.withServerExtras)).toEqual({
       line1: '1 Raffles Place',
       line2: '',
       locality: 'Singapore',
@@ -29,7 +31,7 @@ describe('createAdressInstance', () => {
   });
 
   it.each([null, undefined])('gives an empty address for %p', (record) => {
-    expect(getSnapshot(createAdressInstance(record))).toEqual(getSnapshot(Address.create()));
+    expect(createAdressInstance(record)).toEqual(Address.create());
   });
 });
 
@@ -70,17 +72,56 @@ describe('$full', () => {
 });
 
 describe('Address in a tree', () => {
-  const Owner = types.model('Owner', { address: types.optional(Address, {}) });
+  const Owner = types
+    .model('Owner', { address: types.optional(Address, {}) })
+    .actions((self) => ({
+      set(address: unknown) {
+        self.address = address as typeof self.address;
+      },
+    }));
 
-  it('init empties all seven fields', () => {
+  it('is emptied by assigning the empty address', () => {
     const owner = Owner.create({ address: transformAddressSnapshot(addresses.usComplete) });
-    owner.address.init();
-    expect(getSnapshot(owner.address)).toEqual(getSnapshot(Address.create()));
+    owner.set(Address.create());
+    expect(getSnapshot(owner).address).toStrictEqual(getSnapshot(Owner.create()).address);
+    expect(owner.address.$full).toBe(', ()');
   });
 
-  it('reaches its owner and the root', () => {
-    const owner = Owner.create();
-    expect(owner.address.$parent).toBe(owner);
-    expect(owner.address.$root).toBe(owner);
+  it('is its own snapshot, frozen, and its $full is no member of it', () => {
+    const owner = Owner.create({ address: transformAddressSnapshot(addresses.usComplete) });
+    expect(getSnapshot(owner).address).toBe(owner.address);
+    expect(Object.isFrozen(owner.address)).toBe(true);
+    expect(Object.keys(owner.address)).toStrictEqual(Object.keys(AddressFields.properties));
+    expect(JSON.stringify(owner.address)).not.toContain('$full');
+    expect({ ...owner.address }).not.toHaveProperty('$full');
+  });
+
+  it.each([
+    ['an equal address', addresses.usComplete, 0],
+    ['an equal address with its empty fields given', { ...transformAddressSnapshot(addresses.usComplete), full: '' }, 0],
+    ['another street line', { ...transformAddressSnapshot(addresses.usComplete), line1: '1 Main St' }, 1],
+  ])('replaced by %s runs its observers %p times', (_label, next, runs) => {
+    const owner = Owner.create({ address: transformAddressSnapshot(addresses.usComplete) });
+    const seen: unknown[] = [];
+    const dispose = reaction(() => owner.address, (address) => seen.push(address));
+    owner.set(transformAddressSnapshot(next));
+    applySnapshot(owner, { address: transformAddressSnapshot(next) });
+    dispose();
+    expect(seen).toHaveLength(runs);
+  });
+
+  // Stored or sent addresses that do not fit, and the field each refusal names.
+  const hostile: [string, unknown, string][] = [
+    ['a text', '350 5th Ave', 'Owner.address: not a record'],
+    ['a list', ['350 5th Ave'], 'Owner.address: not a record'],
+    ['null', null, 'Owner.address: not a record'],
+    ['a number for a street line', { line1: 350 }, 'Owner.address.line1: does not fit'],
+    ['null for a postal code', { postalCode: null }, 'Owner.address.postalCode: does not fit'],
+    ['a record for the full text', { full: { text: '350 5th Ave' } }, 'Owner.address.full: does not fit'],
+  ];
+
+  it.each(hostile)('refuses %s on creation in release builds, naming the field', (_label, address, message) => {
+    inReleaseBuild(() => expect(() => Owner.create({ address: address as never })).toThrow(new TypeError(message)));
+    expect(() => Owner.create({ address: address as never })).toThrow();
   });
 });

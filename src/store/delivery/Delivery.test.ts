@@ -99,7 +99,7 @@ describe('deliveryActions', () => {
       recipient: { name: '', phoneNo: '', email: '' },
       giftee: expect.objectContaining({ id: 314, name: '김민지' }),
       senderName: '',
-      address: plain(getSnapshot(Delivery.create().address)),
+      address: plain(Delivery.create().address),
       imageUrl: '',
     });
   });
@@ -115,7 +115,7 @@ describe('deliveryActions', () => {
     const delivery = Delivery.create();
     delivery.setAddress(fields);
     fields.line1 = 'changed';
-    expect(getSnapshot(delivery.address)).toEqual({
+    expect(delivery.address).toEqual({
       line1: '350 5th Ave',
       line2: '',
       locality: 'New York',

@@ -141,7 +141,7 @@ export function deliveryActions(self: DeliverySelf) {
       self.senderName = '';
       self.media.init();
       self.recipient.init();
-      self.address.init();
+      self.address = Address.create();
     },
     setRecipient({ name, phoneNo, email }: RecipientFields) {
       self.recipient = Recipient.create(withoutNil({ name, phoneNo, email }));
@@ -174,7 +174,7 @@ export function deliveryActions(self: DeliverySelf) {
       self.giftee = undefined;
     },
     resetRecipient() {
-      self.address.init();
+      self.address = Address.create();
       self.recipient.init();
     },
     // Changes a placed order; the tree stays as it is, the caller reloads the order. Members without a value

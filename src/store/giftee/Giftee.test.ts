@@ -172,7 +172,7 @@ describe('actions', () => {
       createdAt: giftees.tokyoColleague.createdAt,
       updatedAt: giftees.tokyoColleague.updatedAt,
     });
-    source.address.init();
+    source.init();
     expect(form.address.line1).toBe(giftees.seoulFriend.address.line1);
   });
 
@@ -180,7 +180,7 @@ describe('actions', () => {
     const form = createGifteeInstance(giftees.seoulFriend);
     form.setGiftee(createGifteeInstance(giftees.withMissingMembers));
     expect(form).toMatchObject({ id: 45, phoneNumber: '', email: undefined, relationship: undefined });
-    expect(getSnapshot(form.address)).toEqual(emptyAddress);
+    expect(form.address).toEqual(emptyAddress);
   });
 
   it('setGiftee of a giftee with an unknown relationship changes nothing', () => {

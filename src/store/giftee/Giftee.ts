@@ -61,7 +61,7 @@ export const Giftee = types
     get $payload(): GifteePayload {
       const phoneNumber = self.phoneNumber.trim();
       const email = self.email?.trim();
-      const { full: _full, ...addressFields } = getSnapshot(self.address);
+      const { full: _full, ...addressFields } = self.address;
       return {
         name: self.name.trim(),
         relationship: self.relationship,

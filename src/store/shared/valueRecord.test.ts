@@ -122,6 +122,20 @@ describe('valueRecord', () => {
     });
   });
 
+  it('answers its views from its members, which they do not join', () => {
+    const Labelled = valueRecord(NoteFields, {
+      get title(): string {
+        return `${this.label}:${this.count}`;
+      },
+    });
+    const note = Labelled.create({ label: 'a', count: 2 });
+    expect(note.title).toBe('a:2');
+    expect(Object.keys(note)).toStrictEqual(['status', 'text', 'count', 'label']);
+    expect(JSON.stringify(note)).toBe('{"count":2,"label":"a"}');
+    expect(note).toStrictEqual({ status: undefined, text: undefined, count: 2, label: 'a' });
+    expect(() => valueRecord(NoteFields, { title: 'a' })).toThrow(/title is not a getter/);
+  });
+
   it.each([
     ['a nested record', types.model('Nested', { inner: types.optional(NoteFields, {}) })],
     ['a date', types.model('Dated', { at: types.maybe(types.Date) })],

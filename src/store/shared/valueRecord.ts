@@ -48,6 +48,18 @@ function isScalarType(type: IAnyType): boolean {
   return isPrimitiveType(type) && type !== types.Date;
 }
 
+// The getters of `views` as properties that are no members: not enumerable, so not in the snapshot's text.
+function viewDescriptorsOf(views: object | undefined): PropertyDescriptorMap | undefined {
+  if (!views) return undefined;
+  const descriptors = Object.getOwnPropertyDescriptors(views);
+  for (const key of Object.keys(descriptors)) {
+    const descriptor = descriptors[key]!;
+    if (typeof descriptor.get !== 'function') throw new Error(`valueRecord: view ${key} is not a getter`);
+    descriptors[key] = { get: descriptor.get, enumerable: false, configurable: false };
+  }
+  return descriptors;
+}
+
 // "Payment.$stripe" for the record a model holds, or the record model's own name for one created on its own.
 function whereOf(parent: unknown, subpath: string | undefined, recordName: string): string {
   const owner = isObject(parent) ? (parent as { type?: { name?: unknown } }).type?.name : undefined;
@@ -60,8 +72,14 @@ function whereOf(parent: unknown, subpath: string | undefined, recordName: strin
  * that does not fit, is refused on creation in release builds too, with an error that names the field and never
  * the value; extra members are dropped, as the model dropped them. An equal record applied or assigned over the
  * held one keeps it, so nothing observing it runs again. The field defaults to the empty record.
+ *
+ * `views` are getters that every record answers, reading its members through `this`. They are not members: the
+ * snapshot, its JSON text, a spread and a comparison see the model's members only.
  */
-export function valueRecord<M extends IAnyModelType>(FieldsModel: M) {
+export function valueRecord<M extends IAnyModelType, V extends object = object>(
+  FieldsModel: M,
+  views?: V & ThisType<ValueRecord<M>>,
+) {
   const recordName = FieldsModel.name;
   const properties = (FieldsModel as unknown as FieldsModelInternals).properties ?? {};
   const keys = Object.keys(properties);
@@ -71,8 +89,9 @@ export function valueRecord<M extends IAnyModelType>(FieldsModel: M) {
   const fitsMember = keys.map((key) => fitsTypeCheck(properties[key]!));
   // Every member's default (undefined for one that may be absent), as the model fills them in.
   const defaults = getSnapshot<Record<string, unknown>>(FieldsModel.create({}));
+  const viewDescriptors = viewDescriptorsOf(views);
   const records = new WeakSet<object>();
-  const isRecord = (value: unknown): value is ValueRecord<M> => isObject(value) && records.has(value);
+  const isRecord = (value: unknown): value is ValueRecord<M> & Readonly<V> => isObject(value) && records.has(value);
 
   function problemOf(value: unknown): string {
     if (isRecord(value)) return '';
@@ -85,7 +104,7 @@ export function valueRecord<M extends IAnyModelType>(FieldsModel: M) {
   }
 
   // The owner and field only name a refusal: the common case builds no text.
-  function recordOf(input: unknown, parent?: unknown, subpath?: string): ValueRecord<M> {
+  function recordOf(input: unknown, parent?: unknown, subpath?: string): ValueRecord<M> & Readonly<V> {
     if (isRecord(input)) return input;
     if (!isPlainRecord(input)) throw new TypeError(`${whereOf(parent, subpath, recordName)}: not a record`);
     const record: Record<string, unknown> = {};
@@ -96,9 +115,10 @@ export function valueRecord<M extends IAnyModelType>(FieldsModel: M) {
       else if (fitsMember[index]!(member)) record[key] = member;
       else throw new TypeError(`${whereOf(parent, subpath, recordName)}.${key}: does not fit`);
     }
+    if (viewDescriptors) Object.defineProperties(record, viewDescriptors);
     Object.freeze(record);
     records.add(record);
-    return record as ValueRecord<M>;
+    return record as ValueRecord<M> & Readonly<V>;
   }
 
   // Members compare as the tree compares values: 0 and -0 read the same.
@@ -109,7 +129,7 @@ export function valueRecord<M extends IAnyModelType>(FieldsModel: M) {
     return true;
   }
 
-  const custom = valueType<SnapshotIn<M> | ValueRecord<M>, ValueRecord<M>, ValueRecord<M>>({
+  const custom = valueType<SnapshotIn<M> | ValueRecord<M>, ValueRecord<M>, ValueRecord<M> & Readonly<V>>({
     name: recordName,
     isValue: isRecord,
     read: recordOf,
