@@ -56,6 +56,14 @@ describe('valueRecord', () => {
     expect(Owner.create({ note: first.note }).note).toBe(first.note);
   });
 
+  it('reads a record of another value record type as a plain record, copying the members it knows', () => {
+    const Other = valueRecord(types.model('Other', { label: '', extra: '' }));
+    const other = Other.create({ label: 'a', extra: 'b' });
+    const note = Owner.create({ note: other as never }).note;
+    expect(note).not.toBe(other);
+    expect(note).toStrictEqual({ status: undefined, text: undefined, count: 0, label: 'a' });
+  });
+
   it.each([
     ['an equal record', { label: 'a' }, 0],
     ['an equal record with its defaults given', { status: undefined, text: undefined, count: 0, label: 'a' }, 0],

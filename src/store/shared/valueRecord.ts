@@ -16,9 +16,11 @@ import { fitsTypeCheck } from './fitsType';
 import { valueType } from './valueType';
 
 // A small flat record that owners only ever replace whole (a payment's diagnostic record of its vendor) does not
-// need a node of its own and a node per member. A value record is a frozen plain object with every member of the
-// model in the model's order, an absent one as an undefined member and defaults filled in, exactly as the model's
-// snapshot reads; that same object is its snapshot.
+// need a node of its own and a node per member. A value record is a frozen object with every member of the model
+// in the model's order, an absent one as an undefined member and defaults filled in, exactly as the model's
+// snapshot reads; that same object is its snapshot. Its prototype is one per record type, holding the type's
+// views: it tells the type's records from snapshots at the cost of one lookup, and its only other ancestor is
+// Object's, so a record reads, spreads, compares and turns into JSON as a plain one does.
 
 /** What readers of a value record get. */
 export type ValueRecord<M extends IAnyModelType> = Readonly<SnapshotOut<M>>;
@@ -29,10 +31,13 @@ function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
 
+// The prototypes of every value record type: a record of one type is a plain record to another.
+const recordPrototypes = new WeakSet<object>();
+
 function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   if (!isObject(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === null || proto === Object.prototype;
+  const proto = Object.getPrototypeOf(value) as object | null;
+  return proto === null || proto === Object.prototype || recordPrototypes.has(proto);
 }
 
 // Texts, numbers, true or false, literals and their unions, refinements and defaults: types whose snapshot is the
@@ -49,9 +54,8 @@ function isScalarType(type: IAnyType): boolean {
 }
 
 // The getters of `views` as properties that are no members: not enumerable, so not in the snapshot's text.
-function viewDescriptorsOf(views: object | undefined): PropertyDescriptorMap | undefined {
-  if (!views) return undefined;
-  const descriptors = Object.getOwnPropertyDescriptors(views);
+function viewDescriptorsOf(views: object | undefined): PropertyDescriptorMap {
+  const descriptors = Object.getOwnPropertyDescriptors(views ?? {});
   for (const key of Object.keys(descriptors)) {
     const descriptor = descriptors[key]!;
     if (typeof descriptor.get !== 'function') throw new Error(`valueRecord: view ${key} is not a getter`);
@@ -89,9 +93,11 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
   const fitsMember = keys.map((key) => fitsTypeCheck(properties[key]!));
   // Every member's default (undefined for one that may be absent), as the model fills them in.
   const defaults = getSnapshot<Record<string, unknown>>(FieldsModel.create({}));
-  const viewDescriptors = viewDescriptorsOf(views);
-  const records = new WeakSet<object>();
-  const isRecord = (value: unknown): value is ValueRecord<M> & Readonly<V> => isObject(value) && records.has(value);
+  // Defining the views on each record instead made creating one several times slower.
+  const prototype = Object.freeze(Object.create(Object.prototype, viewDescriptorsOf(views)) as object);
+  recordPrototypes.add(prototype);
+  const isRecord = (value: unknown): value is ValueRecord<M> & Readonly<V> =>
+    isObject(value) && Object.getPrototypeOf(value) === prototype;
 
   function problemOf(value: unknown): string {
     if (isRecord(value)) return '';
@@ -107,7 +113,7 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
   function recordOf(input: unknown, parent?: unknown, subpath?: string): ValueRecord<M> & Readonly<V> {
     if (isRecord(input)) return input;
     if (!isPlainRecord(input)) throw new TypeError(`${whereOf(parent, subpath, recordName)}: not a record`);
-    const record: Record<string, unknown> = {};
+    const record = Object.create(prototype) as Record<string, unknown>;
     for (let index = 0; index < keys.length; index += 1) {
       const key = keys[index]!;
       const member = input[key];
@@ -115,10 +121,7 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
       else if (fitsMember[index]!(member)) record[key] = member;
       else throw new TypeError(`${whereOf(parent, subpath, recordName)}.${key}: does not fit`);
     }
-    if (viewDescriptors) Object.defineProperties(record, viewDescriptors);
-    Object.freeze(record);
-    records.add(record);
-    return record as ValueRecord<M> & Readonly<V>;
+    return Object.freeze(record) as ValueRecord<M> & Readonly<V>;
   }
 
   // Members compare as the tree compares values: 0 and -0 read the same.
