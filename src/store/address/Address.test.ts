@@ -87,9 +87,10 @@ describe('Address in a tree', () => {
     expect(owner.address.$full).toBe(', ()');
   });
 
-  it('is its own snapshot, frozen, and its $full is no member of it', () => {
+  it('is frozen, its snapshot a plain record of its members, and its $full is no member of it', () => {
     const owner = Owner.create({ address: transformAddressSnapshot(addresses.usComplete) });
-    expect(getSnapshot(owner).address).toBe(owner.address);
+    expect(getSnapshot(owner).address).toStrictEqual({ ...owner.address });
+    expect(Object.getPrototypeOf(getSnapshot(owner).address)).toBe(Object.prototype);
     expect(Object.isFrozen(owner.address)).toBe(true);
     expect(Object.keys(owner.address)).toStrictEqual(Object.keys(AddressFields.properties));
     expect(JSON.stringify(owner.address)).not.toContain('$full');

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 
+import { cleanedOf } from '../../foundation/errors/cleanedSnapshot';
 import { enumerationType } from './enumeration';
 import { FiniteNumber } from './finiteNumber';
 import { maybeRecord } from './maybeRecord';
@@ -43,11 +44,23 @@ describe('valueRecord', () => {
     expect(JSON.stringify(snapshot)).toBe(JSON.stringify(ofModel));
   });
 
-  it('is a frozen record that is its own snapshot and cannot be changed in place', () => {
+  it('is a frozen record whose snapshot is one plain frozen record of its members, and cannot be changed in place', () => {
     const owner = Owner.create({ note: { text: 'a' } });
-    expect(getSnapshot(owner).note).toBe(owner.note);
+    const snapshot = getSnapshot(owner).note;
+    // Error reports clean only plain records as data: a record with a prototype of its own is kept as it is.
+    expect(Object.getPrototypeOf(snapshot)).toBe(Object.prototype);
+    expect(Object.isFrozen(snapshot)).toBe(true);
+    expect(snapshot).toStrictEqual({ ...owner.note });
+    expect(getSnapshot(Owner.create({ note: owner.note })).note).toBe(snapshot);
     expect(Reflect.set(owner.note, 'text', 'b')).toBe(false);
     expect(owner.note.text).toBe('a');
+  });
+
+  it('is cleaned as data in an error report, as the model was: absent and empty members are left out', () => {
+    const snapshot = getSnapshot(Owner.create({ note: { text: 'a' } }));
+    const ofModel = getSnapshot(OwnerOfModel.create({ note: { text: 'a' } }));
+    expect(cleanedOf(snapshot, true)).toStrictEqual({ note: { text: 'a', count: 0 } });
+    expect(cleanedOf(snapshot, true)).toStrictEqual(cleanedOf(ofModel, true));
   });
 
   it('shares the empty record and a record handed from one owner to another', () => {

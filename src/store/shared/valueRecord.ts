@@ -124,6 +124,18 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
     return Object.freeze(record) as ValueRecord<M> & Readonly<V>;
   }
 
+  // The snapshot is a plain record of the members, made once per record: the record's own prototype holds the views,
+  // and what reads snapshots as data (the error report's cleaning, stored texts) takes only plain records as data.
+  const snapshots = new WeakMap<object, ValueRecord<M>>();
+  function snapshotOf(record: ValueRecord<M>): ValueRecord<M> {
+    let snapshot = snapshots.get(record);
+    if (!snapshot) {
+      snapshot = Object.freeze({ ...record }) as ValueRecord<M>;
+      snapshots.set(record, snapshot);
+    }
+    return snapshot;
+  }
+
   // Members compare as the tree compares values: 0 and -0 read the same.
   function sameRecord(held: ValueRecord<M>, next: ValueRecord<M>): boolean {
     for (const key of keys) {
@@ -139,8 +151,7 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
     same: sameRecord,
     fits: (value) => problemOf(value) === '',
     problemOf,
-    // The record is its own snapshot.
-    snapshotOf: (record) => record,
+    snapshotOf,
   });
 
   // The one empty record: the default of every field of this type.
