@@ -1,6 +1,9 @@
-import { getSnapshot, types } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 
 import { ServiceApi } from '../../foundation/http/ServiceApi';
+import { maybeRecord } from '../shared/maybeRecord';
+import { inReleaseBuild } from '../shared/__fixtures__/treeOutcome';
 import methods from './__fixtures__/paymentMethods.json';
 import { PaymentCardWallet } from './PaymentCardWallet';
 import { PaymentMethod } from './PaymentMethod';
@@ -13,8 +16,9 @@ jest.mock('../../foundation/http/ServiceApi', () => ({
 const post = ServiceApi.post as jest.Mock;
 const remove = ServiceApi.delete as jest.Mock;
 
+// The method is a frozen value record: its JSON text is what the tree stores of it.
 const snapshotOf = (record: Parameters<typeof createPaymentMethodInstance>[0]) =>
-  JSON.parse(JSON.stringify(getSnapshot(createPaymentMethodInstance(record))));
+  JSON.parse(JSON.stringify(createPaymentMethodInstance(record)));
 
 describe('PaymentMethod values', () => {
   // They are translation keys of the payment-method labels as well as the service's values.
@@ -108,28 +112,89 @@ describe('createPaymentMethodInstance', () => {
     expect(create).toThrow(message);
   });
 
-  it('refuses a record without id', () => {
-    expect(() => createPaymentMethodInstance(methods.withoutId)).toThrow('/id');
+  it('refuses a record without id, naming the field in release builds too', () => {
+    expect(() => createPaymentMethodInstance(methods.withoutId)).toThrow('id: does not fit');
+    inReleaseBuild(() =>
+      expect(() => createPaymentMethodInstance(methods.withoutId)).toThrow(new TypeError('PaymentMethod.id: missing')),
+    );
   });
 });
 
 describe('PaymentMethod in a tree', () => {
-  const Owner = types.model('Owner', { paymentMethod: types.maybe(PaymentMethodModel) });
+  const Owner = types
+    .model('Owner', { paymentMethod: maybeRecord(PaymentMethodModel) })
+    .actions((self) => ({
+      setPaymentMethod(method: unknown) {
+        self.paymentMethod = method as typeof self.paymentMethod;
+      },
+    }));
 
-  it('init forgets the card details and keeps id and type', () => {
-    const owner = Owner.create({ paymentMethod: getSnapshot(createPaymentMethodInstance(methods.plainCard)) });
-    owner.paymentMethod!.init();
-    expect(JSON.parse(JSON.stringify(getSnapshot(owner.paymentMethod!)))).toEqual({
-      id: 'pm_3Pc',
-      type: 'CARD',
-      isDefault: false,
+  it('forgets the card details when its owner assigns only id and type', () => {
+    const owner = Owner.create({ paymentMethod: createPaymentMethodInstance(methods.plainCard) });
+    const { id, type } = owner.paymentMethod!;
+    owner.setPaymentMethod({ id, type });
+    expect(JSON.parse(JSON.stringify(getSnapshot(owner)))).toEqual({
+      paymentMethod: { id: 'pm_3Pc', type: 'CARD', isDefault: false },
     });
   });
 
-  it('reaches its owner and the root', () => {
-    const owner = Owner.create({ paymentMethod: { id: 'pm_5Pp' } });
-    expect(owner.paymentMethod!.$parent).toBe(owner);
-    expect(owner.paymentMethod!.$root).toBe(owner);
+  it.each([
+    ['the same record', (held: object) => held, 0],
+    ['an equal copy', (held: object) => ({ ...held }), 0],
+    ['an equal stored text', (held: object) => JSON.parse(JSON.stringify(held)) as object, 0],
+    ['another brand', (held: object) => ({ ...held, brand: 'AMEX' }), 1],
+    ['no card details', (held: object) => ({ id: (held as { id: string }).id }), 1],
+  ])('assigned %s keeps the held method unless it differs', (_label, next, runs) => {
+    const owner = Owner.create({ paymentMethod: createPaymentMethodInstance(methods.plainCard) });
+    const held = owner.paymentMethod!;
+    const seen: unknown[] = [];
+    const dispose = reaction(() => owner.paymentMethod, (method) => seen.push(method));
+    owner.setPaymentMethod(next(held));
+    applySnapshot(owner, { paymentMethod: next(held) as never });
+    dispose();
+    expect(seen).toHaveLength(runs);
+    expect(owner.paymentMethod === held).toBe(runs === 0);
+  });
+
+  it('is a frozen record of its members only, the calls not among them', () => {
+    const method = createPaymentMethodInstance(methods.plainCard);
+    expect(Object.isFrozen(method)).toBe(true);
+    expect(Object.keys(method)).toStrictEqual(['id', 'type', 'last4', 'expiryYear', 'expiryMonth', 'brand', 'isDefault']);
+    expect(() => Object.assign(method, { id: 'pm_other' })).toThrow(TypeError);
+  });
+
+  // A record the method refuses on creation, in a release build, and the field the refusal names.
+  const hostile: [string, unknown, string][] = [
+    ['a text', 'pm_1', 'Owner.paymentMethod: not a record'],
+    ['a list', ['pm_1'], 'Owner.paymentMethod: not a record'],
+    ['a number id', { id: 1 }, 'Owner.paymentMethod.id: does not fit'],
+    ['no id', { type: 'CARD' }, 'Owner.paymentMethod.id: missing'],
+    ['an unknown kind', { id: 'pm_1', type: 'BITCOIN' }, 'Owner.paymentMethod.type: does not fit'],
+    ['a text expiry', { id: 'pm_1', expiryYear: '2027' }, 'Owner.paymentMethod.expiryYear: does not fit'],
+    ['an endless expiry', { id: 'pm_1', expiryMonth: Infinity }, 'Owner.paymentMethod.expiryMonth: does not fit'],
+    ['a text for true or false', { id: 'pm_1', isDefault: 'yes' }, 'Owner.paymentMethod.isDefault: does not fit'],
+    ['a secret in a wrong member', { id: 'pm_1', last4: 4242, brand: 'sk_live_123' }, 'Owner.paymentMethod.last4: does not fit'],
+  ];
+
+  it.each(hostile)('refuses %s on creation in release builds, naming the field', (_label, method, message) => {
+    inReleaseBuild(() => expect(() => Owner.create({ paymentMethod: method as never })).toThrow(new TypeError(message)));
+  });
+
+  it('lets no hostile record through, in development or release builds, and never quotes it in a release build', () => {
+    const through = hostile.filter(([, method]) =>
+      [false, true].some((release) => {
+        const create = () => Owner.create({ paymentMethod: method as never });
+        try {
+          if (release) inReleaseBuild(create);
+          else create();
+          return true;
+        } catch (error) {
+          return release && (error as Error).message.includes('sk_live_123');
+        }
+      }),
+    );
+    expect(through).toStrictEqual([]);
+    expect(hostile.filter(([, method]) => Owner.properties.paymentMethod.is(method))).toStrictEqual([]);
   });
 
   it.each([
@@ -149,8 +214,8 @@ describe('PaymentMethod in a tree', () => {
     const failure = { discriminator: 'apiError', status: 500, needAuth: false };
     call.mockRejectedValue(failure);
     const method = createPaymentMethodInstance(methods.plainCard);
-    const before = getSnapshot(method);
+    const before = { ...method };
     await expect(method[action]()).rejects.toBe(failure);
-    expect(getSnapshot(method)).toBe(before);
+    expect(method).toStrictEqual(before);
   });
 });

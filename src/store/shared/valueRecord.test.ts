@@ -7,7 +7,7 @@ import { FiniteNumber } from './finiteNumber';
 import { maybeRecord } from './maybeRecord';
 import { maybeValue } from './maybeValue';
 import { inReleaseBuild } from './__fixtures__/treeOutcome';
-import { valueRecord } from './valueRecord';
+import { requiredValueRecord, valueRecord } from './valueRecord';
 
 const Status = { Open: 'OPEN', Shut: 'SHUT' } as const;
 
@@ -155,6 +155,44 @@ describe('valueRecord', () => {
     expect(JSON.stringify(note)).toBe('{"count":2,"label":"a"}');
     expect(note).toStrictEqual({ status: undefined, text: undefined, count: 2, label: 'a' });
     expect(() => valueRecord(NoteFields, { title: 'a' })).toThrow(/title is not a getter/);
+  });
+
+  describe('with a required member and methods', () => {
+    const TicketFields = types.model('Ticket', { id: types.string, note: maybeValue(types.string) });
+    const Ticket = requiredValueRecord(TicketFields, {
+      get shout(): string {
+        return this.id.toUpperCase();
+      },
+      idWith(suffix: string): string {
+        return `${this.id}${suffix}`;
+      },
+    });
+    const Holder = types.model('Holder', { ticket: maybeRecord(Ticket) });
+
+    it('answers its methods from its members, which they do not join and cannot be replaced', () => {
+      const ticket = Ticket.create({ id: 'ab' });
+      expect([ticket.shout, ticket.idWith('!')]).toStrictEqual(['AB', 'ab!']);
+      expect(JSON.stringify(ticket)).toBe('{"id":"ab"}');
+      expect(ticket).toStrictEqual({ id: 'ab', note: undefined });
+      expect(Object.getPrototypeOf(Ticket.create({ id: 'cd' }))).toBe(Object.getPrototypeOf(ticket));
+      expect(() => Object.assign(ticket, { idWith: () => 'x' })).toThrow(TypeError);
+    });
+
+    it.each([
+      ['absent', { note: 'n' }, 'Holder.ticket.id: missing'],
+      ['undefined', { id: undefined }, 'Holder.ticket.id: missing'],
+      ['a number', { id: 4 }, 'Holder.ticket.id: does not fit'],
+    ])('refuses the required member %s in release builds too, naming the field', (_label, ticket, message) => {
+      const create = () => Holder.create({ ticket: ticket as never });
+      expect(create).toThrow('id: does not fit');
+      inReleaseBuild(() => expect(create).toThrow(new TypeError(message)));
+      expect(Holder.properties.ticket.is(ticket)).toBe(false);
+    });
+
+    it('is no field with a default, and takes no view named as a member', () => {
+      inReleaseBuild(() => expect(() => valueRecord(TicketFields)).toThrow('Ticket.id: missing'));
+      expect(() => requiredValueRecord(TicketFields, { id: () => '' })).toThrow('view id is a member');
+    });
   });
 
   it.each([

@@ -53,13 +53,20 @@ function isScalarType(type: IAnyType): boolean {
   return isPrimitiveType(type) && type !== types.Date;
 }
 
-// The getters of `views` as properties that are no members: not enumerable, so not in the snapshot's text.
-function viewDescriptorsOf(views: object | undefined): PropertyDescriptorMap {
+// The getters and methods of `views` as properties that are no members: not enumerable, so not in the snapshot's
+// text, and not writable, so a record cannot be given another.
+function viewDescriptorsOf(views: object | undefined, keys: readonly string[]): PropertyDescriptorMap {
   const descriptors = Object.getOwnPropertyDescriptors(views ?? {});
   for (const key of Object.keys(descriptors)) {
     const descriptor = descriptors[key]!;
-    if (typeof descriptor.get !== 'function') throw new Error(`valueRecord: view ${key} is not a getter`);
-    descriptors[key] = { get: descriptor.get, enumerable: false, configurable: false };
+    if (keys.includes(key)) throw new Error(`valueRecord: view ${key} is a member`);
+    if (typeof descriptor.get === 'function') {
+      descriptors[key] = { get: descriptor.get, enumerable: false, configurable: false };
+    } else if (typeof descriptor.value === 'function') {
+      descriptors[key] = { value: descriptor.value, enumerable: false, writable: false, configurable: false };
+    } else {
+      throw new Error(`valueRecord: view ${key} is not a getter or a method`);
+    }
   }
   return descriptors;
 }
@@ -71,18 +78,19 @@ function whereOf(parent: unknown, subpath: string | undefined, recordName: strin
 }
 
 /**
- * The state-tree type of a field holding a value record of `FieldsModel`, whose members all have a default or may
- * be absent and are texts, numbers, true or false or enumeration values. A value that is not a record, or a member
- * that does not fit, is refused on creation in release builds too, with an error that names the field and never
- * the value; extra members are dropped, as the model dropped them. An equal record applied or assigned over the
- * held one keeps it, so nothing observing it runs again. The field defaults to the empty record.
+ * The state-tree type of a field holding a value record of `FieldsModel`, whose members are texts, numbers, true or
+ * false or enumeration values, each with a default, one that may be absent, or a required one (a plain text or
+ * number type). A value that is not a record, a member that does not fit or a required member that is absent is
+ * refused on creation in release builds too, with an error that names the field and never the value; extra
+ * members are dropped, as the model dropped them. An equal record applied or assigned over the held one keeps it,
+ * so nothing observing it runs again. The field has no default: see `valueRecord` for one.
  *
- * `views` are getters that every record answers, reading its members through `this`. They are not members: the
- * snapshot, its JSON text, a spread and a comparison see the model's members only.
+ * `views` are getters and methods that every record answers, reading its members through `this`. They are not
+ * members: the snapshot, its JSON text, a spread and a comparison see the model's members only.
  */
-export function valueRecord<M extends IAnyModelType, V extends object = object>(
+export function requiredValueRecord<M extends IAnyModelType, V extends object = object>(
   FieldsModel: M,
-  views?: V & ThisType<ValueRecord<M>>,
+  views?: V & ThisType<ValueRecord<M> & Readonly<V>>,
 ) {
   const recordName = FieldsModel.name;
   const properties = (FieldsModel as unknown as FieldsModelInternals).properties ?? {};
@@ -91,10 +99,15 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
     if (!isScalarType(properties[key]!)) throw new Error(`valueRecord(${recordName}): ${key} is not a plain value`);
   }
   const fitsMember = keys.map((key) => fitsTypeCheck(properties[key]!));
-  // Every member's default (undefined for one that may be absent), as the model fills them in.
-  const defaults = getSnapshot<Record<string, unknown>>(FieldsModel.create({}));
+  // A member the model takes no value for has neither a default nor an absent form.
+  const required = keys.map((key) => !properties[key]!.is(undefined));
+  const optionalProperties = Object.fromEntries(
+    keys.filter((_key, index) => !required[index]).map((key) => [key, properties[key]!]),
+  );
+  // Every other member's default (undefined for one that may be absent), as the model fills them in.
+  const defaults = getSnapshot<Record<string, unknown>>(types.model(recordName, optionalProperties).create({}));
   // Defining the views on each record instead made creating one several times slower.
-  const prototype = Object.freeze(Object.create(Object.prototype, viewDescriptorsOf(views)) as object);
+  const prototype = Object.freeze(Object.create(Object.prototype, viewDescriptorsOf(views, keys)) as object);
   recordPrototypes.add(prototype);
   const isRecord = (value: unknown): value is ValueRecord<M> & Readonly<V> =>
     isObject(value) && Object.getPrototypeOf(value) === prototype;
@@ -104,7 +117,7 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
     if (!isPlainRecord(value)) return 'not a record';
     for (let index = 0; index < keys.length; index += 1) {
       const member = value[keys[index]!];
-      if (member !== undefined && !fitsMember[index]!(member)) return `${keys[index]!}: does not fit`;
+      if (member === undefined ? required[index] : !fitsMember[index]!(member)) return `${keys[index]!}: does not fit`;
     }
     return '';
   }
@@ -117,7 +130,9 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
     for (let index = 0; index < keys.length; index += 1) {
       const key = keys[index]!;
       const member = input[key];
-      if (member === undefined) record[key] = defaults[key];
+      if (member === undefined && required[index]) {
+        throw new TypeError(`${whereOf(parent, subpath, recordName)}.${key}: missing`);
+      } else if (member === undefined) record[key] = defaults[key];
       else if (fitsMember[index]!(member)) record[key] = member;
       else throw new TypeError(`${whereOf(parent, subpath, recordName)}.${key}: does not fit`);
     }
@@ -144,7 +159,7 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
     return true;
   }
 
-  const custom = valueType<SnapshotIn<M> | ValueRecord<M>, ValueRecord<M>, ValueRecord<M> & Readonly<V>>({
+  return valueType<SnapshotIn<M> | ValueRecord<M>, ValueRecord<M>, ValueRecord<M> & Readonly<V>>({
     name: recordName,
     isValue: isRecord,
     read: recordOf,
@@ -153,7 +168,17 @@ export function valueRecord<M extends IAnyModelType, V extends object = object>(
     problemOf,
     snapshotOf,
   });
+}
 
-  // The one empty record: the default of every field of this type.
-  return types.optional(custom, recordOf({}));
+/**
+ * `requiredValueRecord` of a `FieldsModel` whose members all have a default or may be absent, for a field that
+ * defaults to the empty record.
+ */
+export function valueRecord<M extends IAnyModelType, V extends object = object>(
+  FieldsModel: M,
+  views?: V & ThisType<ValueRecord<M> & Readonly<V>>,
+) {
+  const custom = requiredValueRecord(FieldsModel, views);
+  // The one empty record: the default of every field of this type. A record with a required member has none.
+  return types.optional(custom, custom.create({} as SnapshotIn<M>));
 }
