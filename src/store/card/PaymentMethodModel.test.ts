@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 
 import { ServiceApi } from '../../foundation/http/ServiceApi';
 import { maybeRecord } from '../shared/maybeRecord';
-import { inReleaseBuild } from '../shared/__fixtures__/treeOutcome';
+import { hostileRowsThrough, inReleaseBuild } from '../shared/__fixtures__/treeOutcome';
 import methods from './__fixtures__/paymentMethods.json';
 import { PaymentCardWallet } from './PaymentCardWallet';
 import { PaymentMethod } from './PaymentMethod';
@@ -181,18 +181,7 @@ describe('PaymentMethod in a tree', () => {
   });
 
   it('lets no hostile record through, in development or release builds, and never quotes it in a release build', () => {
-    const through = hostile.filter(([, method]) =>
-      [false, true].some((release) => {
-        const create = () => Owner.create({ paymentMethod: method as never });
-        try {
-          if (release) inReleaseBuild(create);
-          else create();
-          return true;
-        } catch (error) {
-          return release && (error as Error).message.includes('sk_live_123');
-        }
-      }),
-    );
+    const through = hostileRowsThrough(hostile, (method) => Owner.create({ paymentMethod: method as never }), 'sk_live_123');
     expect(through).toStrictEqual([]);
     expect(hostile.filter(([, method]) => Owner.properties.paymentMethod.is(method))).toStrictEqual([]);
   });

@@ -6,7 +6,7 @@ import { enumerationType } from './enumeration';
 import { FiniteNumber } from './finiteNumber';
 import { maybeRecord } from './maybeRecord';
 import { maybeValue } from './maybeValue';
-import { inReleaseBuild } from './__fixtures__/treeOutcome';
+import { hostileRowsThrough, inReleaseBuild } from './__fixtures__/treeOutcome';
 import { requiredValueRecord, valueRecord } from './valueRecord';
 
 const Status = { Open: 'OPEN', Shut: 'SHUT' } as const;
@@ -115,18 +115,7 @@ describe('valueRecord', () => {
   });
 
   it('lets no hostile value through, in development or release builds, and never quotes it', () => {
-    const through = hostile.filter(([, note]) =>
-      [false, true].some((release) => {
-        const create = () => Owner.create({ note: note as never });
-        try {
-          if (release) inReleaseBuild(create);
-          else create();
-          return true;
-        } catch (error) {
-          return (error as Error).message.includes('sk_live_123') && release;
-        }
-      }),
-    );
+    const through = hostileRowsThrough(hostile, (note) => Owner.create({ note: note as never }), 'sk_live_123');
     expect(through).toStrictEqual([]);
   });
 
