@@ -35,8 +35,9 @@ module.exports = {
   // A worker that runs a few dozen screen tests ends the run holding close to a gigabyte, mostly garbage it never
   // had to collect; with a dozen workers tearing down at once that takes longer than the half second jest waits, and
   // jest reports a worker "failed to exit gracefully" although no handle or timer is left open. A worker past this
-  // much after a test file is replaced by a fresh one, so every worker ends small.
-  workerIdleMemoryLimit: '384MB',
+  // much after a test file is replaced by a fresh one, so every worker ends small. At 384 MB the message still came
+  // in a run on a loaded machine; 256 MB costs some ten seconds a full run.
+  workerIdleMemoryLimit: '256MB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   clearMocks: true,
 };
