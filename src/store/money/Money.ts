@@ -5,7 +5,7 @@ import { enumerationType, readEnumeration } from '../shared/enumeration';
 import { maybeRecord } from '../shared/maybeRecord';
 import { maybeValue } from '../shared/maybeValue';
 import { FiniteNumber, isFiniteNumber, readFiniteNumber } from '../shared/finiteNumber';
-import { readRecord } from '../shared/recordShape';
+import { isPlainRecord, readRecord } from '../shared/recordShape';
 import type { ServerRecord } from '../shared/ServerRecord';
 import { valueType } from '../shared/valueType';
 import { withoutNil } from '../shared/withoutNil';
@@ -26,12 +26,6 @@ export type MoneySnapshotIn = { amount?: number; currencyCode?: CurrencyCode };
 export type MoneySnapshotOut = { readonly amount: number | undefined; readonly currencyCode: CurrencyCode | undefined };
 
 const CurrencyCodes: ReadonlySet<unknown> = new Set(Object.values(CurrencyCode));
-
-function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === null || proto === Object.prototype;
-}
 
 // US dollars always show cents. toFixed rounds the exact stored value, halves away from zero: 0.125 (exact in
 // binary) gives 0.13, while 1.005 (stored just below) gives 1.00. Other currencies show the shortest text

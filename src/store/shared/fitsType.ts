@@ -10,6 +10,8 @@ import {
   type IAnyType,
 } from 'mobx-state-tree';
 
+import { isPlainRecord } from './recordShape';
+
 // The state tree's own `type.is(value)` builds a path and a list of errors for every field it looks at, which made
 // the check of a stored order list cost more than creating the orders. This gives the same answer without them:
 // records, lists, optional fields, unions and refinements are walked here, and texts, numbers, true or false,
@@ -45,12 +47,6 @@ const PlainValueChecks = new Map<IAnyType, Check>([
 ]);
 
 const checks = new WeakMap<IAnyType, Check>();
-
-function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === null || proto === Object.prototype;
-}
 
 // Only a record can be a node; asking a text or a number whether it is one costs a failed member lookup each time.
 function isNode(value: unknown): boolean {

@@ -7,6 +7,13 @@ export function isRecordShape(value: unknown): value is Readonly<Record<string, 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// A record as JSON or an object literal makes it, not an instance of a class (a date, a tree value).
+export function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === null || proto === Object.prototype;
+}
+
 // A record member: no value gives undefined; anything but a record (a list is not one) fails.
 export function readRecord<T>(where: string, value: T | null | undefined): Exclude<T, null | undefined> | undefined {
   if (value === undefined || value === null) return undefined;

@@ -1,7 +1,7 @@
 import { getSnapshot, isStateTreeNode, types, type IAnyType, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { fitsTypeCheck } from './fitsType';
-import { valueType } from './valueType';
+import { valueType, whereOf } from './valueType';
 
 // A list that owners only ever replace whole (an item's pictures, notices, delivery methods) does not need a node
 // per list and per element: `types.array(Model)` made some thirty nodes of every stored order, each costing more to
@@ -44,12 +44,6 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a === b || (a.length === b.length && a.every((element, index) => sameValue(element, b[index])));
-}
-
-// "Item.notices" for the list a model holds, or the list type's own name for a list created on its own.
-function whereOf(parent: unknown, subpath: string | undefined, listName: string): string {
-  const owner = isObject(parent) ? (parent as { type?: { name?: unknown } }).type?.name : undefined;
-  return typeof owner === 'string' && subpath !== undefined ? `${owner}.${subpath}` : listName;
 }
 
 /**

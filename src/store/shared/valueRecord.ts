@@ -13,14 +13,15 @@ import {
 } from 'mobx-state-tree';
 
 import { fitsTypeCheck } from './fitsType';
-import { valueType } from './valueType';
+import { isPlainRecord } from './recordShape';
+import { valueType, whereOf } from './valueType';
 
 // A small flat record that owners only ever replace whole (a payment's diagnostic record of its vendor) does not
 // need a node of its own and a node per member. A value record is a frozen object with every member of the model
 // in the model's order, an absent one as an undefined member and defaults filled in, exactly as the model's
-// snapshot reads; that same object is its snapshot. Its prototype is one per record type, holding the type's
-// views: it tells the type's records from snapshots at the cost of one lookup, and its only other ancestor is
-// Object's, so a record reads, spreads, compares and turns into JSON as a plain one does.
+// snapshot reads; its snapshot is a plain copy of those members. Its prototype is one per record type, holding the
+// type's views: it tells the type's records from snapshots at the cost of one lookup, and its only other ancestor
+// is Object's, so a record reads, spreads, compares and turns into JSON as a plain one does.
 
 /** What readers of a value record get. */
 export type ValueRecord<M extends IAnyModelType> = Readonly<SnapshotOut<M>>;
@@ -34,10 +35,8 @@ function isObject(value: unknown): value is object {
 // The prototypes of every value record type: a record of one type is a plain record to another.
 const recordPrototypes = new WeakSet<object>();
 
-function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (!isObject(value)) return false;
-  const proto = Object.getPrototypeOf(value) as object | null;
-  return proto === null || proto === Object.prototype || recordPrototypes.has(proto);
+function isRecordOrSnapshot(value: unknown): value is Readonly<Record<string, unknown>> {
+  return isPlainRecord(value) || (isObject(value) && recordPrototypes.has(Object.getPrototypeOf(value) as object));
 }
 
 // Texts, numbers, true or false, literals and their unions, refinements and defaults: types whose snapshot is the
@@ -69,12 +68,6 @@ function viewDescriptorsOf(views: object | undefined, keys: readonly string[]): 
     }
   }
   return descriptors;
-}
-
-// "Payment.$stripe" for the record a model holds, or the record model's own name for one created on its own.
-function whereOf(parent: unknown, subpath: string | undefined, recordName: string): string {
-  const owner = isObject(parent) ? (parent as { type?: { name?: unknown } }).type?.name : undefined;
-  return typeof owner === 'string' && subpath !== undefined ? `${owner}.${subpath}` : recordName;
 }
 
 /**
@@ -114,7 +107,7 @@ export function requiredValueRecord<M extends IAnyModelType, V extends object = 
 
   function problemOf(value: unknown): string {
     if (isRecord(value)) return '';
-    if (!isPlainRecord(value)) return 'not a record';
+    if (!isRecordOrSnapshot(value)) return 'not a record';
     for (let index = 0; index < keys.length; index += 1) {
       const member = value[keys[index]!];
       if (member === undefined ? required[index] : !fitsMember[index]!(member)) return `${keys[index]!}: does not fit`;
@@ -125,7 +118,7 @@ export function requiredValueRecord<M extends IAnyModelType, V extends object = 
   // The owner and field only name a refusal: the common case builds no text.
   function recordOf(input: unknown, parent?: unknown, subpath?: string): ValueRecord<M> & Readonly<V> {
     if (isRecord(input)) return input;
-    if (!isPlainRecord(input)) throw new TypeError(`${whereOf(parent, subpath, recordName)}: not a record`);
+    if (!isRecordOrSnapshot(input)) throw new TypeError(`${whereOf(parent, subpath, recordName)}: not a record`);
     const record = Object.create(prototype) as Record<string, unknown>;
     for (let index = 0; index < keys.length; index += 1) {
       const key = keys[index]!;

@@ -32,6 +32,14 @@ type CustomTypeInternals = {
   is?: (value: unknown) => boolean;
 };
 
+// "Payment.$stripe" or "Item.notices" for the value a model holds, or `fallback` (the type's own name) for one
+// created on its own: what a refusal names.
+export function whereOf(parent: unknown, subpath: string | undefined, fallback: string): string {
+  const owner =
+    typeof parent === 'object' && parent !== null ? (parent as { type?: { name?: unknown } }).type?.name : undefined;
+  return typeof owner === 'string' && subpath !== undefined ? `${owner}.${subpath}` : fallback;
+}
+
 function isNode(value: unknown): boolean {
   return typeof value === 'object' && value !== null && isStateTreeNode(value);
 }
